@@ -1,0 +1,20 @@
+// Serves the app over real HTTP for the end-to-end tests, exactly as `npm start` does, on a free port.
+import type { TestProject } from 'vitest/node';
+import { startDevServers, type DevServers } from '../servers.mjs';
+
+let servers: DevServers | undefined;
+
+export async function setup(project: TestProject) {
+  servers = await startDevServers({ port: 0 });
+  project.provide('appUrl', servers.appUrl);
+}
+
+export async function teardown() {
+  await servers?.close();
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+  }
+}

@@ -1,0 +1,9 @@
+// `npm start`: installs what is missing, then serves the shell, its page specs and the stand-ins.
+import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
+
+ensureNodeModules();
+ensureChromium({ required: false });
+const { startDevServers } = await import('./servers.mjs');
+const port = Number(process.env.PORT ?? 5173);
+const servers = await startDevServers({ port });
+console.log(`\n  App ready: open ${servers.appUrl}\n`);
