@@ -1,6 +1,12 @@
 import { defineConfig } from 'vite';
+import { pageRoutesPlugin } from './build/page-routes-plugin';
+import { staticFilesPlugin } from './build/static-files-plugin';
 
 export default defineConfig({
+  plugins: [
+    pageRoutesPlugin(),
+    staticFilesPlugin(['composerMocks', 'locales', 'images', 'manifest.json', 'scripts/vendor']),
+  ],
   server: { host: '127.0.0.1' },
   build: {
     target: 'es2022',

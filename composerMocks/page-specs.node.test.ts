@@ -1,0 +1,117 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+const DIR = new URL('./', import.meta.url);
+const ZONES = [
+  'app__main',
+  'app__header',
+  'app__overlay',
+  'app__transactional',
+  'app__footer',
+  'app__confirm',
+];
+const SLOT_ZONE = /^([a-z][a-z0-9]*-[a-z0-9-]+)\.([A-Za-z0-9_-]+)$/;
+
+interface Entry {
+  tag?: unknown;
+  zone?: unknown;
+  render?: unknown;
+  type?: unknown;
+  properties?: Record<string, unknown> & { veskaConnections?: Connections };
+}
+interface Connections {
+  in?: Record<string, { bind?: unknown }>;
+  out?: Record<string, { bind?: unknown; link?: { page?: unknown } }>;
+  params?: Record<string, string>;
+}
+
+const files = readdirSync(DIR).filter((file) => file.endsWith('.json'));
+const pages = new Set(files.map((file) => file.slice(0, -'.json'.length)));
+const parsed = files.map((file) => {
+  const text = readFileSync(new URL(file, DIR), 'utf8');
+  let spec: unknown;
+  let error: unknown;
+  try {
+    spec = JSON.parse(text);
+  } catch (caught) {
+    error = caught;
+  }
+  return { page: file.slice(0, -'.json'.length), spec: spec as Record<string, unknown>, error };
+});
+
+const snake = (page: string) => page.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+
+describe('page specs in composerMocks', () => {
+  it('holds the demo pages', () => {
+    expect([...pages]).toEqual(expect.arrayContaining(['dashboard', 'about', 'accountTransactions']));
+  });
+
+  describe.each(parsed)('$page', ({ page, spec, error }) => {
+    const template = () => spec.template as Entry;
+    const components = () => spec.components as Entry[];
+
+    it('is valid JSON with a template and a list of components', () => {
+      expect(error).toBeUndefined();
+      expect(typeof template()?.tag).toBe('string');
+      expect(template().properties).toBeTypeOf('object');
+      expect(Array.isArray(components())).toBe(true);
+    });
+
+    it('has a route of its own', () => {
+      expect((spec.currentPage as { url?: unknown })?.url).toBeTypeOf('string');
+    });
+
+    it('marks every entry, the template included, as reactive', () => {
+      const unmarked = [template(), ...components()].filter((entry) => entry.render !== 'reactive');
+      expect(unmarked.map((entry) => entry.tag)).toEqual([]);
+    });
+
+    it('places every component in a template zone or in a slot of another component of the page', () => {
+      const tags = new Set(components().map((entry) => entry.tag));
+      const misplaced = components().filter((entry) => {
+        if (typeof entry.zone !== 'string' || typeof entry.tag !== 'string') return true;
+        if (ZONES.includes(entry.zone)) return false;
+        const host = SLOT_ZONE.exec(entry.zone)?.[1];
+        return host === undefined || host === entry.tag || !tags.has(host);
+      });
+      expect(misplaced.map((entry) => `${String(entry.tag)} in ${String(entry.zone)}`)).toEqual([]);
+    });
+
+    it('links only to pages that exist in composerMocks', () => {
+      const targets = components().flatMap((entry) =>
+        Object.values(entry.properties?.veskaConnections?.out ?? {})
+          .map((connection) => connection.link?.page)
+          .filter((target): target is string => typeof target === 'string'),
+      );
+      expect(targets.filter((target) => !pages.has(target))).toEqual([]);
+    });
+
+    it('has the life-cycle element in app__main, wired to its own page', () => {
+      const lifeCycle = components().filter((entry) => entry.tag === 'veska-handle-life-cycle');
+      expect(lifeCycle).toHaveLength(1);
+      const [element] = lifeCycle;
+      expect(element.zone).toBe('app__main');
+      expect(element.properties?.pageName).toBe(page);
+      const connections = element.properties?.veskaConnections;
+      expect(connections?.in?.[`__bridge_page_${page}`]?.bind).toBe('init');
+      expect(connections?.in?.__bridge_app?.bind).toBe('navigation');
+      expect(connections?.out?.[`${snake(page)}_init_page`]?.bind).toBe('init-page');
+      expect(connections?.out?.[`${snake(page)}_reset_page`]?.bind).toBe('reset');
+      expect(connections?.out?.global_enable_menu_swipe).toMatchObject({ bind: 'swipe-menu-enabled' });
+      expect(connections?.out?.global_enable_menu_swipe).toHaveProperty('forward-to-native');
+    });
+  });
+
+  it('shares a cross-container component between pages under one tag and id', () => {
+    const shared = new Map<string, Set<string>>();
+    for (const { page, spec } of parsed) {
+      for (const entry of (spec.components as Entry[]).filter((component) => component.type === 'CC')) {
+        const id = entry.properties?.id;
+        expect(typeof id, `${page}: ${String(entry.tag)} needs an id`).toBe('string');
+        const key = `${String(entry.tag)}#${String(id)}`;
+        shared.set(key, (shared.get(key) ?? new Set()).add(page));
+      }
+    }
+    expect([...shared.values()].some((sharing) => sharing.size > 1)).toBe(true);
+  });
+});

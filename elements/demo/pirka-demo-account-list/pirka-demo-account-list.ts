@@ -1,0 +1,104 @@
+import { LitElement, css, html } from 'lit';
+import { property } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { demoBaseStyles, formatAmount } from '../demo-styles';
+
+export interface DemoAccount {
+  productId: string;
+  alias: string;
+  number: string;
+  balance: number;
+  currency?: string;
+}
+
+/** Each account row has a slot of its own, so a page spec can place an action beside one account. */
+export const accountSlotName = (productId: string): string => `account-${productId}`;
+
+/** The customer's accounts, as given by `accounts`. */
+export class PirkaDemoAccountList extends LitElement {
+  static override styles = [
+    demoBaseStyles,
+    css`
+      :host {
+        display: block;
+      }
+
+      ul {
+        margin: 0;
+        padding: 0;
+        list-style: none;
+      }
+
+      li + li {
+        margin-top: 12px;
+        padding-top: 12px;
+        border-top: 1px solid var(--colorsDivider, #d6d9de);
+      }
+
+      .row {
+        display: flex;
+        justify-content: space-between;
+        gap: 12px;
+      }
+
+      .alias {
+        margin: 0;
+        font-weight: 600;
+      }
+
+      .number {
+        margin: 2px 0 0;
+      }
+
+      .amount {
+        margin: 2px 0 0;
+        font-size: 1.125rem;
+        font-weight: 600;
+        text-align: end;
+        white-space: nowrap;
+      }
+
+      .balance-label {
+        margin: 0;
+        text-align: end;
+      }
+    `,
+  ];
+
+  @property() accessor heading = 'Tus cuentas';
+
+  @property({ attribute: false }) accessor accounts: DemoAccount[] = [];
+
+  protected override render() {
+    return html`
+      <section class="card" aria-labelledby="heading">
+        <h2 id="heading">${this.heading}</h2>
+        ${
+          this.accounts.length === 0
+            ? html`<p class="secondary">No tenés cuentas para mostrar.</p>`
+            : html`<ul>
+                ${repeat(
+                  this.accounts,
+                  (account) => account.productId,
+                  (account) => html`
+                    <li>
+                      <div class="row">
+                        <div>
+                          <p class="alias">${account.alias}</p>
+                          <p class="number secondary">${account.number}</p>
+                        </div>
+                        <div>
+                          <p class="balance-label secondary">Saldo disponible</p>
+                          <p class="amount">${formatAmount(account.balance, account.currency)}</p>
+                        </div>
+                      </div>
+                      <slot name=${accountSlotName(account.productId)}></slot>
+                    </li>
+                  `,
+                )}
+              </ul>`
+        }
+      </section>
+    `;
+  }
+}

@@ -1,0 +1,31 @@
+import { LitElement, css, html } from 'lit';
+import { property } from 'lit/decorators.js';
+import { demoBaseStyles } from '../demo-styles';
+
+/** A card with a heading and a paragraph. */
+export class PirkaDemoInfoCard extends LitElement {
+  static override styles = [
+    demoBaseStyles,
+    css`
+      :host {
+        display: block;
+      }
+
+      p {
+        margin: 0;
+        line-height: 1.5;
+      }
+    `,
+  ];
+
+  @property() accessor heading = '';
+
+  @property() accessor text = '';
+
+  protected override render() {
+    return html`<article class="card" aria-labelledby="heading">
+      <h2 id="heading">${this.heading}</h2>
+      <p>${this.text}</p>
+    </article>`;
+  }
+}

@@ -1,0 +1,72 @@
+import { LitElement, css, html } from 'lit';
+import { property } from 'lit/decorators.js';
+import { classMap } from 'lit/directives/class-map.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { demoBaseStyles } from '../demo-styles';
+
+export const LINK_BUTTON_CLICK = 'link-button-click';
+
+/** A button whose click fires "link-button-click" with a copy of `payload`, for a page link with params. */
+export class PirkaDemoLinkButton extends LitElement {
+  static override styles = [
+    demoBaseStyles,
+    css`
+      :host {
+        display: block;
+      }
+
+      button {
+        min-height: 44px;
+        margin: 4px -4px 0;
+        padding: 0 4px;
+        border: 0;
+        background: transparent;
+        color: var(--colorsPrimary, #0b4f9c);
+        font: inherit;
+        font-weight: 600;
+        cursor: pointer;
+      }
+
+      .primary {
+        display: block;
+        width: calc(100% - 32px);
+        margin: 16px;
+        border-radius: 24px;
+        background: var(--colorsPrimary, #0b4f9c);
+        color: var(--colorsOnPrimary, #ffffff);
+      }
+
+      button:focus-visible {
+        outline: 2px solid var(--colorsFocus, #0b4f9c);
+        outline-offset: 2px;
+      }
+    `,
+  ];
+
+  @property() accessor label = '';
+
+  /** Spoken name when the visible label alone is ambiguous; it should start with the visible label. */
+  @property({ attribute: 'accessible-label' }) accessor accessibleLabel = '';
+
+  /** "link" (text button) or "primary" (filled, full width). */
+  @property() accessor variant: 'link' | 'primary' = 'link';
+
+  @property({ attribute: false }) accessor payload: Record<string, unknown> = {};
+
+  private activate(): void {
+    this.dispatchEvent(
+      new CustomEvent(LINK_BUTTON_CLICK, { detail: { ...this.payload }, bubbles: true, composed: true }),
+    );
+  }
+
+  protected override render() {
+    return html`<button
+      type="button"
+      class=${classMap({ primary: this.variant === 'primary' })}
+      aria-label=${ifDefined(this.accessibleLabel || undefined)}
+      @click=${this.activate}
+    >
+      ${this.label}
+    </button>`;
+  }
+}

@@ -1,0 +1,2 @@
+// The analytics provider's own tag manager does the work; the app adds nothing to it yet.
+export {};
