@@ -20,6 +20,15 @@ describe('shell and first page', () => {
 
   const visibleTemplate = '#app__content > :not([hidden])';
 
+  // A page is wired once its entry animation has ended, as a customer sees it settle.
+  async function settled(page: Page, selector: string) {
+    await page.locator(selector).first().waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+
   it('attaches the first template to #app__content and removes the splash and "loading"', async () => {
     const { page, errors } = await open();
     await page.locator(`${visibleTemplate} pirka-demo-account-list`).waitFor();
@@ -39,11 +48,13 @@ describe('shell and first page', () => {
 
   it('follows links: to the about page, and with the event value as a route parameter', async () => {
     const { page, errors } = await open();
+    await settled(page, `${visibleTemplate} pirka-demo-account-list`);
     await page.getByRole('button', { name: 'Acerca de la app' }).click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#!/about');
     await expect.poll(() => page.getByRole('heading', { name: 'Banca móvil' }).isVisible()).toBe(true);
 
     await page.evaluate(() => (location.hash = '#!/dashboard'));
+    await settled(page, `${visibleTemplate} pirka-demo-account-list`);
     await page.getByRole('button', { name: 'Ver movimientos de Caja de ahorro en pesos' }).click();
     await expect
       .poll(() => page.evaluate(() => location.hash))

@@ -199,3 +199,112 @@ export interface PageDefinitionInput {
   adapter?: 'CLASSIC' | 'REACTIVE';
   hasModules?: boolean;
 }
+
+export type PageTypeName = 'STATIC' | 'DYNAMIC';
+export type RenderAdapterName = 'CLASSIC' | 'REACTIVE';
+export type PreRenderStateName = 'WORKING' | 'REQUESTED';
+
+/** How the engine serves one page: a page element (STATIC) or a page built from a page spec (DYNAMIC). */
+export interface PageDefinition {
+  name: string;
+  type: PageTypeName;
+  adapter?: RenderAdapterName;
+  hasModules?: boolean;
+}
+
+/** Tells whether an element is still waiting for its class. */
+export interface ElementAdapter {
+  name: RenderAdapterName;
+  isUnresolved(node: Element): boolean;
+}
+
+/** A component record turned into an element by the engine's component factory. */
+export interface PlacedComponent {
+  node: HTMLElement;
+  spec: LoadedComponentSpec;
+  zone: string;
+  kind: ComponentKind;
+  connections?: VeskaConnections;
+  __parentTemplate?: PageTemplate;
+  setProps(): void;
+  setAttrs(): void;
+}
+
+/** A page template as the template manager keeps it. */
+export interface PageTemplate {
+  name: string;
+  node: HTMLElement & { animationCompleteEvent?: unknown };
+  spec?: LoadedTemplateSpec;
+  connections?: VeskaConnections;
+  fixedChildren: FixedChild[];
+  /** Components appended to this template, in append order. */
+  components: PlacedComponent[];
+  /** Never hidden by template selection (the cross container). */
+  persistent: boolean;
+  preRendered: boolean;
+  append(component: PlacedComponent): void;
+}
+
+export type TemplateSource = LoadedTemplateSpec | { tagName: string } | { node: HTMLElement };
+
+/** A navigation request as it travels on the bus inside "nav-request". */
+export interface NavigationRequest {
+  page?: string;
+  paramPage?: string;
+  params?: Record<string, string>;
+  cleanUntil?: string;
+  skipHistory?: boolean;
+  replace: boolean;
+}
+
+export interface NavRequestPayload {
+  event: Event | ChannelEvent;
+  detail: NavigationRequest;
+}
+
+/** The route the router is showing. */
+export interface RouterRoute {
+  name: string;
+  params: Record<string, unknown>;
+  query: Record<string, string>;
+  subroute: string;
+}
+
+export interface SkipNavigation {
+  from: string;
+  to: string;
+  skipHistory: boolean;
+}
+
+export interface PageRequestOptions {
+  cache?: boolean;
+  params?: Record<string, unknown>;
+  method?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface PageSource {
+  app?: string;
+  templates?: string;
+}
+
+/** The engine's note of one element living in the cross container. */
+export interface CrossContainerRecord {
+  node: Element;
+  connections: VeskaConnections[];
+}
+
+/** Detail of the events on "__bridge_page_<page>". */
+export interface PageActivation {
+  page: string;
+  active: boolean;
+}
+
+/** Detail of the events on "__bridge_app". */
+export interface AppContext {
+  currentPage?: string;
+  previousPage?: string;
+  interceptorContext?: unknown;
+  route?: CurrentRoute;
+}

@@ -1,0 +1,827 @@
+// The page-composition engine: turns the current route into a page template with wired components.
+import { ActionChannelManager } from './action-channel-manager';
+import { ApplicationConfigManager } from './application-config-manager';
+import { ApplicationStateManager } from './application-state-manager';
+import { BridgeChannelManager } from './bridge-channel-manager';
+import { ComponentConnector } from './component-connector';
+import {
+  BindingMode,
+  BridgeEvents,
+  DEFAULT_BRIDGE_OPTIONS,
+  DEFAULT_PRPL_LEVEL,
+  IDLE_CALLBACK_TIMEOUT_MS,
+  PageType,
+  PARAM_CHANGED_SUFFIX,
+  PreRenderState,
+  prplLevel,
+  RENDER_WAIT_LIMIT_MS,
+  RenderAdapter,
+  RESERVED_CHANNEL_PREFIX,
+} from './constants';
+import { DomManager } from './dom-manager';
+import { EventBus, type BusListener } from './event-bus';
+import { FeatureFlagCollection } from './feature-flag-collection';
+import { ImportManager, ScriptLoadError } from './import-manager';
+import { MonitoringAdapter } from './monitoring';
+import { handleNavigationRequest } from './navigation-listener';
+import { PageManager } from './page-manager';
+import { createPlacedComponent } from './placed-component';
+import { PostMessageManager } from './post-message-manager';
+import { Router } from './router';
+import { unsafePropertyReason } from './safety';
+import { Sanitizer } from './sanitizer';
+import { TemplateManager } from './template-manager';
+import { RENDER_MARKER } from './types';
+import type {
+  AppContext,
+  BridgeOptions,
+  ComponentKind,
+  CrossContainerRecord,
+  CurrentRoute,
+  LoadedComponentSpec,
+  LoadedPageSpec,
+  NavRequestPayload,
+  PageDefinition,
+  PageDefinitionInput,
+  PageTemplate,
+  PlacedComponent,
+  PreRenderStateName,
+  RenderAdapterName,
+  RenderHook,
+} from './types';
+import { isInsideLayout } from './zones';
+
+export type CollaboratorClass = new (bridge: VeskaBridge) => object;
+export type DependencyOverrides = Record<string, CollaboratorClass>;
+
+/** The collaborators in the order they are created; a later one may read an earlier one. */
+const BASE_DEPENDENCIES: [string, CollaboratorClass][] = [
+  ['ComponentConnector', ComponentConnector],
+  ['DomManager', DomManager],
+  ['ImportManager', ImportManager],
+  ['TemplateManager', TemplateManager],
+  ['PageManager', PageManager],
+  ['Router', Router],
+  ['Sanitizer', Sanitizer],
+  ['BridgeChannelManager', BridgeChannelManager],
+  ['ActionChannelManager', ActionChannelManager],
+  ['monitoring', MonitoringAdapter],
+  ['featureFlagCollection', FeatureFlagCollection],
+  ['PostMessageManager', PostMessageManager],
+  ['ApplicationConfigManager', ApplicationConfigManager],
+  ['ApplicationStateManager', ApplicationStateManager],
+];
+
+/** Option keys that may overwrite an engine field of the same name. */
+const OPTION_KEYS = new Set([
+  ...Object.keys(DEFAULT_BRIDGE_OPTIONS),
+  'body',
+  'app',
+  'pages',
+  'pageDefinitions',
+  'composerEngine',
+  'loadVeskaPage',
+  'onRender',
+  'getPlatform',
+  'loadAppElements',
+  'domMode',
+  'initialTemplate',
+  'externalEvents',
+  'appId',
+  'version',
+  'routes',
+  'postMessageTargetOrigin',
+  'preRenderConfig',
+]);
+
+const PRPL_LEVELS = Object.values(prplLevel) as string[];
+const BINDING_MODES = Object.values(BindingMode) as string[];
+
+/** "productId" → "product-id". */
+export function toDashCase(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .replace(/_/g, '-')
+    .toLowerCase();
+}
+
+function nameOf(template: PageTemplate | string | undefined): string | undefined {
+  return typeof template === 'string' ? template : template?.name;
+}
+
+let instances = 0;
+
+export class VeskaBridge {
+  binding!: string;
+  prplLevel!: string;
+  cache!: boolean;
+  method!: string;
+  body?: unknown;
+  headers!: Record<string, string>;
+  app?: string;
+  templatesPath!: string;
+  componentsPath!: string;
+  pagesPath!: string;
+  initialBundle!: string[];
+  pages?: (string | PageDefinition)[];
+  onlyReactiveElements!: boolean;
+  preCache!: boolean;
+  preRender!: boolean;
+  composerEngine?: unknown;
+  loadVeskaPage?: (name: string) => Promise<unknown>;
+  onRender?: RenderHook;
+  mainNode!: string;
+  crossContainerId!: string;
+  initialTemplate?: string;
+  routes?: Record<string, string>;
+  logs!: boolean;
+
+  ComponentConnector!: ComponentConnector;
+  DomManager!: DomManager;
+  ImportManager!: ImportManager;
+  TemplateManager!: TemplateManager;
+  PageManager!: PageManager;
+  Router!: Router;
+  Sanitizer!: Sanitizer;
+  BridgeChannelManager!: BridgeChannelManager;
+  ActionChannelManager!: ActionChannelManager;
+  monitoring!: MonitoringAdapter;
+  featureFlagCollection!: FeatureFlagCollection;
+  PostMessageManager!: PostMessageManager;
+  ApplicationConfigManager!: ApplicationConfigManager;
+  ApplicationStateManager!: ApplicationStateManager;
+  NativeManager?: object;
+
+  readonly options: BridgeOptions;
+  readonly id: number;
+  readonly bus = new EventBus();
+  pageDefinitions: PageDefinition[] = [];
+  preRenderingPages = new Map<string, PreRenderStateName>();
+  crossContainerRegister: CrossContainerRecord[] = [];
+  usingDeclarativeCrossContainer = false;
+  appState?: AppContext;
+  /** Collaborator keys in creation order. */
+  dependencyKeys: string[] = [];
+  private _interceptorContext?: unknown;
+  /** Counts route changes, so that a page finishing after a newer route does not take the screen. */
+  private _routeToken = 0;
+  private readonly _navigationListener = (payload?: unknown) =>
+    handleNavigationRequest(this.Router, payload as NavRequestPayload | undefined);
+
+  constructor(options: BridgeOptions = {}, overrides: DependencyOverrides = {}) {
+    this.id = instances++;
+    this.options = { ...options };
+    this._copyOptions(options);
+    this._sanitizePages();
+    this._initDependencies(overrides);
+    this._initCrossComponents();
+    this._initRouter();
+  }
+
+  // ---- bus ----
+
+  on(name: string, callback: BusListener): void {
+    this.bus.on(name, callback);
+  }
+
+  once(name: string, callback: BusListener): void {
+    this.bus.once(name, callback);
+  }
+
+  emit(name: string, payload?: unknown): void {
+    this.bus.emit(name, payload);
+  }
+
+  removeListener(name: string, callback: BusListener): void {
+    this.bus.removeListener(name, callback);
+  }
+
+  listenToOnce(node: EventTarget, domEventName: string, callback: (event: Event) => void): () => void {
+    return this.bus.listenToOnce(node, domEventName, callback);
+  }
+
+  // ---- construction ----
+
+  /** Later wins: the defaults of every collaborator key, then the caller's classes by key. */
+  _initDependencies(overrides: DependencyOverrides = {}): void {
+    const classes = new Map(this._defaultDependencies());
+    for (const [key, collaborator] of Object.entries(overrides)) {
+      if (typeof collaborator !== 'function') throw new TypeError(`The collaborator "${key}" is not a class`);
+      classes.set(key, collaborator);
+    }
+    this.dependencyKeys = [...classes.keys()];
+    const fields = this as unknown as Record<string, unknown>;
+    for (const [key, Collaborator] of classes) fields[key] = new Collaborator(this);
+  }
+
+  protected _defaultDependencies(): [string, CollaboratorClass][] {
+    return BASE_DEPENDENCIES;
+  }
+
+  private _copyOptions(options: BridgeOptions): void {
+    const fields = this as unknown as Record<string, unknown>;
+    Object.assign(fields, { ...DEFAULT_BRIDGE_OPTIONS, headers: {}, initialBundle: [] });
+    for (const [key, value] of Object.entries(options)) {
+      if (value === undefined) continue;
+      if (key in this && !OPTION_KEYS.has(key)) {
+        console.warn(`The option "${key}" was ignored: it names a member of the engine`);
+        continue;
+      }
+      fields[key] = value;
+    }
+    if (Array.isArray(options.pageDefinitions)) {
+      this.pageDefinitions = options.pageDefinitions.map(
+        (definition) => definition && ({ ...definition } as PageDefinition),
+      );
+    }
+    // A misspelt strategy would leave every page unselected: report it and keep the default.
+    const level = String(this.prplLevel).toUpperCase();
+    if (!PRPL_LEVELS.includes(level)) {
+      console.error(`Unknown prplLevel ${JSON.stringify(this.prplLevel)}; using ${DEFAULT_PRPL_LEVEL}`);
+      this.prplLevel = DEFAULT_PRPL_LEVEL;
+    } else this.prplLevel = level;
+    const binding = String(this.binding).toLowerCase();
+    if (!BINDING_MODES.includes(binding)) {
+      console.error(`Unknown binding ${JSON.stringify(this.binding)}; using ${BindingMode.CURRENTVIEW}`);
+      this.binding = BindingMode.CURRENTVIEW;
+    } else this.binding = binding;
+  }
+
+  /** Page names of `pages` become STATIC definitions, shared with `pageDefinitions`. */
+  _sanitizePages(): void {
+    if (!Array.isArray(this.pages)) return;
+    const staticDefinition = (name: string): PageDefinition => ({
+      name,
+      type: PageType.STATIC,
+      ...(this.onlyReactiveElements ? { adapter: RenderAdapter.REACTIVE } : {}),
+      hasModules: false,
+    });
+    const nameOfEntry = (entry: string | PageDefinitionInput) =>
+      typeof entry === 'string' ? entry : entry.name;
+    if (!Array.isArray(this.options.pageDefinitions)) {
+      this.pages = this.pages.map((entry) =>
+        typeof entry === 'string'
+          ? staticDefinition(entry)
+          : ({ ...entry, type: entry.type ?? PageType.STATIC } as PageDefinition),
+      );
+      this.pageDefinitions = this.pages as PageDefinition[];
+      return;
+    }
+    this.pages = this.pages.map((entry) => {
+      const name = nameOfEntry(entry);
+      const found = this.pageDefinitions.find((definition) => definition?.name === name);
+      if (found) {
+        found.type ??= PageType.STATIC;
+        return found;
+      }
+      const created = staticDefinition(name);
+      this.pageDefinitions.push(created);
+      return created;
+    });
+  }
+
+  getPageDefinition(name: string): PageDefinition {
+    const found = this.pageDefinitions.find((definition) => definition && definition.name === name);
+    if (found) return found;
+    const created: PageDefinition = { name, type: PageType.DYNAMIC, adapter: RenderAdapter.CLASSIC };
+    this.pageDefinitions.push(created);
+    return created;
+  }
+
+  /** Page names the route table knows. */
+  knownPages(): string[] {
+    return this.Router ? this.Router.knownPages() : Object.keys(this.routes ?? {});
+  }
+
+  private _initCrossComponents(): void {
+    const name = this.crossContainerId;
+    if (this.TemplateManager.get(name)) return;
+    const declared = document.getElementById(this.TemplateManager.computeTemplateId(name));
+    let container: PageTemplate;
+    if (declared) {
+      this.usingDeclarativeCrossContainer = true;
+      container = this.TemplateManager.createTemplate(name, { node: declared });
+    } else {
+      container = this.TemplateManager.createTemplate(name, { tagName: 'div' });
+      container.node.hidden = false;
+      document.body.append(container.node);
+    }
+    container.persistent = true;
+  }
+
+  private _initRouter(): void {
+    const router = this.Router;
+    router.handler = () => this.routeHandler();
+    router.addRoutes(this.routes);
+    this.on(BridgeEvents.NAV_REQUEST, this._navigationListener);
+    router.start();
+  }
+
+  // ---- routes ----
+
+  routeHandler(): void {
+    try {
+      const route = this.Router.currentRoute;
+      if (!route) return;
+      const token = ++this._routeToken;
+      this.emit(BridgeEvents.PARSE_ROUTE, route);
+      void this._handleRouteLoading(route.name, route.params, token);
+      this._publishRouteParams(route.params);
+    } catch (error) {
+      console.error('The route could not be handled', error);
+    }
+  }
+
+  private _publishRouteParams(params: Record<string, unknown>): void {
+    const connector = this.ComponentConnector;
+    for (const [name, value] of Object.entries(params)) {
+      if (name.startsWith(RESERVED_CHANNEL_PREFIX)) {
+        console.warn(
+          `The route parameter "${name}" was not published: channels starting with "__" belong to the runtime`,
+        );
+        continue;
+      }
+      connector.manager
+        .get(name)
+        .next(connector.createEvent(`${toDashCase(name)}${PARAM_CHANGED_SUFFIX}`, { value }));
+    }
+  }
+
+  private async _handleRouteLoading(
+    name: string,
+    params: Record<string, unknown>,
+    token?: number,
+  ): Promise<void> {
+    try {
+      const definition = this.getPageDefinition(name);
+      if (definition.type === PageType.STATIC) {
+        await this.createPageFromWebComponent(definition);
+        if (token === undefined || token === this._routeToken) await this.selectPage(name, params);
+        return;
+      }
+      const spec = await this.loadTemplate(name, params);
+      await this.createTemplate(spec, false, token);
+    } catch (error) {
+      if (!(error instanceof ScriptLoadError)) console.error(`Page "${name}" could not be shown`, error);
+    }
+  }
+
+  loadTemplate(page: string, params?: Record<string, unknown>): Promise<LoadedPageSpec> {
+    return this.PageManager.get(
+      page,
+      { cache: this.cache, params, method: this.method, body: this.body, headers: this.headers },
+      { app: this.app, templates: this.templatesPath },
+    );
+  }
+
+  // ---- pages from page specs ----
+
+  /** Builds (or re-selects) the page of a loaded spec. Settles once the page is built; never rejects. */
+  async createTemplate(spec: LoadedPageSpec, preRendered = false, routeToken?: number): Promise<void> {
+    const page = spec?.page;
+    if (!page) return;
+    let building = false;
+    try {
+      const problems = this.Sanitizer.validate(spec);
+      if (problems.length) {
+        console.error(`Page "${page}" cannot be built: ${problems.join('; ')}`);
+        return;
+      }
+      const existing = this.TemplateManager.getNode(page);
+      const rebuild = Boolean(this.composerEngine) && !this.PageManager._isLocalComposer(page);
+      this.BridgeChannelManager.getPrivate(page);
+      const adapter = this._pageAdapter(spec);
+      const initial = this._isInitialPage(page);
+      if (!preRendered && this.preRenderingPages.has(page)) {
+        // The running pre-render shows the page when it is done.
+        this.preRenderingPages.set(page, PreRenderState.REQUESTED);
+        return;
+      }
+      if (existing && !rebuild) {
+        this.selectTemplate(page, preRendered, routeToken);
+      } else {
+        building = true;
+        if (existing) this.TemplateManager.removeTemplate(page);
+        if (this.prplLevel === prplLevel.DEFER && this._isLocalTemplate(page) && !initial) {
+          await this._loadPageBundle(page, adapter);
+        }
+        await this._createTemplateFromSpec(page, spec, preRendered, routeToken);
+        building = false;
+      }
+      this._preRender(spec, preRendered);
+    } catch (error) {
+      // A half-built page would be re-selected on the next visit: drop it, so that visit builds it anew.
+      if (building && this.TemplateManager.selected !== page) this.TemplateManager.removeTemplate(page);
+      if (!(error instanceof ScriptLoadError)) console.error(`Page "${page}" could not be built`, error);
+    }
+  }
+
+  /** The page's loading adapter: its definition's, else the one its `render` markers agree on. */
+  _pageAdapter(spec: LoadedPageSpec): RenderAdapterName | undefined {
+    const defined = spec.page ? this.getPageDefinition(spec.page).adapter : undefined;
+    if (defined) return defined;
+    const entries: ({ render?: string } | undefined)[] = [...spec.components, spec.template];
+    const classic = entries.some((entry) => !entry?.render || entry.render === RENDER_MARKER.CLASSIC);
+    const reactive = entries.some((entry) => entry?.render === RENDER_MARKER.REACTIVE);
+    if (classic && !reactive) return RenderAdapter.CLASSIC;
+    if (reactive && !classic) return RenderAdapter.REACTIVE;
+    return undefined;
+  }
+
+  /** The page is one of `initialBundle`, named as "<page>-page.html", "<page>.json" or "<page>.js". */
+  _isInitialPage(page: string): boolean {
+    return (this.initialBundle ?? []).some(
+      (entry) =>
+        typeof entry === 'string' &&
+        entry.replace(/\.(?:m?js|cjs|ts)$|\.json$|-page(?:\.json|\.html)*/, '') === page,
+    );
+  }
+
+  /** Pages served from the local page-spec folder have bundles of their own. */
+  _isLocalTemplate(page: string): boolean {
+    return this.PageManager._isLocalComposer(page);
+  }
+
+  private async _loadPageBundle(page: string, adapter: RenderAdapterName | undefined): Promise<void> {
+    const base = this.componentsPath;
+    if (adapter === RenderAdapter.CLASSIC) {
+      await this.ImportManager.loadBundleForTemplate(base, page);
+    } else if (adapter === RenderAdapter.REACTIVE) {
+      if (this.loadVeskaPage) await this.loadVeskaPage(page);
+    } else {
+      if (this.loadVeskaPage) await this.loadVeskaPage(`${page}-modules`);
+      await this.ImportManager.loadBundleForTemplate(base, page);
+    }
+  }
+
+  async _createTemplateFromSpec(
+    page: string,
+    spec: LoadedPageSpec,
+    preRendered = false,
+    routeToken?: number,
+  ): Promise<void> {
+    if (!spec.template) return;
+    const template = this.TemplateManager.createTemplate(page, spec.template, preRendered);
+    if (this.prplLevel === prplLevel.PROGRESSIVE) this.selectTemplate(page, preRendered, routeToken);
+    this.ComponentConnector.registerComponent(template);
+    if (spec.pages && Object.keys(spec.pages).length) this.Router.addRoutes(spec.pages);
+    const adapter = this.ComponentConnector.adapterResolver.getComponentAdapter(template);
+    const waitsForTemplate = this.prplLevel === prplLevel.NONE || this.prplLevel === prplLevel.DEFER;
+    if (adapter.isUnresolved(template.node) && waitsForTemplate) {
+      await this.ImportManager.loadComponent(template, this.componentsPath);
+    }
+    await this._createComponents(spec, template, preRendered, routeToken);
+  }
+
+  async _createComponents(
+    spec: LoadedPageSpec,
+    template: PageTemplate,
+    preRendered = false,
+    routeToken?: number,
+  ): Promise<void> {
+    const page = template.name;
+    const connector = this.ComponentConnector;
+    const { CC, UI, DM } = this.Sanitizer.split(spec.components);
+    const created: PlacedComponent[] = [];
+    for (const record of CC) {
+      const component = this.createCCComponent(record, page);
+      if (component) created.push(component);
+    }
+    for (const record of UI) created.push(this.createUIComponent(record, page));
+    for (const record of DM) created.push(this.createDMComponent(record, page));
+    for (const component of created) {
+      component.__parentTemplate ??= template;
+      this.featureFlagCollection.addFromConnections(component.connections);
+    }
+    // Slotted components go last, so that their hosts are in place.
+    const ordered = [
+      ...created.filter((component) => !isInsideLayout(component.zone)),
+      ...created.filter((component) => isInsideLayout(component.zone)),
+    ];
+    const unresolved: PlacedComponent[] = [];
+    for (const component of ordered) {
+      component.setProps();
+      component.setAttrs();
+      const placedIn = component.__parentTemplate ?? template;
+      (this.TemplateManager.get(placedIn.name) ?? placedIn).append(component);
+      // Cross-container components stay connected across pages; they connect once their page values are set.
+      if (component.kind === 'CC') connector.registerComponent(component);
+      else if (this.binding === BindingMode.UI && component.kind === 'UI')
+        connector.registerComponent(component);
+      if (connector.adapterResolver.getComponentAdapter(component).isUnresolved(component.node))
+        unresolved.push(component);
+    }
+    this.emit(BridgeEvents.PAGE_READY, {
+      page,
+      components: spec.components.map((component) => component.tagName).join(', '),
+    });
+    switch (this.prplLevel) {
+      case prplLevel.PROGRESSIVE:
+        // Already shown; a failed bundle has been reported by the loader.
+        await this.ImportManager.loadComponent(unresolved, this.componentsPath).catch(() => undefined);
+        break;
+      case prplLevel.HERO:
+        this.selectTemplate(page, preRendered, routeToken);
+        await this.ImportManager.loadComponentByPriority(unresolved, this.componentsPath).catch(
+          () => undefined,
+        );
+        break;
+      default:
+        await this.ImportManager.loadComponent(unresolved, this.componentsPath);
+        this.selectTemplate(page, preRendered, routeToken);
+    }
+  }
+
+  createUIComponent(record: LoadedComponentSpec, page: string): PlacedComponent {
+    return this._createVeskaComponent(record, 'UI', page);
+  }
+
+  createDMComponent(record: LoadedComponentSpec, page: string): PlacedComponent {
+    return this._createVeskaComponent(record, 'DM', page);
+  }
+
+  _createVeskaComponent(record: LoadedComponentSpec, kind: ComponentKind, page: string): PlacedComponent {
+    return createPlacedComponent(record, kind, page);
+  }
+
+  /** One element per cross-container component: a later page only adds its connections. */
+  createCCComponent(record: LoadedComponentSpec, page: string): PlacedComponent | undefined {
+    const container = this.TemplateManager.get(this.crossContainerId);
+    if (!container) throw new Error(`The cross container "${this.crossContainerId}" is missing`);
+    const id = record.properties?.id;
+    const selector = typeof id === 'string' && id !== '' ? `#${CSS.escape(id)}` : CSS.escape(record.tagName);
+    const existing = container.node.querySelector(selector);
+    if (!existing) {
+      const component = this._createVeskaComponent(record, 'CC', page);
+      component.__parentTemplate = container;
+      this.crossContainerRegister.push({
+        node: component.node,
+        connections: component.connections ? [component.connections] : [],
+      });
+      return component;
+    }
+    let entry = this.crossContainerRegister.find((known) => known.node === existing);
+    if (!entry) {
+      entry = { node: existing, connections: [] };
+      this.crossContainerRegister.push(entry);
+    }
+    if (record.connections) entry.connections.push(record.connections);
+    this.ComponentConnector.progressiveRegisterConnections(existing, record.connections);
+    return undefined;
+  }
+
+  // ---- showing templates ----
+
+  selectTemplate(page: string, preRendered = false, routeToken?: number): void {
+    const template = this.TemplateManager.get(page);
+    if (!template) {
+      console.error(`No template "${page}" to show`);
+      return;
+    }
+    if (routeToken !== undefined && routeToken !== this._routeToken) return;
+    const effective = preRendered !== true || this.preRenderingPages.get(page) === PreRenderState.REQUESTED;
+    let registerAfterSelect: (() => void) | undefined;
+    if (effective && (this.binding === BindingMode.CURRENTVIEW || this.binding === BindingMode.UI)) {
+      const manager = this.TemplateManager;
+      const previous = manager.get(manager.selected) ?? manager.selected;
+      const register = () => this.registerCurrentTemplate(template, previous);
+      const eventName = template.node.animationCompleteEvent;
+      if (typeof eventName === 'string' && eventName !== '') {
+        // A template already on screen is not shown again, so it announces nothing.
+        const onScreen = manager.selected === page && template.node.isConnected && !template.node.hidden;
+        if (onScreen) registerAfterSelect = register;
+        else this.listenToOnce(template.node, eventName, register);
+      } else {
+        this.once(BridgeEvents.TEMPLATE_TRANSITION_END, register);
+      }
+    }
+    this._render(template);
+    if (preRendered) this.preRenderingPages.delete(page);
+    if (!effective) return;
+    const context = this.getInterceptorContext();
+    const route = this.getCurrentRoute();
+    const run = () => {
+      this.TemplateManager.select(page, this.BridgeChannelManager, this.binding, context, route);
+      registerAfterSelect?.();
+    };
+    if (this.binding === BindingMode.DELAYED) this._idleCallback(run);
+    else run();
+  }
+
+  private _render(template: PageTemplate): void {
+    if (typeof this.onRender !== 'function') return;
+    try {
+      if (template.fixedChildren.length) this.onRender.call(this, template.node, template.fixedChildren);
+      else this.onRender.call(this, template.node);
+    } catch (error) {
+      console.error(`The render hook failed for "${template.name}"`, error);
+    }
+  }
+
+  registerCurrentTemplate(template: PageTemplate | string, previous?: PageTemplate | string): void {
+    const current = typeof template === 'string' ? this.TemplateManager.get(template) : template;
+    if (!current) return;
+    const previousName = nameOf(previous);
+    this._registerChange(current, previous, Boolean(previous) && previousName !== current.name);
+  }
+
+  protected _registerChange(
+    current: PageTemplate,
+    previous: PageTemplate | string | undefined,
+    disconnectPrevious: boolean,
+  ): void {
+    const kind: ComponentKind | undefined = this.binding === BindingMode.UI ? 'DM' : undefined;
+    if (disconnectPrevious && previous) this.unregisterChildren(previous, kind);
+    this.registerChildren(current, kind);
+    this._updateChannels(nameOf(previous), current.name);
+    this.emit(BridgeEvents.TEMPLATE_REGISTERED, { template: current.name });
+  }
+
+  /** Connects the template's components; with a kind, only those of that kind. */
+  registerChildren(template: PageTemplate | string, kind?: ComponentKind): void {
+    const found = typeof template === 'string' ? this.TemplateManager.get(template) : template;
+    for (const component of found?.components ?? []) {
+      if (!kind || component.kind === kind) this.ComponentConnector.registerComponent(component);
+    }
+  }
+
+  unregisterChildren(template: PageTemplate | string, kind?: ComponentKind): void {
+    const found = typeof template === 'string' ? this.TemplateManager.get(template) : template;
+    for (const component of found?.components ?? []) {
+      if (!kind || component.kind === kind) this.ComponentConnector.unregisterComponent(component.node);
+    }
+  }
+
+  protected _updateChannels(from: string | undefined, to: string): void {
+    if (from === to) return;
+    const interceptorContext = this.getInterceptorContext();
+    const route = this.getCurrentRoute();
+    this.BridgeChannelManager.updateBridgeChannels(from, to, interceptorContext, route);
+    this.appState = { currentPage: to, previousPage: from, interceptorContext, route };
+  }
+
+  // ---- pre-rendering ----
+
+  _preRender(spec: LoadedPageSpec, preRendered = false): void {
+    if (!(this.preCache || this.preRender) || !spec.pages) return;
+    for (const name of Object.keys(spec.pages)) {
+      if (this.TemplateManager.get(name)) continue;
+      const build = this.preRender && !preRendered;
+      if (build) {
+        if (this.preRenderingPages.has(name)) continue;
+        this.preRenderingPages.set(name, PreRenderState.WORKING);
+      }
+      this.loadTemplate(name)
+        .then((loaded) => {
+          if (!build) return;
+          if (!loaded.page) {
+            console.warn('Missing page. ', loaded);
+            this.preRenderingPages.delete(name);
+            return;
+          }
+          this._idleCallback(() => void this._buildPreRendered(name, loaded));
+        })
+        .catch((error: unknown) => {
+          this.preRenderingPages.delete(name);
+          console.error(`Page "${name}" could not be pre-rendered`, error);
+        });
+    }
+  }
+
+  private async _buildPreRendered(name: string, loaded: LoadedPageSpec): Promise<void> {
+    await this.createTemplate(loaded, true);
+    // A pre-render that ended without showing its page must not hold later requests for it.
+    const state = this.preRenderingPages.get(name);
+    if (state === undefined) return;
+    this.preRenderingPages.delete(name);
+    if (state === PreRenderState.REQUESTED && this.TemplateManager.get(name)) this.selectTemplate(name);
+  }
+
+  _idleCallback(callback: () => void): void {
+    const run = () => {
+      try {
+        callback();
+      } catch (error) {
+        console.error('An idle task failed', error);
+      }
+    };
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(run, { timeout: IDLE_CALLBACK_TIMEOUT_MS });
+    else setTimeout(run, 1);
+  }
+
+  // ---- page elements ----
+
+  /** Makes the page element's template and loads the element when it is not defined yet. */
+  async createPageFromWebComponent(definition: PageDefinition): Promise<void> {
+    const name = definition.name;
+    this.BridgeChannelManager.getPrivate(name);
+    const template =
+      this.TemplateManager.get(name) ??
+      this.TemplateManager.createTemplate(name, { tagName: `${name}-page` });
+    const adapter = this.ComponentConnector.adapterResolver.getAdapterByName(definition.adapter);
+    if (!adapter.isUnresolved(template.node)) return;
+    if (definition.adapter === RenderAdapter.CLASSIC) {
+      if (definition.hasModules && this.loadVeskaPage) await this.loadVeskaPage(`${name}-modules`);
+      await this.ImportManager.loadComponent(
+        { spec: { path: `${name}-page/${name}-page.html` } },
+        this.pagesPath,
+      );
+    } else if (this.loadVeskaPage) {
+      await this.loadVeskaPage(name);
+    }
+  }
+
+  async selectPage(page: string, params: Record<string, unknown> = {}): Promise<void> {
+    const template = this.TemplateManager.get(page);
+    if (!template) return;
+    const manager = this.TemplateManager;
+    const previous = manager.get(manager.selected) ?? manager.selected;
+    this._render(template);
+    await this._waitRenderComplete(template.node);
+    this._handleParams(template.node, params);
+    manager.select(
+      page,
+      this.BridgeChannelManager,
+      this.binding,
+      this.getInterceptorContext(),
+      this.getCurrentRoute(),
+    );
+    // Also disconnects the page that was left; under delayed binding the selection did it.
+    if (this.binding !== BindingMode.DELAYED) this.registerCurrentTemplate(template, previous);
+  }
+
+  async _waitRenderComplete(node: Element): Promise<void> {
+    const pending = (node as { updateComplete?: unknown }).updateComplete;
+    if (!(pending instanceof Promise)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      pending.catch(() => undefined),
+      new Promise((resolve) => (timer = setTimeout(resolve, RENDER_WAIT_LIMIT_MS))),
+    ]);
+    clearTimeout(timer);
+  }
+
+  _handleParams(node: Element, params: Record<string, unknown>): void {
+    const target = node as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(params)) {
+      const reason = unsafePropertyReason(key);
+      if (reason) {
+        console.warn(`Page "${node.localName}": skipped the route parameter "${key}": it is ${reason}`);
+        continue;
+      }
+      try {
+        target[key] = value;
+      } catch (error) {
+        console.warn(`<${node.localName}> refused the route parameter "${key}"`, error);
+      }
+    }
+  }
+
+  // ---- context ----
+
+  getCurrentRoute(): CurrentRoute {
+    const route = this.Router.currentRoute;
+    return {
+      name: route?.name ?? '',
+      params: { ...route?.params },
+      query: { ...route?.query },
+      subroute: route?.subroute ?? '',
+      hashPath: this.Router._getHashPath(),
+    };
+  }
+
+  getInterceptorContext(): unknown {
+    return this._interceptorContext;
+  }
+
+  setInterceptorContext(record: unknown): void {
+    this._interceptorContext = record;
+  }
+
+  resetInterceptorContext(): void {
+    this._interceptorContext = undefined;
+  }
+
+  publish(channelName: string, value: unknown, _options: Record<string, unknown> = {}): void {
+    this.ComponentConnector.publish(channelName, value);
+  }
+
+  /** A back step asked for by a page. */
+  goBack(): void {
+    this.Router.back();
+  }
+
+  /** Stops listening and takes the engine's nodes out of the document. */
+  destroy(): void {
+    this.Router.stop();
+    this.removeListener(BridgeEvents.NAV_REQUEST, this._navigationListener);
+    this.ComponentConnector.unregisterAllSubscriptors();
+    const manager = this.TemplateManager;
+    manager.removeTemplates(undefined, this.crossContainerId);
+    if (this.usingDeclarativeCrossContainer) manager.cache.delete(this.crossContainerId);
+    else manager.removeTemplate(this.crossContainerId);
+    this.bus.clear();
+  }
+}

@@ -1,0 +1,103 @@
+// The runtime's constant tables: every name, event and channel text is written once, here.
+
+export const prplLevel = {
+  NONE: 'NONE',
+  DEFER: 'DEFER',
+  PROGRESSIVE: 'PROGRESSIVE',
+  HERO: 'HERO',
+} as const;
+
+/** Without a loading strategy no page would ever be selected, so an absent one means NONE. */
+export const DEFAULT_PRPL_LEVEL = prplLevel.NONE;
+
+export const BindingMode = {
+  CURRENTVIEW: 'currentview',
+  UI: 'ui',
+  DELAYED: 'delayed',
+} as const;
+
+export const RenderAdapter = {
+  CLASSIC: 'CLASSIC',
+  REACTIVE: 'REACTIVE',
+} as const;
+
+export const PageType = {
+  STATIC: 'STATIC',
+  DYNAMIC: 'DYNAMIC',
+} as const;
+
+export const PreRenderState = {
+  WORKING: 'WORKING',
+  REQUESTED: 'REQUESTED',
+} as const;
+
+export const BridgeEvents = {
+  PARSE_ROUTE: 'parse-route',
+  TEMPLATE_REGISTERED: 'template-registered',
+  TEMPLATE_TRANSITION_END: 'template-transition-end',
+  PAGE_READY: 'page-ready',
+  NAV_REQUEST: 'nav-request',
+} as const;
+
+export const NATIVE_ROUTE_PREFIX = 'veska-native-route:';
+export const NATIVE_INIT_ROUTE = 'veska-native-route:init';
+
+/** Prefix of every page's private channel; channels starting with it are private. */
+export const PRIVATE_CHANNEL = '__bridge_page_';
+export const APP_CONTEXT_CHANNEL = '__bridge_app';
+export const EVENT_CHANNEL_PREFIX = '__bridge_evt_';
+/** Channels of this prefix belong to the runtime: page specs may bind them but never publish on them. */
+export const RESERVED_CHANNEL_PREFIX = '__';
+
+/** Event types of the runtime's own channel events. */
+export const PAGE_STATUS_EVENT = 'page-status-changed';
+export const APP_CONTEXT_EVENT = 'app-context-changed';
+export const PARAM_CHANGED_SUFFIX = '-changed';
+
+export const TEMPLATE_ZONES = [
+  'app__main',
+  'app__header',
+  'app__overlay',
+  'app__transactional',
+  'app__footer',
+  'app__confirm',
+] as const;
+
+/** A shipped typo of "app__main". */
+export const MISSPELT_MAIN_ZONE = 'app_main';
+
+export const TEMPLATE_ID_PREFIX = 'veska-template-';
+
+export const SCRIPT_LOAD_ERROR_EVENT = 'scriptLoadError';
+export const RUNTIME_LOADED_EVENT = 'veska-runtime-loaded';
+
+/** A load that has not settled after this long is reported as failed. */
+export const LOAD_TIME_LIMIT_MS = 15000;
+export const PAGE_SPEC_TIME_LIMIT_MS = 20000;
+/** The longest wait for a page element to finish its first render. */
+export const RENDER_WAIT_LIMIT_MS = 5000;
+export const IDLE_CALLBACK_TIMEOUT_MS = 2000;
+
+export const PAGE_SPEC_STORAGE_PREFIX = 'veska-page-spec:';
+
+/** Page names that may become part of an address. */
+export const PAGE_NAME_PATTERN = /^[A-Za-z0-9_-]+$/;
+
+/** The engine's own defaults, below everything the caller passes. */
+export const DEFAULT_BRIDGE_OPTIONS = {
+  binding: BindingMode.CURRENTVIEW,
+  prplLevel: DEFAULT_PRPL_LEVEL,
+  cache: false,
+  method: 'GET',
+  headers: {} as Record<string, string>,
+  templatesPath: 'composerMocks/',
+  componentsPath: 'components/',
+  pagesPath: 'pages/',
+  initialBundle: [] as string[],
+  mainNode: 'app__content',
+  crossContainerId: 'cross-container',
+  onlyReactiveElements: false,
+  preCache: false,
+  preRender: false,
+  logs: false,
+};

@@ -1,0 +1,3 @@
+import { ComponentConnector } from './component-connector';
+
+export class NativeComponentConnector extends ComponentConnector {}

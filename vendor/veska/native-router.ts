@@ -1,0 +1,3 @@
+import { Router } from './router';
+
+export class NativeRouter extends Router {}

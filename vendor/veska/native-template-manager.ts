@@ -1,0 +1,3 @@
+import { TemplateManager } from './template-manager';
+
+export class NativeTemplateManager extends TemplateManager {}

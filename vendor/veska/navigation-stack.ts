@@ -1,0 +1,64 @@
+// The stack of visited pages, with the rules that make chosen steps invisible to back steps.
+import type { NavigationRoute, SkipNavigation } from './types';
+
+export interface NavigationStep {
+  from?: NavigationRoute;
+  to?: NavigationRoute;
+}
+
+export class NavigationStack {
+  entries: NavigationRoute[] = [];
+  private _skipRules: SkipNavigation[] = [];
+  private _lastNavigation: NavigationStep = {};
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  createRoute(page: string, params: Record<string, unknown> = {}): NavigationRoute {
+    return { page, params };
+  }
+
+  top(): NavigationRoute | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  push(route: NavigationRoute): void {
+    const stored = this.createRoute(route.page, { ...route.params });
+    this._lastNavigation = { from: this.top(), to: stored };
+    this.entries.push(stored);
+  }
+
+  pop(): NavigationRoute | undefined {
+    return this.entries.pop();
+  }
+
+  /** Puts the route in place of the top entry (or pushes it on an empty stack). */
+  replaceRoute(route: NavigationRoute): void {
+    const stored = this.createRoute(route.page, { ...route.params });
+    const from = this.entries.length > 1 ? this.entries[this.entries.length - 2] : undefined;
+    this._lastNavigation = { from, to: stored };
+    if (this.entries.length) this.entries[this.entries.length - 1] = stored;
+    else this.entries.push(stored);
+  }
+
+  clear(): void {
+    this.entries = [];
+    this._lastNavigation = {};
+  }
+
+  /** {from, to} of the last forward step. */
+  lastNavigation(): NavigationStep {
+    return { ...this._lastNavigation };
+  }
+
+  /** A later rule for the same pair of pages replaces the earlier one. */
+  addSkipNavigation(rule: SkipNavigation): void {
+    this._skipRules = this._skipRules.filter((known) => known.from !== rule.from || known.to !== rule.to);
+    this._skipRules.push({ ...rule });
+  }
+
+  isSkipNavigation({ from, to }: { from?: string; to?: string }): boolean {
+    return this._skipRules.some((rule) => rule.from === from && rule.to === to && rule.skipHistory === true);
+  }
+}

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VeskaBridge } from './bridge';
+import { PageManager, type FetchFunction } from './page-manager';
+import { scriptedFetch } from './test-fixtures/harness';
+
+const about = { template: { tag: 'veska-template-dunel', properties: {} }, components: [] };
+
+function manager(pages: Record<string, object | string | undefined> = { about }, known: string[] = []) {
+  const fetches: string[] = [];
+  const inits: (RequestInit | undefined)[] = [];
+  const scripted = scriptedFetch(pages, fetches);
+  const pageManager = new PageManager({
+    templatesPath: 'composerMocks/',
+    knownPages: () => known,
+  } as unknown as VeskaBridge);
+  pageManager.fetchImpl = (address, init) => {
+    inits.push(init);
+    return scripted(address, init);
+  };
+  return { pageManager, fetches, inits };
+}
+
+beforeEach(() => new PageManager({} as VeskaBridge).storage.clear());
+afterEach(() => vi.restoreAllMocks());
+
+describe('PageManager', () => {
+  it('fetches "<templates><page>.json" once and hands over the loaded form', async () => {
+    const { pageManager, fetches } = manager();
+    const [first, second] = await Promise.all([pageManager.get('about'), pageManager.get('about')]);
+    const third = await pageManager.get('about', {}, { templates: 'composerMocks/' });
+    expect(fetches).toEqual(['composerMocks/about.json']);
+    expect(first).toBe(second);
+    expect(third).toBe(first);
+    expect(first).toMatchObject({ page: 'about', template: { tagName: 'veska-template-dunel' } });
+    expect(pageManager._isLocalComposer('about')).toBe(true);
+    expect(pageManager._isLocalComposer('other')).toBe(false);
+    pageManager.clear();
+    await pageManager.get('about');
+    expect(fetches).toHaveLength(2);
+  });
+
+  it.each([
+    { method: 'GET', body: { a: 1 }, sentBody: undefined },
+    { method: 'post', body: { a: 1 }, sentBody: '{"a":1}' },
+    { method: 'POST', body: 'raw', sentBody: 'raw' },
+  ])('sends $method with the headers and the body it allows', async ({ method, body, sentBody }) => {
+    const { pageManager, inits } = manager();
+    await pageManager.get('about', { method, body, headers: { 'x-composer': 'k' } });
+    expect(inits[0]).toMatchObject({ method: method.toUpperCase(), headers: { 'x-composer': 'k' } });
+    expect(inits[0]!.body).toBe(sentBody);
+  });
+
+  it('keeps a session copy under the cache flag and reads it back without fetching', async () => {
+    const first = manager();
+    await first.pageManager.get('about', { cache: true });
+    const second = manager({});
+    const spec = await second.pageManager.get('about', { cache: true });
+    expect(spec.page).toBe('about');
+    expect(second.fetches).toEqual([]);
+    second.pageManager.storage.clear();
+    const third = manager({});
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect((await third.pageManager.get('about', { cache: true })).page).toBeUndefined();
+    expect(third.fetches).toEqual(['composerMocks/about.json']);
+  });
+
+  describe('pages it cannot supply', () => {
+    it.each([
+      { name: 'missing', pages: {}, message: 'HTTP 404' },
+      { name: 'not JSON', pages: { about: '{ "template": ' }, message: 'is not JSON' },
+      { name: 'not an object', pages: { about: '[1, 2]' }, message: 'not a JSON object' },
+    ])(
+      '$name: a record without page, a console error naming the page, asked again next time',
+      async ({ pages, message }) => {
+        const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const { pageManager, fetches } = manager(pages);
+        const spec = await pageManager.get('about');
+        expect(spec).toEqual({ components: [] });
+        expect(String(errors.mock.calls[0][0])).toMatch(/Page "about"/);
+        expect(String(errors.mock.calls[0][0])).toContain(message);
+        await pageManager.get('about');
+        expect(fetches).toHaveLength(2);
+      },
+    );
+
+    it.each([
+      {
+        name: 'a network failure',
+        fetch: (() => Promise.reject(new TypeError('Failed to fetch'))) as FetchFunction,
+        message: 'Failed to fetch',
+      },
+      {
+        name: 'no answer',
+        fetch: ((_address, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          )) as FetchFunction,
+        message: 'no answer within 50 ms',
+      },
+    ])('$name settles with a record without page', async ({ fetch, message }) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { pageManager } = manager();
+      pageManager.fetchImpl = fetch;
+      pageManager.timeLimit = 50;
+      expect(await pageManager.get('about')).toEqual({ components: [] });
+      expect(String(errors.mock.calls[0][0])).toContain(message);
+    });
+  });
+
+  it.each(['../secret', 'a/b', 'x.json?y', '', 'https://evil.example/p'])(
+    'refuses the page name %j before any fetch',
+    async (page) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { pageManager, fetches } = manager();
+      expect(await pageManager.get(page)).toEqual({ components: [] });
+      expect(fetches).toEqual([]);
+      expect(String(errors.mock.calls[0][0])).toContain('not a valid page name');
+    },
+  );
+
+  it('accepts a page the route table knows, encoded in the address', async () => {
+    const { pageManager, fetches } = manager({ 'odd.page': about }, ['odd.page']);
+    expect((await pageManager.get('odd.page')).page).toBe('odd.page');
+    expect(fetches).toEqual(['composerMocks/odd.page.json']);
+  });
+});

@@ -1,0 +1,149 @@
+// Fetches page specs and hands them over in loaded form; each page is fetched once.
+import type { VeskaBridge } from './bridge';
+import { PAGE_SPEC_STORAGE_PREFIX, PAGE_SPEC_TIME_LIMIT_MS } from './constants';
+import { PageSpecError, toLoadedPageSpec } from './loaded-page-spec';
+import { isAcceptablePageName } from './safety';
+import type { LoadedPageSpec, PageRequestOptions, PageSource } from './types';
+
+export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** What a page loader hands over for a page it cannot supply. */
+function unsupplied(): LoadedPageSpec {
+  return { components: [] };
+}
+
+function sessionStore(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export class PageManager {
+  fetchImpl: FetchFunction = (input, init) => fetch(input, init);
+  timeLimit = PAGE_SPEC_TIME_LIMIT_MS;
+  private readonly _memory = new Map<string, Promise<LoadedPageSpec>>();
+  private readonly _local = new Set<string>();
+
+  /** The session-storage copies kept under the `cache` flag. */
+  readonly storage = {
+    clear: (): void => {
+      const store = sessionStore();
+      if (!store) return;
+      const keys: string[] = [];
+      for (let index = 0; index < store.length; index++) {
+        const key = store.key(index);
+        if (key?.startsWith(PAGE_SPEC_STORAGE_PREFIX)) keys.push(key);
+      }
+      for (const key of keys) store.removeItem(key);
+    },
+  };
+
+  constructor(readonly bridge: VeskaBridge) {}
+
+  get(page: string, request: PageRequestOptions = {}, source: PageSource = {}): Promise<LoadedPageSpec> {
+    if (!isAcceptablePageName(page, this.bridge.knownPages())) {
+      console.error(`Refused to load the page ${JSON.stringify(page)}: not a valid page name`);
+      return Promise.resolve(unsupplied());
+    }
+    const templates = source.templates ?? this.bridge.templatesPath;
+    const address = `${templates}${encodeURIComponent(page)}.json`;
+    const known = this._memory.get(address);
+    if (known) return known;
+    const pending = this._load(page, address, request);
+    this._memory.set(address, pending);
+    // A page that could not be supplied is asked for again on the next visit.
+    void pending.then((spec) => {
+      if (!spec.page && this._memory.get(address) === pending) this._memory.delete(address);
+    });
+    return pending;
+  }
+
+  clear(): void {
+    this._memory.clear();
+    this._local.clear();
+  }
+
+  /** Every page this loader serves comes from the local page-spec folder. */
+  _isLocalComposer(page: string): boolean {
+    return this._local.has(page);
+  }
+
+  private async _load(page: string, address: string, request: PageRequestOptions): Promise<LoadedPageSpec> {
+    const storageKey = `${PAGE_SPEC_STORAGE_PREFIX}${address}`;
+    let text = request.cache ? this._readCopy(storageKey) : undefined;
+    if (text === undefined) {
+      text = await this._fetchText(page, address, request);
+      if (text === undefined) return unsupplied();
+    }
+    let raw: unknown;
+    try {
+      raw = JSON.parse(text);
+    } catch (error) {
+      console.error(`Page "${page}": the page spec at ${address} is not JSON (${(error as Error).message})`);
+      sessionStore()?.removeItem(storageKey);
+      return unsupplied();
+    }
+    let spec: LoadedPageSpec;
+    try {
+      spec = toLoadedPageSpec(page, raw);
+    } catch (error) {
+      if (error instanceof PageSpecError) console.error(error.message);
+      else console.error(`Page "${page}": the page spec at ${address} could not be read`, error);
+      return unsupplied();
+    }
+    if (request.cache) this._writeCopy(storageKey, text);
+    this._local.add(page);
+    return spec;
+  }
+
+  private async _fetchText(
+    page: string,
+    address: string,
+    request: PageRequestOptions,
+  ): Promise<string | undefined> {
+    const method = (request.method ?? 'GET').toUpperCase();
+    const init: RequestInit = { method, headers: request.headers };
+    if (request.body !== undefined && method !== 'GET' && method !== 'HEAD') {
+      init.body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+    }
+    const controller = new AbortController();
+    init.signal = controller.signal;
+    const timer = setTimeout(() => controller.abort(), this.timeLimit);
+    try {
+      const response = await this.fetchImpl(address, init);
+      if (!response.ok) {
+        console.error(
+          `Page "${page}": the page spec at ${address} could not be loaded (HTTP ${response.status})`,
+        );
+        return undefined;
+      }
+      return await response.text();
+    } catch (error) {
+      const reason = controller.signal.aborted
+        ? `no answer within ${this.timeLimit} ms`
+        : (error as Error).message;
+      console.error(`Page "${page}": the page spec at ${address} could not be loaded (${reason})`);
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private _readCopy(key: string): string | undefined {
+    try {
+      return sessionStore()?.getItem(key) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private _writeCopy(key: string, text: string): void {
+    try {
+      sessionStore()?.setItem(key, text);
+    } catch (error) {
+      console.warn(`Could not keep a session copy of ${key}`, error);
+    }
+  }
+}
