@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
-import { pageRoutesPlugin } from './build/page-routes-plugin';
-import { staticFilesPlugin } from './build/static-files-plugin';
+import { pageRoutesPlugin } from './build/page-routes-plugin.ts';
+import { staticFilesPlugin } from './build/static-files-plugin.ts';
 
 export default defineConfig({
   plugins: [

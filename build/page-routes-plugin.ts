@@ -2,8 +2,8 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
-import { pageNameFromFile, routesFromPageSpecs } from '../scripts/page-routes';
-import type { PageSpecLike } from '../scripts/page-routes';
+import { pageNameFromFile, routesFromPageSpecs } from '../scripts/page-routes.ts';
+import type { PageSpecLike } from '../scripts/page-routes.ts';
 
 export const PAGE_ROUTES_MODULE = 'virtual:page-routes';
 const RESOLVED_PAGE_ROUTES_MODULE = `\0${PAGE_ROUTES_MODULE}`;
