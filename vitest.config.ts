@@ -23,6 +23,7 @@ export default defineConfig({
           include: ['**/*.test.ts'],
           exclude: ['node_modules/**', 'dist/**', '**/*.node.test.ts', 'dev/e2e/**'],
           setupFiles: ['./dev/test-setup.ts'],
+          globalSetup: ['./dev/bank-api/global-setup.ts'],
           browser: {
             enabled: true,
             headless: true,

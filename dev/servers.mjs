@@ -1,7 +1,10 @@
-// The dev servers that `npm start` and the end-to-end tests share: Vite serving the shell and its page specs.
+// The dev servers that `npm start`, the benchmarks and the end-to-end tests share: Vite serving the shell
+// and its page specs, and the local bank API.
 import { createServer } from 'vite';
+import { startBankApi } from './bank-api/server.mjs';
 
-export async function startDevServers({ port = 5173 } = {}) {
+export async function startDevServers({ port = 5173, bankApiPort = 8100 } = {}) {
+  const bank = await startBankApi({ port: bankApiPort });
   const vite = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     server: { port, strictPort: port !== 0, host: '127.0.0.1' },
@@ -12,7 +15,12 @@ export async function startDevServers({ port = 5173 } = {}) {
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
     appUrl: `http://127.0.0.1:${actualPort}/`,
+    bankApiUrl: bank.url,
+    bank,
     vite,
-    close: () => vite.close(),
+    close: async () => {
+      await vite.close();
+      await bank.close();
+    },
   };
 }

@@ -8,7 +8,6 @@ ensureNodeModules();
 ensureChromium({ required: true });
 const { findChromium, CHROMIUM_ARGS } = await import('../chromium.mjs');
 const { startDevServers } = await import('../servers.mjs');
-const { startBankApi } = await import('../bank-api/server.mjs');
 
 const only = process.argv.slice(2);
 const suites = readdirSync(new URL('./suites/', import.meta.url))
@@ -16,14 +15,15 @@ const suites = readdirSync(new URL('./suites/', import.meta.url))
   .map((f) => f.replace(/\.ts$/, ''))
   .filter((s) => only.length === 0 || only.includes(s));
 
-const servers = await startDevServers({ port: 0 });
-const bank = await startBankApi({ port: 0 });
+const servers = await startDevServers({ port: 0, bankApiPort: 0 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 let failed = false;
 try {
   for (const suite of suites) {
     const page = await browser.newPage();
-    await page.goto(`${servers.appUrl}dev/bench/index.html?suite=${suite}&api=${encodeURIComponent(bank.url)}`);
+    await page.goto(
+      `${servers.appUrl}dev/bench/index.html?suite=${suite}&api=${encodeURIComponent(servers.bankApiUrl)}`,
+    );
     await page.waitForFunction(() => window.__benchDone, null, { timeout: 240000 });
     const result = await page.evaluate(() => window.__benchDone);
     await page.close();
@@ -45,6 +45,5 @@ try {
 } finally {
   await browser.close();
   await servers.close();
-  await bank.close();
 }
 process.exit(failed ? 1 : 0);

@@ -5,8 +5,9 @@ import { startDevServers, type DevServers } from '../servers.mjs';
 let servers: DevServers | undefined;
 
 export async function setup(project: TestProject) {
-  servers = await startDevServers({ port: 0 });
+  servers = await startDevServers({ port: 0, bankApiPort: 0 });
   project.provide('appUrl', servers.appUrl);
+  project.provide('bankApiUrl', servers.bankApiUrl);
 }
 
 export async function teardown() {

@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBankApi, type BankApi } from './server.mjs';
+
+let bank: BankApi;
+beforeAll(async () => {
+  bank = await startBankApi({ port: 0 });
+});
+afterAll(() => bank.close());
+beforeEach(() => bank.reset());
+
+const get = (path: string, headers: Record<string, string> = {}) => fetch(`${bank.url}${path}`, { headers });
+
+describe('local bank API', () => {
+  it('issues tokens, checks them and rotates the one presented on each answer', async () => {
+    const session = await fetch(`${bank.url}/auth/v0/session`, { method: 'POST' });
+    const tsec = session.headers.get('tsec')!;
+    const jwt = session.headers.get('vnd.zelto.access-token')!;
+    expect(jwt.split('.')).toHaveLength(3);
+
+    const byTsec = await get('/loyalty/v0/points/balances', { tsec });
+    expect(byTsec.status).toBe(200);
+    expect(byTsec.headers.get('tsec')).toMatch(/^TSEC/);
+    expect(byTsec.headers.get('tsec')).not.toBe(tsec);
+    expect(byTsec.headers.get('vnd.zelto.access-token')).toBeNull();
+
+    const byJwt = await get('/customers/v1/customers/C1', { Authorization: `JWT ${jwt}` });
+    expect(byJwt.status).toBe(200);
+    expect(byJwt.headers.get('vnd.zelto.access-token')).not.toBe(jwt);
+    expect(await byJwt.json()).toMatchObject({
+      data: { id: 'C1', identityDocument: { documentNumber: '30123456' } },
+    });
+
+    expect((await get('/loyalty/v0/rewards', { tsec: 'TSECforged' })).status).toBe(401);
+    expect((await get('/loyalty/v0/rewards')).status).toBe(401);
+    bank.revokeTokens();
+    expect((await get('/loyalty/v0/rewards', { tsec })).status).toBe(401);
+    expect(bank.requests.map((r) => r.tokenKind ?? null)).toEqual([null, 'tsec', 'jwt', null, null, null]);
+  });
+
+  it('answers every endpoint path of the table at any version, and refuses unknown paths and verbs', async () => {
+    const { tsec } = bank.issueTokens();
+    const put = await fetch(`${bank.url}/loyalty/v0/points/balances`, { method: 'PUT', headers: { tsec } });
+    expect(put.status).toBe(405);
+    expect((await get('/loyalty/v0/nothing', { tsec })).status).toBe(404);
+    const deleted = await fetch(`${bank.url}/personal-finances/v3/pfms/P1/budgets/B1`, {
+      method: 'DELETE',
+      headers: { tsec },
+    });
+    expect(deleted.status).toBe(204);
+    const posted = await fetch(`${bank.url}/loyalty/v0/points/redemption`, {
+      method: 'POST',
+      headers: { tsec },
+      body: JSON.stringify({ rewardId: 'RW-CINE-2X1' }),
+    });
+    expect(posted.status).toBe(201);
+    expect(await posted.json()).toMatchObject({
+      data: { status: 'CREATED', request: { rewardId: 'RW-CINE-2X1' } },
+    });
+    expect(bank.requests.at(-1)).toMatchObject({
+      endpoint: 'NOPRALoyaltyPointsRedemptionPostV0',
+      body: '{"rewardId":"RW-CINE-2X1"}',
+    });
+  });
+
+  it('allows the request headers and exposes the token and signature headers to the web view', async () => {
+    const preflight = await fetch(`${bank.url}/loyalty/v0/points/balances`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'tsec,content-type,authorization',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('tsec,content-type,authorization');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    const exposed = preflight.headers.get('access-control-expose-headers')!;
+    for (const name of [
+      'tsec',
+      'vnd.zelto.access-token',
+      'AuthenticationType',
+      'AuthenticationData',
+      'AuthenticationState',
+      'AuthenticationChallenge',
+      'AuthenticationResponse',
+    ]) {
+      expect(exposed).toContain(name);
+    }
+    expect(bank.requests).toEqual([]);
+  });
+
+  it('keeps scopes apart and spends a scripted answer once', async () => {
+    const { tsec } = bank.issueTokens();
+    bank.script({ scope: 'a', path: '/loyalty/v0/*', answer: 'status', status: 500 });
+    expect((await get('/_s/b/loyalty/v0/rewards', { tsec })).status).toBe(200);
+    expect((await get('/_s/a/loyalty/v0/rewards', { tsec })).status).toBe(500);
+    expect((await get('/_s/a/loyalty/v0/rewards', { tsec })).status).toBe(200);
+    expect(bank.requests.map((r) => [r.scope, r.path, r.status])).toEqual([
+      ['b', '/loyalty/v0/rewards', 200],
+      ['a', '/loyalty/v0/rewards', 500],
+      ['a', '/loyalty/v0/rewards', 200],
+    ]);
+  });
+
+  it('challenges for a signature until the expected answer comes, then serves', async () => {
+    const { tsec } = bank.issueTokens();
+    bank.script({
+      path: '/loyalty/v0/points/redemption',
+      answer: 'signature',
+      status: 403,
+      type: '05',
+      data: 'otp',
+      state: 'S1',
+    });
+    const post = (headers: Record<string, string> = {}) =>
+      fetch(`${bank.url}/loyalty/v0/points/redemption`, {
+        method: 'POST',
+        headers: { tsec, ...headers },
+        body: '{}',
+      });
+
+    const first = await post();
+    expect(first.status).toBe(403);
+    expect([
+      first.headers.get('authenticationtype'),
+      first.headers.get('authenticationdata'),
+      first.headers.get('authenticationstate'),
+    ]).toEqual(['05', 'otp', 'S1']);
+    expect(await first.json()).toMatchObject({ 'error-code': '70' });
+    const wrong = await post({ AuthenticationData: 'otp=000000' });
+    expect(await wrong.json()).toMatchObject({ 'error-code': '168' });
+    expect((await post({ AuthenticationData: 'otp=123456', AuthenticationType: '05' })).status).toBe(201);
+    expect((await post()).status).toBe(201);
+  });
+
+  it.each([
+    ['html-200', 200, 'text/html; charset=utf-8', '<!doctype html>'],
+    ['empty-200', 200, 'application/json; charset=utf-8', ''],
+    ['invalid-json', 200, 'application/json; charset=utf-8', '{"data": [1, 2,'],
+  ] as const)('answers %s as scripted', async (answer, status, type, start) => {
+    bank.script({ answer });
+    const reply = await get('/loyalty/v0/rewards');
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([status, type]);
+    expect((await reply.text()).startsWith(start)).toBe(true);
+  });
+
+  it('closes the connection, or answers late, as scripted', async () => {
+    const { tsec } = bank.issueTokens();
+    bank.script({ answer: 'close' });
+    await expect(get('/loyalty/v0/rewards', { tsec })).rejects.toThrow();
+    bank.clearScripts();
+    bank.script({ answer: 'slow', delayMs: 200 });
+    const started = Date.now();
+    expect((await get('/loyalty/v0/rewards', { tsec })).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  });
+});

@@ -1,0 +1,59 @@
+export interface RecordedRequest {
+  seq: number;
+  /** The test scope: the "<id>" of a "/_s/<id>" prefix, stripped from `path`. */
+  scope: string | undefined;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  rawQuery: string;
+  rawPath: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  status: number;
+  endpoint?: string;
+  tokenKind?: 'tsec' | 'jwt';
+}
+
+export type ScriptedAnswer =
+  'html-200' | 'empty-200' | 'invalid-json' | 'status' | 'slow' | 'close' | 'signature';
+
+export interface ScriptRule {
+  answer: ScriptedAnswer;
+  scope?: string;
+  method?: string;
+  /** Exact path after the scope, or a prefix ending in "*". */
+  path?: string;
+  /** How many requests it answers; 1 by default, every match for "close". */
+  times?: number;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  type?: string;
+  data?: string;
+  state?: string;
+  challenge?: string;
+  code?: string;
+  expect?: string;
+  emptyBody?: boolean;
+}
+
+export interface BankApi {
+  url: string;
+  port: number;
+  requests: RecordedRequest[];
+  script(rule: ScriptRule): ScriptRule & { hits: number };
+  clearScripts(scope?: string): void;
+  issueTokens(): { tsec: string; jwt: string };
+  revokeTokens(): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export const SESSION_PATH: string;
+export const CONTROL_PREFIX: string;
+export function startBankApi(options?: {
+  port?: number;
+  host?: string;
+  tokenTtlMs?: number;
+}): Promise<BankApi>;

@@ -1,0 +1,389 @@
+// The local bank API: every endpoint path of the request library's table, tokens checked and rotated on each
+// answer, CORS for the web view, scripted failure answers and a log of every request that reached it.
+import { createHmac, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { SAMPLE_BODIES } from './samples.mjs';
+
+const ENDPOINT_TABLE = JSON.parse(
+  readFileSync(new URL('../../request/apis/endpoints.json', import.meta.url), 'utf8'),
+);
+
+export const SESSION_PATH = '/auth/v0/session';
+export const CONTROL_PREFIX = '/__bank';
+const EXPOSED_HEADERS = [
+  'tsec',
+  'vnd.zelto.access-token',
+  'AuthenticationType',
+  'AuthenticationData',
+  'AuthenticationState',
+  'AuthenticationChallenge',
+  'AuthenticationResponse',
+  'Content-Type',
+].join(', ');
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** One compiled route per endpoint class: method, pattern over "<api>/v<version><resource>", placeholder names. */
+const ROUTES = Object.values(ENDPOINT_TABLE).flatMap(({ api, classes }) =>
+  Object.entries(classes).map(([className, [verb, resource]]) => {
+    const names = [];
+    const pattern = resource
+      .replace(/[.*+?^$()|[\]\\]/g, '\\$&')
+      .replace(/\{([A-Za-z0-9_-]+)\}/g, (_m, name) => {
+        names.push(name);
+        return '([^/]+)';
+      });
+    return { className, verb, api, resource, names, regex: new RegExp(`^/${api}/v(\\d+)${pattern}$`) };
+  }),
+);
+
+export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 15 * 60 * 1000 } = {}) {
+  const requests = [];
+  const scripts = [];
+  const tokens = new Map(); // token -> { kind, expires, revoked }
+  const jwtSecret = randomBytes(16);
+  const sockets = new Set();
+  let seq = 0;
+
+  const issue = (kind) => {
+    const token =
+      kind === 'tsec'
+        ? `TSEC${randomBytes(24).toString('hex')}`
+        : signJwt(
+            { sub: 'C0012345', iat: Math.floor(Date.now() / 1000), jti: randomBytes(8).toString('hex') },
+            jwtSecret,
+          );
+    tokens.set(token, { kind, expires: Date.now() + tokenTtlMs, revoked: false });
+    return token;
+  };
+  const isValid = (token, kind) => {
+    const entry = tokens.get(token);
+    return Boolean(entry && entry.kind === kind && !entry.revoked && entry.expires > Date.now());
+  };
+
+  const api = {
+    url: '',
+    port: 0,
+    requests,
+    /** Adds a scripted answer; see README for the kinds. Returns the rule, whose `hits` counts its uses. */
+    script(rule) {
+      const full = { times: rule.answer === 'close' ? Infinity : 1, hits: 0, ...rule };
+      scripts.push(full);
+      return full;
+    },
+    clearScripts(scope) {
+      for (let i = scripts.length - 1; i >= 0; i--)
+        if (scope === undefined || scripts[i].scope === scope) scripts.splice(i, 1);
+    },
+    /** Issues a first pair of tokens, as the session route does. */
+    issueTokens() {
+      return { tsec: issue('tsec'), jwt: issue('jwt') };
+    },
+    revokeTokens() {
+      for (const entry of tokens.values()) entry.revoked = true;
+    },
+    reset() {
+      requests.length = 0;
+      scripts.length = 0;
+      tokens.clear();
+    },
+    close() {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+
+  const server = createServer(async (req, res) => {
+    const body = await readBody(req);
+    const url = new URL(req.url ?? '/', 'http://bank.local');
+    const { scope, path } = splitScope(url.pathname);
+    cors(req, res);
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    if (path.startsWith(CONTROL_PREFIX)) {
+      control(req, res, path.slice(CONTROL_PREFIX.length), url, body);
+      return;
+    }
+
+    const entry = {
+      seq: ++seq,
+      scope,
+      method: req.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      rawQuery: url.search.slice(1),
+      rawPath: url.pathname,
+      headers: { ...req.headers },
+      body,
+      status: 0,
+    };
+    requests.push(entry);
+    const answer = (status, payload, headers = {}) => {
+      entry.status = status;
+      if (res.destroyed) return;
+      const text =
+        payload === undefined ? '' : typeof payload === 'string' ? payload : JSON.stringify(payload);
+      res.writeHead(status, { 'Content-Type': JSON_TYPE, ...headers });
+      res.end(req.method === 'HEAD' ? undefined : text);
+    };
+
+    const rule = takeScript(scripts, scope, req.method, path);
+    if (rule && (await brokenAnswer(rule, req, res, entry, answer))) return;
+
+    if (req.method === 'POST' && path === SESSION_PATH) {
+      answer(
+        201,
+        { data: { customerId: 'C0012345', expiresIn: Math.round(tokenTtlMs / 1000) } },
+        {
+          tsec: issue('tsec'),
+          'vnd.zelto.access-token': issue('jwt'),
+        },
+      );
+      return;
+    }
+
+    const route = matchRoute(req.method, path);
+    if (!route) {
+      const known = ROUTES.some((r) => r.regex.test(path));
+      answer(known ? 405 : 404, errorBody(known ? 405 : 404, known ? 'method-not-allowed' : 'not-found'));
+      return;
+    }
+    entry.endpoint = route.className;
+
+    const renewed = {};
+    const tsec = req.headers.tsec;
+    const authorization = req.headers.authorization ?? '';
+    const jwt = authorization.startsWith('JWT ') ? authorization.slice(4) : undefined;
+    if (typeof tsec === 'string' && isValid(tsec, 'tsec')) {
+      entry.tokenKind = 'tsec';
+      renewed.tsec = issue('tsec');
+    } else if (jwt && isValid(jwt, 'jwt')) {
+      entry.tokenKind = 'jwt';
+      renewed['vnd.zelto.access-token'] = issue('jwt');
+    } else {
+      answer(401, errorBody(401, tsec || jwt ? 'invalid-token' : 'missing-token'));
+      return;
+    }
+
+    if (rule?.answer === 'signature' && !signaturePassed(rule, req)) {
+      const wrong = Boolean(req.headers.authenticationdata);
+      const headers = { AuthenticationType: rule.type ?? '05', AuthenticationData: rule.data ?? 'otp' };
+      if (rule.state) headers.AuthenticationState = rule.state;
+      if (rule.challenge) headers.AuthenticationChallenge = rule.challenge;
+      answer(
+        rule.status ?? 401,
+        rule.emptyBody ? '' : errorBody(rule.status ?? 401, wrong ? '168' : (rule.code ?? '70')),
+        headers,
+      );
+      return;
+    }
+    if (rule?.answer === 'signature' && ++rule.hits >= rule.times) scripts.splice(scripts.indexOf(rule), 1);
+
+    const { status, payload } = routeAnswer(route, path, req.method, body);
+    answer(status, payload, renewed);
+  });
+
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  function control(req, res, sub, url, body) {
+    const json = (status, payload) => {
+      res.writeHead(status, { 'Content-Type': JSON_TYPE });
+      res.end(payload === undefined ? '' : JSON.stringify(payload));
+    };
+    const scope = url.searchParams.get('scope') ?? undefined;
+    if (req.method === 'GET' && sub === '/requests') {
+      return json(200, { requests: requests.filter((r) => scope === undefined || r.scope === scope) });
+    }
+    if (req.method === 'POST' && sub === '/scripts') {
+      const rule = api.script(JSON.parse(body || '{}'));
+      return json(201, { ok: true, times: rule.times === Infinity ? null : rule.times });
+    }
+    if (req.method === 'DELETE' && sub === '/scripts') {
+      api.clearScripts(scope);
+      return json(200, { ok: true });
+    }
+    if (req.method === 'POST' && sub === '/revoke') {
+      api.revokeTokens();
+      return json(200, { ok: true });
+    }
+    if (req.method === 'POST' && sub === '/reset') {
+      api.reset();
+      return json(200, { ok: true });
+    }
+    return json(404, errorBody(404, 'not-found'));
+  }
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  api.port = typeof address === 'object' && address ? address.port : port;
+  api.url = `http://${host}:${api.port}`;
+  return api;
+}
+
+/** A failure answer that stands in for a broken server; gives true when it answered (or closed). */
+async function brokenAnswer(rule, req, res, entry, answer) {
+  switch (rule.answer) {
+    case 'html-200':
+      entry.status = 200;
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><html lang="es-AR"><body><h1>Iniciá sesión</h1></body></html>');
+      return true;
+    case 'empty-200':
+      entry.status = 200;
+      res.writeHead(200, { 'Content-Type': JSON_TYPE });
+      res.end();
+      return true;
+    case 'invalid-json':
+      entry.status = 200;
+      res.writeHead(200, { 'Content-Type': JSON_TYPE });
+      res.end('{"data": [1, 2,');
+      return true;
+    case 'status':
+      answer(
+        rule.status ?? 500,
+        rule.body ?? errorBody(rule.status ?? 500, 'internal-error'),
+        rule.headers ?? {},
+      );
+      return true;
+    case 'close':
+      entry.status = 0;
+      req.socket.destroy();
+      return true;
+    case 'slow':
+      await new Promise((resolve) => {
+        const timer = setTimeout(resolve, rule.delayMs ?? 3000);
+        res.on('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+      return res.destroyed;
+    default:
+      return false;
+  }
+}
+
+function takeScript(scripts, scope, method, path) {
+  const rule = scripts.find(
+    (r) =>
+      (r.scope === undefined || r.scope === scope) &&
+      (r.method === undefined || r.method === method) &&
+      (r.path === undefined ||
+        (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path)),
+  );
+  if (!rule) return undefined;
+  // A signature rule is spent only once a challenge is answered, so every challenge before finds it again.
+  if (rule.answer !== 'signature') {
+    rule.hits++;
+    if (rule.hits >= rule.times) scripts.splice(scripts.indexOf(rule), 1);
+  }
+  return rule;
+}
+
+function signaturePassed(rule, req) {
+  const expected = rule.expect ?? 'otp=123456';
+  return req.headers.authenticationdata === expected;
+}
+
+function matchRoute(method, path) {
+  for (const route of ROUTES) {
+    if (route.verb !== method) continue;
+    const match = route.regex.exec(path);
+    if (match) {
+      const ids = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(match[i + 2])]));
+      return { ...route, version: match[1], ids };
+    }
+  }
+  return undefined;
+}
+
+function routeAnswer(route, _path, method, body) {
+  const ids = route.ids;
+  if (method === 'HEAD') return { status: 200, payload: undefined };
+  if (method === 'DELETE') return { status: 204, payload: undefined };
+  if (method === 'GET') {
+    const sample = SAMPLE_BODIES[route.className];
+    if (sample) return { status: 200, payload: sample(ids) };
+    const last = route.names.at(-1);
+    return {
+      status: 200,
+      payload: route.resource.endsWith('}') ? { data: { id: ids[last], ...ids } } : { data: [] },
+    };
+  }
+  let request;
+  try {
+    request = body ? JSON.parse(body) : undefined;
+  } catch {
+    request = body;
+  }
+  if (method === 'PATCH')
+    return { status: 200, payload: { data: { ...ids, ...(isRecord(request) ? request : {}) } } };
+  if (route.resource.endsWith('/simulate')) {
+    return {
+      status: 200,
+      payload: { data: { ...ids, simulated: true, request, fees: { amount: 0, currency: 'ARS' } } },
+    };
+  }
+  return {
+    status: 201,
+    payload: { data: { id: `OP-${randomBytes(4).toString('hex')}`, ...ids, status: 'CREATED', request } },
+  };
+}
+
+function errorBody(status, code) {
+  return { version: 1, severity: 'FATAL', 'http-status': status, 'error-code': code, 'error-message': code };
+}
+
+function splitScope(pathname) {
+  const match = /^\/_s\/([^/]+)(\/.*)?$/.exec(pathname);
+  return match
+    ? { scope: decodeURIComponent(match[1]), path: match[2] ?? '/' }
+    : { scope: undefined, path: pathname };
+}
+
+function cors(req, res) {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  if (origin) {
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Vary', 'Origin');
+  }
+  res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(''));
+  });
+}
+
+function signJwt(payload, secret) {
+  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const unsigned = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}`;
+  return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
+}
+
+function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// `node dev/bank-api/server.mjs`: the API alone, on BANK_API_PORT or 8100 (the request library's default host).
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const bank = await startBankApi({ port: Number(process.env.BANK_API_PORT ?? 8100) });
+  console.log(`Bank API ready at ${bank.url} (first tokens: POST ${bank.url}${SESSION_PATH})`);
+}

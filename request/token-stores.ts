@@ -1,0 +1,23 @@
+// Default token stores: the session token and the JWT live in the web view's session storage, where the
+// remote log adapter reads "tsec"; without a session storage (plain Node) one shared memory store stands in.
+import type { TokenStore } from './types';
+
+let fallback: TokenStore | undefined;
+
+export function defaultTokenStore(): TokenStore {
+  try {
+    if (typeof sessionStorage !== 'undefined') return sessionStorage;
+  } catch {
+    // A web view that forbids storage throws on access; the memory store below still serves the session.
+  }
+  fallback ??= memoryTokenStore();
+  return fallback;
+}
+
+function memoryTokenStore(): TokenStore {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, String(value)),
+  };
+}
