@@ -1,0 +1,10 @@
+// The review page: the scoped-registry polyfill first, then the translation loader, then the content.
+import '@webcomponents/scoped-custom-element-registry';
+
+// As the shell page does: a plain options record, which the boot turns into the loader.
+globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
+const { bootTranslationLoader } = await import('../../vendor/veska/i18n/i18n-msg');
+const { renderReview } = await import('./review-content');
+renderReview(document.getElementById('review-root')!);
+await bootTranslationLoader().translationsRequests;
+document.body.setAttribute('data-ready', '');

@@ -1,0 +1,11 @@
+// The element bases that every design-system element is built from.
+export { mixinOnce } from '../../vendor/veska/i18n/mixin-once';
+export * from './types';
+export * from './define-element';
+export * from './scoped-registry-mixin';
+export * from './ambient-element-mixin';
+export * from './feature-element-mixin';
+export * from './feature-settings';
+export * from './media-query-mixin';
+export * from './action-element-base';
+export * from './safe-url';

@@ -1,0 +1,17 @@
+// Addresses an action or a text may navigate to: web, mail and phone links, or an in-app "#!" route.
+
+export const ALLOWED_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'] as const;
+
+/** The same rule as a pattern, for the markup sanitizer. */
+export const ALLOWED_URI_PATTERN = /^(?:(?:https?|mailto|tel):|#!)/i;
+
+export function isAllowedHref(href: string | null | undefined): href is string {
+  if (!href) return false;
+  const trimmed = href.trim();
+  if (trimmed.startsWith('#!')) return true;
+  try {
+    return (ALLOWED_SCHEMES as readonly string[]).includes(new URL(trimmed).protocol);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,16 @@
+// The design language's icons: the set `dunel`, and the default set "icons" with the same drawings,
+// so that a name without a set part finds them too.
+import { dunelDrawings } from './dunel-drawings';
+import { Iconset } from './iconset';
+import { IconsetRegistry } from './iconset-registry';
+
+const registry = new IconsetRegistry<Iconset>({ type: 'iconset' });
+
+function fill(name: string): Iconset {
+  const set = registry.byKey(name) ?? new Iconset({ name, width: 24, height: 24 });
+  for (const [icon, drawing] of Object.entries(dunelDrawings)) set.registerIcon(icon, drawing);
+  return set;
+}
+
+export const dunel: Iconset = fill('dunel');
+export const defaultIcons: Iconset = fill('icons');

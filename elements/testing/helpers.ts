@@ -1,0 +1,25 @@
+// Shared by the element tests: an accessibility check through axe, and a fixture root.
+import axe from 'axe-core';
+import { expect } from 'vitest';
+
+/** Runs axe on `context` and fails with the rule ids and targets of every violation. */
+export async function expectNoAxeViolations(context: Element): Promise<void> {
+  const { violations } = await axe.run(context, { resultTypes: ['violations'] });
+  const found = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(found).toEqual([]);
+}
+
+/** A fresh container in the document, removed by the returned function. */
+export function fixtureRoot(markup = ''): { root: HTMLElement; remove: () => void } {
+  const root = document.createElement('div');
+  root.innerHTML = markup;
+  document.body.append(root);
+  return { root, remove: () => root.remove() };
+}
+
+/** A hex colour as getComputedStyle reports it. */
+export function rgb(hex: string): string {
+  const value = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { VeskaIcon } from './veska-icon';
+
+defineElement('veska-icon', VeskaIcon);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'veska-icon': VeskaIcon;
+  }
+}

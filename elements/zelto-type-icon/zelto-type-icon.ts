@@ -1,0 +1,101 @@
+// The icon primitive of the semantic generation: an icon or a picture at 16, 24 or 32 px, coloured by
+// ambient or category, falling back to the stock icon when its picture fails.
+import type { PropertyValues } from 'lit';
+import { property, state } from 'lit/decorators.js';
+import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { IconElementBase } from '../icons/icon-element-base';
+import { iconLibrary, stockIcon } from '../icons/icon-library';
+import { sharedStylesFor } from '../theming/shared-styles';
+import { iconCategories } from './categories';
+import { typeIconColorRole, typeIconStyleBlocks } from './zelto-type-icon.styles';
+
+export const ICON_IMAGE_ERROR = 'icon-image-error';
+const SIZES = [16, 24, 32];
+
+export class ZeltoTypeIcon extends AmbientElementMixin(IconElementBase) {
+  static override get is() {
+    return 'zelto-type-icon';
+  }
+
+  static override get styles() {
+    return [
+      ...IconElementBase.styles,
+      ...typeIconStyleBlocks,
+      sharedStylesFor('zelto-type-icon-shared-styles'),
+    ];
+  }
+
+  /** `value` when it is one of the numbers 16, 24, 32, else 16. */
+  static _sizeVal(value: unknown): number {
+    return typeof value === 'number' && SIZES.includes(value) ? value : 16;
+  }
+
+  #size = 16;
+  #iconBeforeError: string | undefined;
+
+  @property({ type: Number })
+  set size(value: number) {
+    this.#size = ZeltoTypeIcon._sizeVal(value);
+  }
+  get size(): number {
+    return this.#size;
+  }
+
+  @property({ attribute: 'icon-color' }) accessor iconColor: string | undefined;
+  @property({ reflect: true }) accessor category: string | undefined;
+  @property({ type: Boolean, reflect: true }) accessor loading = false;
+  @state() accessor _errorImage = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.hasAttribute('role') && !this.disabled) this.setAttribute('role', 'presentation');
+  }
+
+  protected override firstUpdated(changed: PropertyValues<this>): void {
+    super.firstUpdated(changed);
+    // "error" does not bubble; a capture listener on the root sees the picture of the inner icon fail.
+    this.renderRoot.addEventListener('error', this.#onPictureError, true);
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    if (changed.has('src') && this._errorImage) {
+      this._errorImage = false;
+      this.icon = this.#iconBeforeError;
+    }
+    if (changed.has('category') && this.category !== undefined) {
+      const entry = iconCategories[this.category];
+      if (entry) this.icon = iconLibrary[entry.icon]();
+    }
+    if (changed.has('_errorImage') && this._errorImage) {
+      this.#iconBeforeError = this.icon;
+      this.icon = stockIcon();
+    }
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    if (changed.has('size')) this.style.setProperty('--_type-icon-size', `${this.size / 16}rem`);
+    if (changed.has('iconColor')) {
+      if (this.iconColor) {
+        // Any ambient other than "primary", or a primary override, still wins over iconColor.
+        this.style.fill = `var(${typeIconColorRole.slot}, var(${typeIconColorRole.override('primary')}, ${this.iconColor}))`;
+      } else {
+        this.style.removeProperty('fill');
+      }
+    }
+  }
+
+  protected override render(): unknown {
+    return this.loading ? null : super.render();
+  }
+
+  _errorOnImage(): void {
+    this._errorImage = true;
+    this.dispatchEvent(new CustomEvent(ICON_IMAGE_ERROR, { detail: true, bubbles: true, composed: true }));
+  }
+
+  #onPictureError = (event: Event) => {
+    if (event.target instanceof HTMLImageElement && !this._errorImage) this._errorOnImage();
+  };
+}

@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoTypeText } from './zelto-type-text';
+
+defineElement(ZeltoTypeText.is, ZeltoTypeText);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-type-text': ZeltoTypeText;
+  }
+}
