@@ -2,6 +2,7 @@
 // and its page specs, and the local bank API.
 import { createServer } from 'vite';
 import { startBankApi } from './bank-api/server.mjs';
+import { simulatedHostPlugin } from './simulated-host/vite-plugin.mjs';
 
 export async function startDevServers({ port = 5173, bankApiPort = 8100 } = {}) {
   const bank = await startBankApi({ port: bankApiPort });
@@ -9,6 +10,8 @@ export async function startDevServers({ port = 5173, bankApiPort = 8100 } = {}) 
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     server: { port, strictPort: port !== 0, host: '127.0.0.1' },
     logLevel: 'warn',
+    // Opening the app with ?host=simulated runs it inside the simulated native host.
+    plugins: [simulatedHostPlugin()],
   });
   await vite.listen();
   const address = vite.httpServer?.address();

@@ -1,5 +1,3 @@
-// The host HTTP facade is installed here before every render once the plugin layer exists; until then
-// the app's rendering hook already calls it so that nothing changes in the hook when it arrives.
-export function updateHTTPPlugin(): void {
-  // Nothing to install yet.
-}
+// The app's rendering hook installs the host HTTP facade before every render; with `AppConfig.native` off it
+// installs nothing.
+export { updateHTTPPlugin } from '../vendor/veska/http-facade';

@@ -1,3 +1,5 @@
+import type { TelemetryRoutes } from './telemetry-routes.mjs';
+
 export interface RecordedRequest {
   seq: number;
   /** The test scope: the "<id>" of a "/_s/<id>" prefix, stripped from `path`. */
@@ -42,6 +44,8 @@ export interface BankApi {
   url: string;
   port: number;
   requests: RecordedRequest[];
+  /** The remote log service's stand-in mounted on the same server. */
+  telemetry: TelemetryRoutes;
   script(rule: ScriptRule): ScriptRule & { hits: number };
   clearScripts(scope?: string): void;
   issueTokens(): { tsec: string; jwt: string };

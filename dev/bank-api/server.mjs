@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { SAMPLE_BODIES } from './samples.mjs';
+import { createTelemetryRoutes } from './telemetry-routes.mjs';
 
 const ENDPOINT_TABLE = JSON.parse(
   readFileSync(new URL('../../request/apis/endpoints.json', import.meta.url), 'utf8'),
@@ -62,10 +63,14 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
     return Boolean(entry && entry.kind === kind && !entry.revoked && entry.expires > Date.now());
   };
 
+  // The remote log service's stand-in shares this server; it accepts only session tokens this server issued.
+  const telemetry = createTelemetryRoutes({ acceptTsec: (token) => isValid(token, 'tsec') });
+
   const api = {
     url: '',
     port: 0,
     requests,
+    telemetry,
     /** Adds a scripted answer; see README for the kinds. Returns the rule, whose `hits` counts its uses. */
     script(rule) {
       const full = { times: rule.answer === 'close' ? Infinity : 1, hits: 0, ...rule };
@@ -113,6 +118,7 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
       control(req, res, path.slice(CONTROL_PREFIX.length), url, body);
       return;
     }
+    if (telemetry.handle(req, res, path, url, body)) return;
 
     const entry = {
       seq: ++seq,
