@@ -16,7 +16,6 @@ import {
   prplLevel,
   RENDER_WAIT_LIMIT_MS,
   RenderAdapter,
-  RESERVED_CHANNEL_PREFIX,
 } from './constants';
 import { DomManager } from './dom-manager';
 import { EventBus, type BusListener } from './event-bus';
@@ -28,7 +27,7 @@ import { PageManager } from './page-manager';
 import { createPlacedComponent } from './placed-component';
 import { PostMessageManager } from './post-message-manager';
 import { Router } from './router';
-import { unsafePropertyReason } from './safety';
+import { runtimeChannelReason, unsafePropertyReason } from './safety';
 import { Sanitizer } from './sanitizer';
 import { TemplateManager } from './template-manager';
 import { RENDER_MARKER } from './types';
@@ -166,7 +165,7 @@ export class VeskaBridge {
   private _interceptorContext?: unknown;
   /** Counts route changes, so that a page finishing after a newer route does not take the screen. */
   private _routeToken = 0;
-  private readonly _navigationListener = (payload?: unknown) =>
+  protected readonly _navigationListener = (payload?: unknown) =>
     handleNavigationRequest(this.Router, payload as NavRequestPayload | undefined);
 
   constructor(options: BridgeOptions = {}, overrides: DependencyOverrides = {}) {
@@ -221,7 +220,7 @@ export class VeskaBridge {
 
   private _copyOptions(options: BridgeOptions): void {
     const fields = this as unknown as Record<string, unknown>;
-    Object.assign(fields, { ...DEFAULT_BRIDGE_OPTIONS, headers: {}, initialBundle: [] });
+    Object.assign(fields, { ...DEFAULT_BRIDGE_OPTIONS, headers: {}, initialBundle: [], skipNavigations: [] });
     for (const [key, value] of Object.entries(options)) {
       if (value === undefined) continue;
       if (key in this && !OPTION_KEYS.has(key)) {
@@ -310,7 +309,7 @@ export class VeskaBridge {
     container.persistent = true;
   }
 
-  private _initRouter(): void {
+  protected _initRouter(): void {
     const router = this.Router;
     router.handler = () => this.routeHandler();
     router.addRoutes(this.routes);
@@ -336,10 +335,9 @@ export class VeskaBridge {
   private _publishRouteParams(params: Record<string, unknown>): void {
     const connector = this.ComponentConnector;
     for (const [name, value] of Object.entries(params)) {
-      if (name.startsWith(RESERVED_CHANNEL_PREFIX)) {
-        console.warn(
-          `The route parameter "${name}" was not published: channels starting with "__" belong to the runtime`,
-        );
+      const refused = runtimeChannelReason(name);
+      if (refused) {
+        console.warn(`The route parameter "${name}" was not published: ${refused}`);
         continue;
       }
       connector.manager
@@ -584,7 +582,8 @@ export class VeskaBridge {
     let registerAfterSelect: (() => void) | undefined;
     if (effective && (this.binding === BindingMode.CURRENTVIEW || this.binding === BindingMode.UI)) {
       const manager = this.TemplateManager;
-      const previous = manager.get(manager.selected) ?? manager.selected;
+      const leaving = manager.leavingPage();
+      const previous = manager.get(leaving) ?? leaving;
       const register = () => this.registerCurrentTemplate(template, previous);
       const eventName = template.node.animationCompleteEvent;
       if (typeof eventName === 'string' && eventName !== '') {
@@ -737,7 +736,8 @@ export class VeskaBridge {
     const template = this.TemplateManager.get(page);
     if (!template) return;
     const manager = this.TemplateManager;
-    const previous = manager.get(manager.selected) ?? manager.selected;
+    const leaving = manager.leavingPage();
+    const previous = manager.get(leaving) ?? leaving;
     this._render(template);
     await this._waitRenderComplete(template.node);
     this._handleParams(template.node, params);

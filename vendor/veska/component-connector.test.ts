@@ -28,7 +28,10 @@ let current: ReturnType<typeof setup>;
 beforeEach(() => {
   current = setup();
 });
-afterEach(() => current.node.remove());
+afterEach(() => {
+  current.node.remove();
+  vi.restoreAllMocks();
+});
 
 describe('Channel', () => {
   it('delivers in subscription order, keeps the last event, and forgets it on clean', () => {
@@ -89,6 +92,50 @@ describe('ComponentConnector', () => {
       expect(read(node)).toEqual(expected[0]);
       connector.publish('ch', 'next');
       expect(read(node)).toEqual(expected[1]);
+    });
+
+    it.each([
+      { previousState: undefined, stored: true, expected: ['stored', 'next'] },
+      { previousState: true, stored: true, expected: ['stored', 'next'] },
+      { previousState: false, stored: true, expected: ['next'] },
+      { previousState: undefined, stored: false, expected: ['next'] },
+      { previousState: false, stored: false, expected: ['next'] },
+    ])(
+      'replays the stored event at binding unless previousState is false ($previousState, stored $stored)',
+      ({ previousState, stored, expected }) => {
+        const { connector, node, connect } = current;
+        if (stored) connector.publish('ch', 'stored');
+        connect({ in: { ch: { bind: 'update', previousState } } });
+        connector.publish('ch', 'next');
+        expect(node.calls).toEqual(expected);
+      },
+    );
+
+    it('warns once per tag and bind when the bind names nothing on the element, and sets it all the same', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { connector, node, connect } = current;
+      const other = document.createElement('cc-probe');
+      connect({ in: { ch: { bind: 'missing' }, ch2: { bind: 'calls' } } });
+      connector.registerComponent({ node: other, connections: { in: { ch: { bind: 'missing' } } } });
+      connector.publish('ch', 1);
+      connector.publish('ch', 2);
+      connector.publish('ch2', 'known');
+      expect((node as unknown as Record<string, unknown>).missing).toBe(2);
+      expect((other as unknown as Record<string, unknown>).missing).toBe(2);
+      expect(warn).toHaveBeenCalledOnce();
+      expect(warn.mock.calls[0][0]).toBe(
+        'The channel "ch" binds "missing", which <cc-probe> does not have: it is set as a new property',
+      );
+    });
+
+    it('does not judge an element whose class has not arrived yet', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { connector } = current;
+      const pending = document.createElement('cc-not-defined-yet');
+      connector.registerComponent({ node: pending, connections: { in: { ch: { bind: 'later' } } } });
+      connector.publish('ch', 1);
+      expect((pending as unknown as Record<string, unknown>).later).toBe(1);
+      expect(warn).not.toHaveBeenCalled();
     });
 
     it('with previousState false receives only later events', () => {
@@ -156,6 +203,42 @@ describe('ComponentConnector', () => {
       expect(bridge.goBack).toHaveBeenCalledTimes(1);
       expect(bridge.emit).not.toHaveBeenCalled();
     });
+
+    it('hands an analytics record to the analytics side after publishing', () => {
+      const { connector, node, connect, bridge } = current;
+      const analytics = {
+        type: 'link',
+        action: 'Internal Link',
+        digitalData: { 'page.pageInfo.pageSegment': 'x' },
+      };
+      connect({ out: { about_pick: { bind: 'picked', analytics } } });
+      const event = new CustomEvent('picked', { detail: { id: 1 } });
+      node.dispatchEvent(event);
+      expect(bridge.emit).toHaveBeenCalledWith('analytics-request', {
+        event,
+        detail: analytics,
+        channel: 'about_pick',
+      });
+      expect(connector.manager.get('about_pick')._events[0]).toBe(event);
+    });
+
+    it.each(['__bridge_page_home', 'logout', 'config'])(
+      'refuses, with a console error, an out-connection on the runtime channel "%s" handed over directly',
+      (channel) => {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const { connector, node, connect } = current;
+        connect({ out: { [channel]: { bind: 'fired' } } });
+        node.dispatchEvent(new CustomEvent('fired', { detail: { page: 'home', active: true } }));
+        expect(connector.manager.get(channel).hasEvent).toBe(false);
+        expect(String(error.mock.calls[0][0])).toBe(
+          `Refused the out-connection "${channel}" of <cc-probe>: ${
+            channel.startsWith('__')
+              ? 'channels starting with "__" belong to the runtime'
+              : `the channel "${channel}" drives the runtime itself`
+          }`,
+        );
+      },
+    );
 
     it('publishes nothing for events that no out-connection lists', () => {
       const { connector, node, connect } = current;

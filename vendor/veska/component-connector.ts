@@ -4,6 +4,7 @@ import type { VeskaBridge } from './bridge';
 import type { Channel, ChannelSubscription } from './channel';
 import { ChannelManager } from './channel-manager';
 import { BridgeEvents } from './constants';
+import { runtimeChannelReason } from './safety';
 import type {
   ChannelEvent,
   InConnection,
@@ -38,6 +39,9 @@ export class ComponentConnector {
   readonly manager = new ChannelManager();
   readonly subscriptors = new Map<Element, Subscriptor>();
   readonly adapterResolver = new AdapterResolver();
+
+  /** "<tag>|<bind>" pairs already reported as naming nothing on the element. */
+  private readonly _unknownBinds = new Set<string>();
 
   constructor(readonly bridge: VeskaBridge) {}
 
@@ -136,6 +140,14 @@ export class ComponentConnector {
   }
 
   private _listenOut(subscriptor: Subscriptor, channelName: string, connection: OutConnection): void {
+    // Page specs are read with this rule already; connections handed over by other paths meet it here.
+    const refused = runtimeChannelReason(channelName);
+    if (refused) {
+      console.error(
+        `Refused the out-connection "${channelName}" of <${subscriptor.node.localName}>: ${refused}`,
+      );
+      return;
+    }
     const eventName = connection.bind;
     const publications = subscriptor.publications._subscriptions;
     if (publications.some((p) => p.channelName === channelName && p.eventName === eventName)) return;
@@ -151,6 +163,13 @@ export class ComponentConnector {
       channel.next(event as unknown as ChannelEvent);
       if (connection.link) this._requestNavigation(event, connection);
       if (connection.backStep) this.bridge.goBack();
+      if (connection.analytics) {
+        this.bridge.emit(BridgeEvents.ANALYTICS, {
+          event,
+          detail: connection.analytics,
+          channel: channelName,
+        });
+      }
       this.wrapEventHandler(event, connection, channel);
     } catch (error) {
       console.error(`Publishing "${event.type}" on the channel "${channelName}" failed`, error);
@@ -176,10 +195,24 @@ export class ComponentConnector {
     const target = node as unknown as Record<string, unknown>;
     try {
       const member = target[bind];
-      if (typeof member === 'function') member.call(node, value);
-      else target[bind] = value;
+      if (typeof member === 'function') {
+        member.call(node, value);
+        return;
+      }
+      if (member === undefined && !(bind in node)) this._warnUnknownBind(node, bind, channelName);
+      target[bind] = value;
     } catch (error) {
       console.error(`The channel "${channelName}" could not reach "${bind}" of <${node.localName}>`, error);
     }
+  }
+
+  /** Once per tag and bind; an element whose class has not arrived yet cannot be judged. */
+  private _warnUnknownBind(node: Element, bind: string, channelName: string): void {
+    const key = `${node.localName}|${bind}`;
+    if (this._unknownBinds.has(key) || !node.matches(':defined')) return;
+    this._unknownBinds.add(key);
+    console.warn(
+      `The channel "${channelName}" binds "${bind}", which <${node.localName}> does not have: it is set as a new property`,
+    );
   }
 }

@@ -37,6 +37,32 @@ export const BridgeEvents = {
   TEMPLATE_TRANSITION_END: 'template-transition-end',
   PAGE_READY: 'page-ready',
   NAV_REQUEST: 'nav-request',
+  /** An out-connection's analytics record, handed to the analytics side. */
+  ANALYTICS: 'analytics-request',
+} as const;
+
+/** Bus events of the native engine: host operations, the shared stack and messages towards the host. */
+export const NativeBridgeEvents = {
+  SYNC_CHANNELS_DATA: 'native-sync-channels-data',
+  NAVIGATE_TO_WEB_REQUEST: 'native-navigate-to-web-request',
+  NATIVE_BACKSTEP: 'native-backstep',
+  RESET_WEBVIEW: 'native-reset-webview',
+  NATIVE_LOGOUT: 'native-logout',
+  UPDATE_SKIP_NAVIGATIONS: 'native-update-skip-navigations',
+  INTERNAL_ROUTER_NAVIGATION: 'internal-router-navigation',
+  INTERNAL_ROUTER_BACKSTEP: 'internal-router-backstep',
+  INTERNAL_ROUTER_RETURN_TO_WEB_FROM_NATIVE: 'internal-router-return-to-web-from-native',
+  NAVIGATE_TO_NATIVE_REQUEST: 'navigate-to-native-request',
+  BACKSTEP_TO_NATIVE_REQUEST: 'backstep-to-native-request',
+  NATIVE_CHANNEL_SYNC: 'native-channel-sync',
+} as const;
+
+/** Types of the DOM events the runtime makes itself. */
+export const DomEventTypes = {
+  /** A value that reached its channel through channel synchronisation. */
+  SYNC_CHANNELS_DATA: 'sync-channels-data',
+  /** Carries the parameter values of a navigation recorded on the shared stack. */
+  ROUTER_NAVIGATION: 'router-navigation',
 } as const;
 
 export const NATIVE_ROUTE_PREFIX = 'veska-native-route:';
@@ -46,11 +72,32 @@ export const NATIVE_INIT_ROUTE = 'veska-native-route:init';
 export const PRIVATE_CHANNEL = '__bridge_page_';
 export const APP_CONTEXT_CHANNEL = '__bridge_app';
 export const EVENT_CHANNEL_PREFIX = '__bridge_evt_';
+export const CANCELLED_BACK_NAVIGATION_CHANNEL = '__bridge_cancelled_back_navigation';
+export const NATIVE_EVENT_CHANNEL_PREFIX = '__native_bridge_evt_';
+export const NativeEventChannels = {
+  LOCALES: '__native_bridge_evt_locales',
+  CONFIG: '__native_bridge_evt_config',
+  APP_LOADED: '__native_bridge_evt_app_loaded',
+} as const;
+/** Channels that drive the runtime itself; scripts and the host publish on them, page specs never do. */
+export const BRIDGE_CHANNELS = [
+  'config',
+  'locales',
+  'logout',
+  'interceptor_context',
+  'send_post_message',
+] as const;
+/**
+ * Incoming parent-window messages travel on channels of their own prefix, so a message named "config" or
+ * "logout" reaches "__post_message_config", never the runtime's own "config" or "logout".
+ */
+export const POST_MESSAGE_CHANNEL_PREFIX = '__post_message_';
 /** Channels of this prefix belong to the runtime: page specs may bind them but never publish on them. */
 export const RESERVED_CHANNEL_PREFIX = '__';
 
 /** Event types of the runtime's own channel events. */
 export const PAGE_STATUS_EVENT = 'page-status-changed';
+export const CANCELLED_BACK_NAVIGATION_EVENT = 'cancelled-back-navigation';
 export const APP_CONTEXT_EVENT = 'app-context-changed';
 export const PARAM_CHANGED_SUFFIX = '-changed';
 
@@ -78,6 +125,11 @@ export const PAGE_SPEC_TIME_LIMIT_MS = 20000;
 export const RENDER_WAIT_LIMIT_MS = 5000;
 export const IDLE_CALLBACK_TIMEOUT_MS = 2000;
 
+/** The script thread is held this long after asking the host for a back step to a native screen. */
+export const BACKSTEP_TO_NATIVE_WAIT_MS = 800;
+/** Delay before the location hash is rewritten after a native logout. */
+export const LOCATION_HASH_DELAY_MS = 100;
+
 export const PAGE_SPEC_STORAGE_PREFIX = 'veska-page-spec:';
 
 /** Page names that may become part of an address. */
@@ -100,4 +152,5 @@ export const DEFAULT_BRIDGE_OPTIONS = {
   preCache: false,
   preRender: false,
   logs: false,
+  skipNavigations: [] as { from: string; to: string; skipHistory?: boolean }[],
 };

@@ -101,11 +101,6 @@ describe('toLoadedPageSpec', () => {
         key: 'innerHTML',
       },
       {
-        what: 'out-connection on a runtime channel',
-        properties: { veskaConnections: { out: { __bridge_app: { bind: 'x' } } } },
-        key: '__bridge_app',
-      },
-      {
         what: 'out-connection without event',
         properties: { veskaConnections: { out: { ch: {} } } },
         key: 'ch',
@@ -119,6 +114,39 @@ describe('toLoadedPageSpec', () => {
         expect(Object.hasOwn(part ?? {}, key)).toBe(false);
       expect(warn).toHaveBeenCalledOnce();
       expect(String(warn.mock.calls[0][0])).toMatch(new RegExp(`^Page "about": .*"${key}"`));
+    });
+
+    it.each([
+      '__bridge_app',
+      '__bridge_page_about',
+      '__bridge_evt_nav-request',
+      '__bridge_cancelled_back_navigation',
+      '__post_message_config',
+      'config',
+      'locales',
+      'logout',
+      'interceptor_context',
+      'send_post_message',
+    ])('refuses an out-connection publishing on the runtime channel "%s" with a console error', (channel) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const component = loadOne({
+        veskaConnections: { out: { [channel]: { bind: 'x' }, about_kept: { bind: 'y' } } },
+      });
+      expect(Object.keys(component.connections?.out ?? {})).toEqual(['about_kept']);
+      expect(error).toHaveBeenCalledOnce();
+      expect(String(error.mock.calls[0][0])).toMatch(
+        new RegExp(`^Page "about": refused the out-connection "${channel}" of <x-el>`),
+      );
+    });
+
+    it('lets in-connections bind the runtime channels', () => {
+      const component = loadOne({
+        veskaConnections: { in: { logout: 'reset', __bridge_app: 'navigation' } },
+      });
+      expect(component.connections?.in).toEqual({
+        logout: { bind: 'reset' },
+        __bridge_app: { bind: 'navigation' },
+      });
     });
 
     it('keeps camel-case properties that merely start with "on"', () => {

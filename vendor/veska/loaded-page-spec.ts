@@ -1,7 +1,6 @@
 // Turns a page spec file into the loaded form the engine reads, mending the odd shipped forms and
 // dropping entries that would set handlers or markup.
-import { RESERVED_CHANNEL_PREFIX } from './constants';
-import { unsafeAttributeReason, unsafePropertyReason } from './safety';
+import { runtimeChannelReason, unsafeAttributeReason, unsafePropertyReason } from './safety';
 import type {
   InConnection,
   LoadedComponentSpec,
@@ -81,8 +80,10 @@ function readOutConnections(
       skip(page, 'out-connection', channel, where, 'it names no event');
       continue;
     }
-    if (channel.startsWith(RESERVED_CHANNEL_PREFIX)) {
-      skip(page, 'out-connection', channel, where, 'channels starting with "__" belong to the runtime');
+    const refused = runtimeChannelReason(channel);
+    if (refused) {
+      // Not a mere oddity: the page would drive the runtime (log out, reconfigure, fake a page activation).
+      console.error(`Page "${page}": refused the out-connection "${channel}" of ${where}: ${refused}`);
       continue;
     }
     result[channel] = { ...value } as unknown as OutConnection;

@@ -1,12 +1,29 @@
-// The engine of the web view inside the native host app.
+// The engine of the web view inside the native host app: one navigation stack with the host's native
+// screens, back steps the current page may veto, and channel values handed to the host.
 import { VeskaBridge, type CollaboratorClass, type DependencyOverrides } from './bridge';
-import { NATIVE_INIT_ROUTE } from './constants';
+import { BridgeEvents, NATIVE_INIT_ROUTE, NativeBridgeEvents } from './constants';
 import { NativeBridgeChannelManager } from './native-bridge-channel-manager';
 import { NativeComponentConnector } from './native-component-connector';
 import { NativeRouter } from './native-router';
 import { NativeTemplateManager } from './native-template-manager';
-import type { BridgeOptions, PageTemplate } from './types';
-import { VeskaNativeManager } from './veska-native-manager';
+import { unflattenRouteParams } from './route-params';
+import { isAcceptablePageName } from './safety';
+import type {
+  BackNavigation,
+  BeforeBackResult,
+  BridgeOptions,
+  ChannelEvent,
+  ChannelValue,
+  NativeBackStepPayload,
+  NativeLinkSpec,
+  NativeNavigationPayload,
+  NativeNavigationRequestPayload,
+  NavigationRoute,
+  PageTemplate,
+  RouterNavigationPayload,
+  SkipNavigationRule,
+} from './types';
+import { VeskaNativeManager, type NativeMessenger } from './veska-native-manager';
 
 const NATIVE_DEPENDENCIES: [string, CollaboratorClass][] = [
   ['ComponentConnector', NativeComponentConnector],
@@ -16,11 +33,69 @@ const NATIVE_DEPENDENCIES: [string, CollaboratorClass][] = [
   ['NativeManager', VeskaNativeManager],
 ];
 
+/** The member a template or component may offer to veto a back step that the host asked for. */
+export const BEFORE_BACK_HOOK = 'beforeBack';
+
+type BeforeBackHook = (navigation: BackNavigation) => unknown;
+
 function isInitOrAbsent(page: string | undefined): boolean {
   return page === undefined || page === NATIVE_INIT_ROUTE;
 }
 
+function detailRecord(event: Event | ChannelEvent | undefined): Record<string, unknown> {
+  const detail = (event as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'object' && detail !== null ? (detail as Record<string, unknown>) : {};
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A hook's answer: true or {continue: true} lets the step happen; anything else vetoes it. */
+function readHookAnswer(answer: unknown): BeforeBackResult {
+  if (answer === true || answer === undefined) return { continue: true };
+  if (isRecord(answer)) return { ...answer, continue: answer.continue === true };
+  return { continue: false };
+}
+
+/** Skip rules from the configuration or the host: one rule, a list, or {skipNavigations: list}. */
+export function readSkipRules(payload: unknown): SkipNavigationRule[] {
+  const list = Array.isArray(payload)
+    ? payload
+    : isRecord(payload) && Array.isArray(payload.skipNavigations)
+      ? payload.skipNavigations
+      : payload === undefined || payload === null
+        ? []
+        : [payload];
+  const rules: SkipNavigationRule[] = [];
+  for (const rule of list) {
+    const valid =
+      isRecord(rule) &&
+      typeof rule.from === 'string' &&
+      rule.from !== '' &&
+      typeof rule.to === 'string' &&
+      rule.to !== '' &&
+      (rule.skipHistory === undefined || typeof rule.skipHistory === 'boolean');
+    if (!valid) {
+      console.error('Skipped a skip-navigation rule that is not {from, to, skipHistory?}', rule);
+      continue;
+    }
+    rules.push({
+      from: rule.from as string,
+      to: rule.to as string,
+      skipHistory: rule.skipHistory as boolean,
+    });
+  }
+  return rules;
+}
+
 export class VeskaNativeBridge extends VeskaBridge {
+  declare ComponentConnector: NativeComponentConnector;
+  declare TemplateManager: NativeTemplateManager;
+  declare Router: NativeRouter;
+  declare BridgeChannelManager: NativeBridgeChannelManager;
+  declare skipNavigations: SkipNavigationRule[];
+
   _initialRouteHandled!: boolean;
   _shouldInitPrivateEvents!: boolean;
   _lastLogoutTime!: number;
@@ -31,6 +106,7 @@ export class VeskaNativeBridge extends VeskaBridge {
     this._initialRouteHandled = false;
     this._shouldInitPrivateEvents = false;
     this._lastLogoutTime = 0;
+    this._initNativeHandlers();
   }
 
   /** The base classes, then the native ones by key; `NativeManager` is new and comes last. */
@@ -39,6 +115,37 @@ export class VeskaNativeBridge extends VeskaBridge {
     for (const [key, collaborator] of NATIVE_DEPENDENCIES) classes.set(key, collaborator);
     return [...classes];
   }
+
+  /** Bus handlers of the native operations, registered once; the first route comes after them. */
+  private _initNativeHandlers(): void {
+    const handlers: [string, (payload?: unknown) => unknown][] = [
+      [NativeBridgeEvents.SYNC_CHANNELS_DATA, (p) => this._handleNativeSyncChannelsData(p as never)],
+      [NativeBridgeEvents.NAVIGATE_TO_WEB_REQUEST, (p) => this._handleRequestNavigationToWeb(p as never)],
+      [NativeBridgeEvents.NATIVE_BACKSTEP, (p) => this._handleNativeBackstep(p as never)],
+      [NativeBridgeEvents.UPDATE_SKIP_NAVIGATIONS, (p) => this.updateSkipNavigations(p)],
+      [NativeBridgeEvents.INTERNAL_ROUTER_NAVIGATION, (p) => this._handleNavigationStack(p as never)],
+      [
+        NativeBridgeEvents.INTERNAL_ROUTER_BACKSTEP,
+        () => this.handleBack({ type: NativeBridgeEvents.INTERNAL_ROUTER_BACKSTEP }),
+      ],
+      [
+        NativeBridgeEvents.INTERNAL_ROUTER_RETURN_TO_WEB_FROM_NATIVE,
+        (p) => this._handleComingBackFromNative(p as never),
+      ],
+      [NativeBridgeEvents.NAVIGATE_TO_NATIVE_REQUEST, (p) => this._handleRequestNavigateToNative(p as never)],
+      [NativeBridgeEvents.BACKSTEP_TO_NATIVE_REQUEST, () => this._handleRequestBackstepToNative()],
+      [NativeBridgeEvents.NATIVE_CHANNEL_SYNC, (p) => this._handleSyncDataToNative(p as never)],
+    ];
+    for (const [name, handler] of handlers) this.on(name, handler);
+  }
+
+  /** The host messenger, when the `NativeManager` collaborator is one. */
+  protected _native(): NativeMessenger | undefined {
+    const manager = this.NativeManager as Partial<NativeMessenger> | undefined;
+    return typeof manager?.sendNavigationMessage === 'function' ? (manager as NativeMessenger) : undefined;
+  }
+
+  // ---- pages ----
 
   override registerCurrentTemplate(template: PageTemplate | string, previous?: PageTemplate | string): void {
     const current = typeof template === 'string' ? this.TemplateManager.get(template) : template;
@@ -59,5 +166,229 @@ export class VeskaNativeBridge extends VeskaBridge {
       state.previousPage === previousPage ||
       isInitOrAbsent(state.previousPage) === isInitOrAbsent(previousPage)
     );
+  }
+
+  /** True while a page change's activation events must wait for the web view to be shown again. */
+  shouldInitPrivateEvents(_change: { from: { page?: string }; to: { page?: string } }): boolean {
+    return this._shouldInitPrivateEvents === true;
+  }
+
+  protected override _updateChannels(from: string | undefined, to: string): void {
+    if (this.shouldInitPrivateEvents({ from: { page: from }, to: { page: to } })) return;
+    super._updateChannels(from, to);
+  }
+
+  // ---- channels towards the host ----
+
+  override publish(channelName: string, value: unknown, options: Record<string, unknown> = {}): void {
+    super.publish(channelName, value);
+    if (this._parsePublishOptions(options).forwardToNative) {
+      this._handleSyncDataToNative({ detail: channelName });
+    }
+  }
+
+  _parsePublishOptions(options: Record<string, unknown> | undefined): { forwardToNative: boolean } {
+    return { forwardToNative: Boolean(options?.forwardToNative) };
+  }
+
+  /** One channel's current value to the host. */
+  _handleSyncDataToNative(payload: { detail?: unknown } | undefined): void {
+    const name = payload?.detail;
+    if (typeof name !== 'string' || name === '') return;
+    this._native()?.sendSyncChannelsDataMessage([this.ComponentConnector.getChannel(name)]);
+  }
+
+  /** Before a native screen opens: every public channel whose value the host should hold. */
+  _syncChannelsToNative(): void {
+    this._native()?.sendSyncChannelsDataMessage(this.ComponentConnector.getChannelsForHost());
+  }
+
+  /** Values the host synchronises reach their channels. */
+  _handleNativeSyncChannelsData(payload: { channels?: ChannelValue[] } | undefined): void {
+    const channels = payload?.channels;
+    this.ComponentConnector.syncChannels(Array.isArray(channels) ? channels : []);
+  }
+
+  // ---- the shared stack ----
+
+  protected override _initRouter(): void {
+    this._initSkipNavigations();
+    super._initRouter();
+  }
+
+  /** Installs the configured skip rules (and those the host sent) on the router. */
+  _initSkipNavigations(): void {
+    this.skipNavigations = readSkipRules(this.skipNavigations ?? []);
+    for (const rule of this.skipNavigations) this.Router.addSkipNavigation(rule);
+  }
+
+  /** Rules the host sends are kept, so that a new router after a reset honours them too. */
+  updateSkipNavigations(payload: unknown): void {
+    for (const rule of readSkipRules(payload)) {
+      this.skipNavigations = [
+        ...this.skipNavigations.filter((known) => known.from !== rule.from || known.to !== rule.to),
+        rule,
+      ];
+      this.Router.addSkipNavigation(rule);
+    }
+  }
+
+  handleForward(route: NavigationRoute, replace = false, native = false) {
+    return this.Router.manageStack(route, replace, native);
+  }
+
+  /** Records a forward step: the route's parameters are the map of `detail` over the event's detail. */
+  _handleNavigationStack(payload: RouterNavigationPayload | undefined): void {
+    const detail = payload?.detail;
+    if (!detail || typeof detail.page !== 'string') return;
+    console.log('INFO ', { page: detail.page, params: Object.keys(detail.params ?? {}) });
+    const params = unflattenRouteParams(detail.params, detailRecord(payload.event), true);
+    const route: NavigationRoute = { page: detail.page, params, replace: detail.replace ?? false };
+    const cleanNavigationStack = detail.options?.cleanNavigationStack ?? detail.cleanNavigationStack;
+    const cleanUntil = detail.options?.cleanUntil ?? detail.cleanUntil;
+    const options: NonNullable<NavigationRoute['options']> = {};
+    if (cleanNavigationStack) options.cleanNavigationStack = true;
+    if (cleanUntil) options.cleanUntil = cleanUntil;
+    if (Object.keys(options).length) route.options = options;
+    const skipHistory = detail.options?.skipHistory;
+    const top = this.Router.getLastRoute();
+    if (typeof skipHistory === 'boolean' && top) {
+      this.Router.addSkipNavigation({ from: detail.page, to: top.page, skipHistory });
+    }
+    this.handleForward(route, route.replace);
+  }
+
+  /** The host asks for a web page: its name is checked, its template re-activated, and the router goes there. */
+  _handleRequestNavigationToWeb(payload: NativeNavigationPayload | undefined): void {
+    const page = payload?.page;
+    console.log('_handleRequestNavigationToWeb : to ', page);
+    if (!payload || !isAcceptablePageName(page, this.knownPages())) {
+      console.error(`Refused the host's navigation to ${JSON.stringify(page)}: not a valid page name`);
+      return;
+    }
+    const params = this._prepareNavigationParams(payload);
+    if (this._shouldInitPrivateEvents) {
+      this._shouldInitPrivateEvents = false;
+      this.routeHandler();
+    }
+    this.TemplateManager.selectTemplate(page);
+    const cleanNavigationStack = payload.options?.cleanNavigationStack ?? payload.cleanNavigationStack;
+    const cleanUntil = payload.options?.cleanUntil ?? payload.cleanUntil;
+    const skipHistory = payload.options?.skipHistory ?? payload.skipHistory;
+    this.Router.go(page, params, payload.replace === true, skipHistory, {
+      ...(cleanNavigationStack ? { cleanNavigationStack: true } : {}),
+      ...(cleanUntil ? { cleanUntil } : {}),
+    });
+  }
+
+  /** The parameter values of a host navigation. */
+  _prepareNavigationParams(payload: NativeNavigationPayload): Record<string, unknown> {
+    return isRecord(payload.params) ? { ...payload.params } : {};
+  }
+
+  /** A page's native link: the host gets the channels (or drops its copies), the step is recorded, the host navigates. */
+  _handleRequestNavigateToNative(payload: NativeNavigationRequestPayload | undefined): void {
+    const spec: NativeLinkSpec | undefined = payload?.detail;
+    if (!spec || typeof spec.page !== 'string' || spec.page === '') {
+      console.error('A native link names no native screen; nothing was sent to the host');
+      return;
+    }
+    const params = unflattenRouteParams(spec.params, detailRecord(payload?.event), true);
+    const { cleanNavigationStack, cleanUntil, params: _map, ...rest } = spec;
+    const request: NavigationRoute & Omit<NativeLinkSpec, 'params'> = { ...rest, page: spec.page, params };
+    if (cleanNavigationStack || cleanUntil) {
+      request.options = {
+        ...(cleanNavigationStack ? { cleanNavigationStack: true } : {}),
+        ...(cleanUntil ? { cleanUntil } : {}),
+      };
+    }
+    const native = this._native();
+    if (spec.resetChannels) native?.resetChannels();
+    else this._syncChannelsToNative();
+    this.handleForward(request, false, true);
+    native?.sendNavigationMessage(spec.page, params);
+    this.TemplateManager.cacheSelected();
+  }
+
+  _handleRequestBackstepToNative(): void {
+    this._native()?.sendBackstepMessage();
+  }
+
+  /** The web page the host returns to leaves the native state. */
+  _handleComingBackFromNative(payload: { page?: string } | undefined): void {
+    if (typeof payload?.page === 'string') this.TemplateManager.selectTemplate(payload.page);
+  }
+
+  /** The host's back step; while a web page is on top and the host is only showing the web view again, nothing. */
+  _handleNativeBackstep(payload: NativeBackStepPayload = {}): void {
+    console.log('NATIVE: NATIVE_BACKSTEP => _handleNativeBackstep');
+    console.log('VeskaNativeBridge::_handleNativeBackstep()');
+    const top = this.Router.getLastRoute();
+    if (payload?.willAppear === true && top && !this.Router.isNativeRoute(top)) return;
+    this.emit(NativeBridgeEvents.INTERNAL_ROUTER_BACKSTEP);
+  }
+
+  /**
+   * A back step. One the host asked for (INTERNAL_ROUTER_BACKSTEP) first asks the current page, which may
+   * veto it; the page then learns of it on "__bridge_cancelled_back_navigation". Any other steps back at once.
+   */
+  handleBack(event?: { type?: string }): Promise<void> {
+    const { from, to } = this.Router.navigationStack.lastNavigation();
+    const navigation: BackNavigation = { currentPage: to, backToPage: from };
+    if (event?.type !== NativeBridgeEvents.INTERNAL_ROUTER_BACKSTEP) {
+      this.goBack();
+      return Promise.resolve();
+    }
+    return this._doBeforeBack(navigation)
+      .then((result) => {
+        if (result?.continue === true) this.goBack();
+        else
+          this.BridgeChannelManager.publishCancelledBackNavigation({
+            ...result,
+            cancelledNavigation: navigation,
+          });
+      })
+      .catch((error: unknown) => console.error('The back step failed', error));
+  }
+
+  /**
+   * Asks the current page's template and components, in order, through their `beforeBack(navigation)`: an
+   * answer of false (or a record whose `continue` is not true) vetoes the step. A check that fails vetoes
+   * too, so a page's unsaved work is never dropped by a fault.
+   */
+  async _doBeforeBack(navigation: BackNavigation): Promise<BeforeBackResult> {
+    const template = this.TemplateManager.get(this.TemplateManager.selected);
+    if (!template) return { continue: true };
+    const nodes = [template.node, ...template.components.map((component) => component.node)];
+    for (const node of nodes) {
+      const hook = (node as unknown as Record<string, unknown>)[BEFORE_BACK_HOOK];
+      if (typeof hook !== 'function') continue;
+      let answer: BeforeBackResult;
+      try {
+        answer = readHookAnswer(await (hook as BeforeBackHook).call(node, navigation));
+      } catch (error) {
+        console.error(`<${node.localName}> failed to answer before a back step; the step is held`, error);
+        return { continue: false };
+      }
+      if (!answer.continue) return answer;
+    }
+    return { continue: true };
+  }
+
+  /** A new router for the engine: same handler, routes and skip rules, listening to "nav-request" again. */
+  resetRouter(): void {
+    this.removeListener(BridgeEvents.NAV_REQUEST, this._navigationListener);
+    const previous = this.Router;
+    previous.stop();
+    const RouterClass = previous.constructor as new (bridge: VeskaBridge) => NativeRouter;
+    const router = new RouterClass(this);
+    router.sleep = previous.sleep;
+    this.Router = router;
+    router.handler = () => this.routeHandler();
+    router.addRoutes(this.routes);
+    this._initSkipNavigations();
+    router.start();
+    router.hashIsDirty = false;
+    this.on(BridgeEvents.NAV_REQUEST, this._navigationListener);
   }
 }

@@ -1,4 +1,5 @@
 // Turns a "nav-request" of the bus into a step of the router.
+import { unflattenRouteParams } from './route-params';
 import { isAcceptablePageName } from './safety';
 import type { NavRequestPayload } from './types';
 import type { Router } from './router';
@@ -18,17 +19,13 @@ export function handleNavigationRequest(router: Router, payload: NavRequestPaylo
   const eventDetail = detailOf(payload.event);
   let page: unknown = request.page;
   if (!page && request.paramPage && eventDetail) page = eventDetail[request.paramPage];
+  // A page named by an event's detail is outside data: it must be a page name before anything moves.
   if (!isAcceptablePageName(page, router.knownPages())) {
     console.error(`Refused the navigation request to ${JSON.stringify(page)}: not a valid page name`);
     return;
   }
   // Every mapped key the detail holds is carried, whatever its value (0, false and "" included).
-  const params: Record<string, unknown> = {};
-  if (eventDetail && request.params) {
-    for (const [key, name] of Object.entries(request.params)) {
-      if (Object.hasOwn(eventDetail, key)) params[name] = eventDetail[key];
-    }
-  }
+  const params = request.params ? unflattenRouteParams(request.params, eventDetail) : {};
   if (request.cleanUntil) router.clearStackUntil(request.cleanUntil);
   router.go(page, params, request.replace ?? false, request.skipHistory);
 }

@@ -1,5 +1,5 @@
 // The stack of visited pages, with the rules that make chosen steps invisible to back steps.
-import type { NavigationRoute, SkipNavigation } from './types';
+import type { NavigationRoute, SkipNavigation, SkipNavigationRule } from './types';
 
 export interface NavigationStep {
   from?: NavigationRoute;
@@ -29,8 +29,12 @@ export class NavigationStack {
     this.entries.push(stored);
   }
 
+  /** After a pop the last step is the one that reached the new top, so a later back step names the page shown. */
   pop(): NavigationRoute | undefined {
-    return this.entries.pop();
+    const popped = this.entries.pop();
+    const length = this.entries.length;
+    this._lastNavigation = length ? { from: this.entries[length - 2], to: this.entries[length - 1] } : {};
+    return popped;
   }
 
   /** Puts the route in place of the top entry (or pushes it on an empty stack). */
@@ -52,13 +56,18 @@ export class NavigationStack {
     return { ...this._lastNavigation };
   }
 
-  /** A later rule for the same pair of pages replaces the earlier one. */
-  addSkipNavigation(rule: SkipNavigation): void {
+  /** A later rule for the same pair of pages replaces the earlier one; `skipHistory` absent means skip. */
+  addSkipNavigation(rule: SkipNavigationRule): void {
+    const stored: SkipNavigation = { from: rule.from, to: rule.to, skipHistory: rule.skipHistory !== false };
     this._skipRules = this._skipRules.filter((known) => known.from !== rule.from || known.to !== rule.to);
-    this._skipRules.push({ ...rule });
+    this._skipRules.push(stored);
   }
 
   isSkipNavigation({ from, to }: { from?: string; to?: string }): boolean {
-    return this._skipRules.some((rule) => rule.from === from && rule.to === to && rule.skipHistory === true);
+    return this._skipRules.some((rule) => rule.from === from && rule.to === to && rule.skipHistory);
+  }
+
+  get skipNavigations(): SkipNavigation[] {
+    return this._skipRules.map((rule) => ({ ...rule }));
   }
 }

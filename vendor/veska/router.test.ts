@@ -201,22 +201,37 @@ describe('handleNavigationRequest', () => {
       detail: { offerId: 7, productId: 0, flag: false, text: '' },
       params: { offerId: 'offerId', productId: 'selectedFundId', flag: 'flag', text: 'text' },
       expected: { offerId: 7, selectedFundId: 0, flag: false, text: '' },
+      errors: [],
     },
     {
       name: 'keys the detail lacks are left out',
-      detail: { offerId: 7 },
+      detail: { offerId: 7, secret: 'typed by the customer' },
       params: { offerId: 'offerId', productId: 'selectedFundId' },
       expected: { offerId: 7 },
+      errors: [
+        'Error trying to unflat value from param productId - value is not presented on value list (["offerId","secret"])',
+      ],
     },
     {
       name: 'inherited keys are left out',
       detail: Object.create({ offerId: 1 }),
       params: { offerId: 'offerId' },
       expected: {},
+      errors: ['Error trying to unflat value from param offerId - value is not presented on value list ([])'],
     },
-  ])('maps the parameters: $name', ({ detail, params, expected }) => {
+    {
+      name: 'a parameter named "__proto__" stays a plain key',
+      detail: { x: 1 },
+      params: { x: '__proto__' },
+      expected: JSON.parse('{"__proto__": 1}'),
+      errors: [],
+    },
+  ])('maps the parameters: $name', ({ detail, params, expected, errors }) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { go } = requestWith(detail, { page: 'about', params });
     expect(go).toHaveBeenCalledWith('about', expected, false, undefined);
+    expect(Object.getPrototypeOf(go.mock.calls[0][1])).toBe(Object.prototype);
+    expect(logged.mock.calls.map((call) => call[0])).toEqual(errors);
   });
 
   it('takes the page from the detail under paramPage', () => {

@@ -4,7 +4,7 @@ import type { VeskaBridge } from './bridge';
 import { NATIVE_ROUTE_PREFIX } from './constants';
 import { NavigationStack, type NavigationStep } from './navigation-stack';
 import { isAcceptablePageName } from './safety';
-import type { NavigationRoute, RouterRoute, SkipNavigation } from './types';
+import type { NavigationRoute, RouterRoute, SkipNavigationRule } from './types';
 
 interface CompiledRoute {
   page: string;
@@ -17,7 +17,8 @@ interface MatchedRoute {
   subroute: string;
 }
 
-type StackMode = 'push' | 'replace' | 'none';
+/** How a hash change is recorded: pushed, in place of the top, or not at all (already recorded). */
+export type StackMode = 'push' | 'replace' | 'none';
 
 function splitPath(path: string): string[] {
   const trimmed = path.replace(/^\/+|\/+$/g, '');
@@ -82,18 +83,36 @@ export class Router {
     this._pending = undefined;
   }
 
-  go(page: string, params: Record<string, unknown> = {}, replace = false, skipHistory?: boolean): void {
+  /** `options` (emptying the stack, popping down to a page) is honoured by routers that keep the shared stack. */
+  go(
+    page: string,
+    params: Record<string, unknown> = {},
+    replace = false,
+    skipHistory?: boolean,
+    options?: NavigationRoute['options'],
+  ): void {
     if (!isAcceptablePageName(page, this._routes.keys())) {
       console.error(`Refused to navigate to the page ${JSON.stringify(page)}: not a valid page name`);
       return;
     }
     const hash = this.hashFor(page, params);
     if (hash === undefined) return;
+    this._navigate(hash, params, this._recordForward(page, params, replace, skipHistory, options));
+  }
+
+  /** Notes a forward step before the hash changes; says how the hash change records it on the stack. */
+  protected _recordForward(
+    page: string,
+    _params: Record<string, unknown>,
+    replace: boolean,
+    skipHistory: boolean | undefined,
+    _options?: NavigationRoute['options'],
+  ): StackMode {
     const top = this.navigationStack.top();
     // Later back steps from the target pass over the page it was reached from.
     if (typeof skipHistory === 'boolean' && top)
       this.addSkipNavigation({ from: page, to: top.page, skipHistory });
-    this._navigate(hash, params, replace ? 'replace' : 'push');
+    return replace ? 'replace' : 'push';
   }
 
   /** Steps back over the stack, passing over skipped steps; never pops the last entry. */
@@ -116,7 +135,7 @@ export class Router {
     return { from: left, to: target };
   }
 
-  addSkipNavigation(rule: SkipNavigation): void {
+  addSkipNavigation(rule: SkipNavigationRule): void {
     this.navigationStack.addSkipNavigation(rule);
   }
 
@@ -222,7 +241,7 @@ export class Router {
     return undefined;
   }
 
-  private _navigate(hash: string, params: Record<string, unknown>, mode: StackMode): void {
+  protected _navigate(hash: string, params: Record<string, unknown>, mode: StackMode): void {
     const before = window.location.hash;
     window.location.hash = hash;
     this._pending = { hash: window.location.hash, params, mode };

@@ -1,5 +1,5 @@
 // Checks that keep outside data (hash, links, event details, page specs) from steering addresses or markup.
-import { PAGE_NAME_PATTERN } from './constants';
+import { BRIDGE_CHANNELS, PAGE_NAME_PATTERN, RESERVED_CHANNEL_PREFIX } from './constants';
 
 /** A page name may become part of an address only when it is plain or a page the route table knows. */
 export function isAcceptablePageName(name: unknown, knownPages?: Iterable<string>): name is string {
@@ -59,5 +59,18 @@ export function unsafeAttributeReason(name: string): string | undefined {
   if (/^on/i.test(name)) return 'an event handler';
   if (name.toLowerCase() === 'srcdoc') return 'an HTML sink';
   if (!/^[A-Za-z_:][-A-Za-z0-9_:.]*$/.test(name)) return 'not a valid attribute name';
+  return undefined;
+}
+
+const BRIDGE_CHANNEL_NAMES: ReadonlySet<string> = new Set(BRIDGE_CHANNELS);
+
+/**
+ * Why a page spec may not publish on the channel, or nothing when it may: the runtime's own channels
+ * ("__" names) and the channels that drive the runtime ("config", "logout", ...) are published only by
+ * the runtime, scripts and the host.
+ */
+export function runtimeChannelReason(name: string): string | undefined {
+  if (name.startsWith(RESERVED_CHANNEL_PREFIX)) return 'channels starting with "__" belong to the runtime';
+  if (BRIDGE_CHANNEL_NAMES.has(name)) return `the channel "${name}" drives the runtime itself`;
   return undefined;
 }

@@ -45,6 +45,11 @@ export class TemplateManager {
     return this.get(name)?.node;
   }
 
+  /** The page a new selection leaves: the selected one. */
+  leavingPage(): string | undefined {
+    return this.selected;
+  }
+
   computeTemplateId(name: string): string {
     return `${TEMPLATE_ID_PREFIX}${name}`;
   }
@@ -62,7 +67,7 @@ export class TemplateManager {
       console.error(`No template "${name}" to select`);
       return;
     }
-    const previous = this.selected;
+    const previous = this.leavingPage();
     this.selected = name;
     for (const other of this.cache.values()) {
       if (!other.persistent) other.node.hidden = other !== template;

@@ -190,6 +190,8 @@ export interface BridgeOptions {
   routes?: Record<string, string>;
   postMessageTargetOrigin?: string;
   preRenderConfig?: unknown;
+  /** Steps that back steps pass over, installed whenever the router is (re)created. */
+  skipNavigations?: SkipNavigationRule[];
   [key: string]: unknown;
 }
 
@@ -274,6 +276,78 @@ export interface SkipNavigation {
   from: string;
   to: string;
   skipHistory: boolean;
+}
+
+/** A skip rule as configured or sent by the host: `skipHistory` absent means the step is passed over. */
+export interface SkipNavigationRule {
+  from: string;
+  to: string;
+  skipHistory?: boolean;
+}
+
+/** A channel's name and the detail of its stored event; on the wire to the host {channelName, channelPayload}. */
+export interface ChannelValue {
+  name: string;
+  payload: unknown;
+}
+
+/** Detail of the bus event INTERNAL_ROUTER_NAVIGATION: the target, a parameter map over the event's detail. */
+export interface RouterNavigationDetail {
+  page: string;
+  params?: Record<string, string>;
+  replace?: boolean;
+  cleanNavigationStack?: boolean;
+  cleanUntil?: string;
+  options?: { cleanNavigationStack?: boolean; cleanUntil?: string; skipHistory?: boolean };
+}
+
+export interface RouterNavigationPayload {
+  detail: RouterNavigationDetail;
+  event?: Event | ChannelEvent;
+}
+
+/** The pages of a back step the current page is asked about. */
+export interface BackNavigation {
+  currentPage?: NavigationRoute;
+  backToPage?: NavigationRoute;
+}
+
+/** What the before-back check answers; `continue` exactly true lets the step happen. */
+export interface BeforeBackResult {
+  continue: boolean;
+  [key: string]: unknown;
+}
+
+/** Published on "__bridge_cancelled_back_navigation" when the current page vetoes a host back step. */
+export interface CancelledBackNavigation extends BeforeBackResult {
+  cancelledNavigation: BackNavigation;
+}
+
+/** Detail of the host's back-step operation. */
+export interface NativeBackStepPayload {
+  willAppear?: boolean;
+}
+
+/** Detail of the host's navigation to a web page. */
+export interface NativeNavigationPayload {
+  page: string;
+  params?: Record<string, unknown>;
+  replace?: boolean;
+  skipHistory?: boolean;
+  cleanNavigationStack?: boolean;
+  cleanUntil?: string;
+  options?: { cleanNavigationStack?: boolean; cleanUntil?: string; skipHistory?: boolean };
+}
+
+export interface NativeNavigationRequestPayload {
+  event: Event | ChannelEvent;
+  detail: NativeLinkSpec;
+}
+
+/** CCSubscriptions of the cross container's elements. */
+export interface CCSubscriptions {
+  inConnections: { channel: string; bind: string; component: Element }[];
+  outConnections: { channel: string; bind: string; component: Element; options: OutConnection }[];
 }
 
 export interface PageRequestOptions {
