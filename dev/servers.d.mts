@@ -1,11 +1,18 @@
 import type { ViteDevServer } from 'vite';
 import type { BankApi } from './bank-api/server.mjs';
+import type { ContentService } from './content-service/server.mjs';
 
 export interface DevServers {
   appUrl: string;
   bankApiUrl: string;
   bank: BankApi;
+  contentServiceUrl: string;
+  content: ContentService;
   vite: ViteDevServer;
   close(): Promise<void>;
 }
-export function startDevServers(options?: { port?: number; bankApiPort?: number }): Promise<DevServers>;
+export function startDevServers(options?: {
+  port?: number;
+  bankApiPort?: number;
+  contentServicePort?: number;
+}): Promise<DevServers>;

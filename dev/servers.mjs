@@ -1,11 +1,18 @@
 // The dev servers that `npm start`, the benchmarks and the end-to-end tests share: Vite serving the shell
-// and its page specs, and the local bank API.
+// and its page specs, the local bank API and the local content service.
 import { createServer } from 'vite';
 import { startBankApi } from './bank-api/server.mjs';
+import { startContentService } from './content-service/server.mjs';
 import { simulatedHostPlugin } from './simulated-host/vite-plugin.mjs';
 
-export async function startDevServers({ port = 5173, bankApiPort = 8100 } = {}) {
+// A caller that asks for a free bank API port (tests) gets a free content-service port too.
+export async function startDevServers({
+  port = 5173,
+  bankApiPort = 8100,
+  contentServicePort = bankApiPort === 0 ? 0 : 8200,
+} = {}) {
   const bank = await startBankApi({ port: bankApiPort });
+  const content = await startContentService({ port: contentServicePort });
   const vite = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     server: { port, strictPort: port !== 0, host: '127.0.0.1' },
@@ -20,10 +27,13 @@ export async function startDevServers({ port = 5173, bankApiPort = 8100 } = {}) 
     appUrl: `http://127.0.0.1:${actualPort}/`,
     bankApiUrl: bank.url,
     bank,
+    contentServiceUrl: content.url,
+    content,
     vite,
     close: async () => {
       await vite.close();
       await bank.close();
+      await content.close();
     },
   };
 }

@@ -6,4 +6,6 @@ ensureChromium({ required: false });
 const { startDevServers } = await import('./servers.mjs');
 const port = Number(process.env.PORT ?? 5173);
 const servers = await startDevServers({ port, bankApiPort: Number(process.env.BANK_API_PORT ?? 8100) });
-console.log(`\n  App ready: open ${servers.appUrl}\n  Local bank API: ${servers.bankApiUrl}\n`);
+console.log(
+  `\n  App ready: open ${servers.appUrl}\n  Local bank API: ${servers.bankApiUrl}\n  Local content service: ${servers.contentServiceUrl}\n`,
+);

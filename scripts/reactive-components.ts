@@ -1,3 +1,4 @@
 // Elements of the pages after the first one, loaded once the first page is on screen.
 import '../elements/demo/pirka-demo-info-card/define';
 import '../elements/demo/pirka-demo-account-transactions/define';
+import './reactive-data-components';

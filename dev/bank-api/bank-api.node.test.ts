@@ -154,4 +154,26 @@ describe('local bank API', () => {
     expect((await get('/loyalty/v0/rewards', { tsec })).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
+
+  it('says why a token is refused: missing, never issued, cancelled or expired', async () => {
+    const short = await startBankApi({ port: 0, tokenTtlMs: 50 });
+    try {
+      const code = async (headers: Record<string, string>) => {
+        const reply = await fetch(`${short.url}/loyalty/v0/rewards`, { headers });
+        return [reply.status, ((await reply.json()) as { 'error-code': string })['error-code']];
+      };
+      const expiring = short.issueTokens();
+      expect(await code({})).toEqual([401, 'missing-token']);
+      expect(await code({ tsec: 'TSECforged' })).toEqual([401, 'invalid-token']);
+      expect(await code({ Authorization: `JWT ${expiring.tsec}` })).toEqual([401, 'invalid-token']);
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      expect(await code({ tsec: expiring.tsec })).toEqual([401, 'expired-token']);
+      expect(await code({ Authorization: `JWT ${expiring.jwt}` })).toEqual([401, 'expired-token']);
+      const revoked = short.issueTokens();
+      short.revokeTokens();
+      expect(await code({ tsec: revoked.tsec })).toEqual([401, 'cancelled-token']);
+    } finally {
+      await short.close();
+    }
+  });
 });

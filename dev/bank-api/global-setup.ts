@@ -1,20 +1,27 @@
-// Starts the local bank API on a free port for the browser tests, which read its URL with inject('bankApiUrl').
+// Starts the local bank API and the local content service on free ports for the browser tests, which read
+// their URLs with inject('bankApiUrl') and inject('contentServiceUrl').
 import type { TestProject } from 'vitest/node';
+import { startContentService, type ContentService } from '../content-service/server.mjs';
 import { startBankApi, type BankApi } from './server.mjs';
 
 let bank: BankApi | undefined;
+let content: ContentService | undefined;
 
 export async function setup(project: TestProject) {
   bank = await startBankApi({ port: 0 });
+  content = await startContentService({ port: 0 });
   project.provide('bankApiUrl', bank.url);
+  project.provide('contentServiceUrl', content.url);
 }
 
 export async function teardown() {
   await bank?.close();
+  await content?.close();
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     bankApiUrl: string;
+    contentServiceUrl: string;
   }
 }

@@ -271,6 +271,7 @@ export const SAMPLE_BODIES = {
         conversionRate: 0.6,
       },
     ],
+    pagination: { page: 0, pageSize: 20, totalElements: 2 },
   }),
   NOPRALoyaltyRewardsGetV0: () => ({ data: rewards }),
   NOPRALoyaltyChallengesGetV0: () => ({

@@ -176,7 +176,8 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
       entry.tokenKind = 'jwt';
       renewed['vnd.zelto.access-token'] = issue('jwt');
     } else {
-      answer(401, errorBody(401, tsec || jwt ? 'invalid-token' : 'missing-token'));
+      const [presented, kind] = typeof tsec === 'string' && tsec ? [tsec, 'tsec'] : [jwt, 'jwt'];
+      answer(401, errorBody(401, presented ? refusalCode(tokens.get(presented), kind) : 'missing-token'));
       return;
     }
 
@@ -346,6 +347,13 @@ function routeAnswer(route, _path, method, body) {
     status: 201,
     payload: { data: { id: `OP-${randomBytes(4).toString('hex')}`, ...ids, status: 'CREATED', request } },
   };
+}
+
+/** Why a presented token is refused: never issued, revoked (the session was cancelled) or out of time. */
+function refusalCode(entry, kind) {
+  if (!entry || entry.kind !== kind) return 'invalid-token';
+  if (entry.revoked) return 'cancelled-token';
+  return entry.expires <= Date.now() ? 'expired-token' : 'invalid-token';
 }
 
 function errorBody(status, code) {

@@ -1,0 +1,95 @@
+// Records shared by every data manager: the events of one operation, the request table, the failure detail.
+import type { NOPRARequestBase } from '../request/nopra-request-base';
+
+/** Names the result events of one operation. */
+export interface ServiceEvents {
+  customEvent: string;
+  /** Only list reads that page give it. */
+  paginationEvent?: string;
+  errorFireEventHandler: string;
+}
+
+/** The static event tables a data manager class may keep, read through the element's own class. */
+export type EventTableName = 'GET_EVENTS' | 'POST_EVENTS' | 'PATCH_EVENTS' | 'EVENTS';
+
+/**
+ * A data manager's request factories, keyed "<verb><Resource>V<version>", made fresh for one configuration;
+ * `default` creates nothing and gives the data manager's message text.
+ */
+export interface RequestFactoryMap {
+  [key: string]: () => NOPRARequestBase | string;
+  default: () => string;
+}
+
+/** What `_getServicePath` yields: a request object, or the message of `default`. */
+export type Service = NOPRARequestBase | string;
+
+/** Parameters of a read: path ids under kebab-case names, then query values. */
+export type ServiceParams = Record<string, unknown>;
+
+export type ResponseMapping = (payload: unknown) => unknown;
+export type PaginationMapping = (pagination: unknown) => unknown;
+
+/** The body of the bank's answers: the payload under `data`, the pagination record under `pagination`. */
+export interface ApiAnswer<T = unknown> {
+  data?: T;
+  pagination?: PaginationRecord;
+}
+
+export interface PaginationRecord {
+  page?: number;
+  pageSize?: number;
+  totalElements?: number;
+  totalPages?: number;
+  [key: string]: unknown;
+}
+
+/** Codes of the failures that the data managers find themselves, before or instead of an answer. */
+export const DataManagerErrorCode = {
+  /** The data manager's version has no request factory. */
+  NO_REQUEST_FACTORY: 'no-request-factory',
+  /** A content path that would leave the content host. */
+  PATH_REFUSED: 'path-refused',
+  /** No usable host: neither an absolute one nor one from the configuration. */
+  NO_HOST: 'no-host',
+  /** The server gave no answer (network, time limit). */
+  NO_ANSWER: 'no-answer',
+  /** An answer with an error status whose body names no code. */
+  HTTP_ERROR: 'http-error',
+  /** The data provider element is missing or not defined. */
+  NO_DATA_PROVIDER: 'no-data-provider',
+  /** A verb that no request class sends. */
+  BAD_METHOD: 'bad-method',
+  /** The data manager's mapping of a successful answer failed. */
+  MAPPING_FAILED: 'mapping-failed',
+} as const;
+
+/**
+ * The detail of every error event of a data manager (and of "api-dm-error", which carries the same record),
+ * and the detail of the data provider's "request-error".
+ */
+export interface DataManagerError {
+  /** The operation's error event, so a handler bound to both it and "api-dm-error" can tell one failure once. */
+  errorEvent?: string;
+  /** The HTTP status when the server answered. */
+  status?: number;
+  /**
+   * The API's "error-code" when the answer had one; the request error's "NOPRA_ERROR_<nnnn>" for a failure of
+   * the request library; one of `DataManagerErrorCode` otherwise.
+   */
+  code: string;
+  /** A readable text: the API's "error-message", the request error's text, or the data manager's message. */
+  message: string;
+  /** The decoded error body, as the server sent it. */
+  body?: unknown;
+}
+
+/** The session-token events, in the order of their channels `global_error_tsec_*`. */
+export const TokenRefusalEvent = {
+  INVALID: 'tsec-invalid',
+  EXPIRED: 'tsec-expired',
+  CANCELLED: 'tsec-cancelled',
+} as const;
+export type TokenRefusalEvent = (typeof TokenRefusalEvent)[keyof typeof TokenRefusalEvent];
+
+export const API_DM_ERROR = 'api-dm-error';

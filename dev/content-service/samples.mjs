@@ -1,0 +1,68 @@
+// Content fragments of the local content service, es-AR: a card's page header and its paged benefits.
+
+const text = (value) => ({ value, dataType: 'string', ':type': 'text/plain' });
+
+const fragment = (model, title, elements) => ({
+  ':type': 'zelto/components/contentfragment',
+  title,
+  model: `/conf/zelto/settings/dam/cfm/models/${model}`,
+  elements: Object.fromEntries(Object.entries(elements).map(([name, value]) => [name, text(value)])),
+  variations: [],
+});
+
+const benefit = (id, title, description, claim) => ({
+  id,
+  ...fragment('beneficio', title, { title, description, claim }),
+});
+
+/** Benefits of the Visa Platinum credit card, in the order the list pages them. */
+const platinumBenefits = [
+  benefit(
+    'cuotas-sin-interes',
+    'Hasta 12 cuotas sin interés',
+    'En comercios adheridos de indumentaria, electrónica y viajes.',
+    'Todos los días',
+  ),
+  benefit(
+    'descuento-supermercados',
+    '20% de ahorro en supermercados',
+    'Los miércoles, con un tope de reintegro de $ 15.000 por mes.',
+    'Miércoles',
+  ),
+  benefit(
+    'salas-vip',
+    'Acceso a salas VIP en aeropuertos',
+    'Dos accesos sin cargo por año para el titular y un acompañante.',
+    'Viajes',
+  ),
+  benefit(
+    'seguro-compras',
+    'Seguro de protección de compras',
+    'Cubre robo o daño accidental de lo que compraste durante 90 días.',
+    'Incluido',
+  ),
+  benefit(
+    'puntos-dobles',
+    'Puntos dobles en el exterior',
+    'Cada consumo en moneda extranjera suma el doble de Puntos Zelto.',
+    'Exterior',
+  ),
+];
+
+/**
+ * Documents by path, without selectors and without ".model.json". A `list` is a paged fragment list; a
+ * `fragments` record is answered whole under `:items.root.:items`.
+ */
+export const CONTENT_DOCUMENTS = {
+  'content/zelto/ar/es/tarjetas/visa-platinum/beneficios': { list: platinumBenefits },
+  'content/zelto/ar/es/tarjetas/visa-platinum/encabezado': {
+    fragments: {
+      encabezado: fragment('encabezado', 'Visa Platinum', {
+        title: 'Tu tarjeta Visa Platinum',
+        description: 'Conocé los beneficios que tenés por ser cliente.',
+      }),
+    },
+  },
+};
+
+export const DEFAULT_PAGE_SIZE = 10;

@@ -1,0 +1,38 @@
+import { LitElement, nothing } from 'lit';
+import { property } from 'lit/decorators.js';
+
+export const SET_AEM_PATH = 'set-aem-path';
+export const GET_AEM_DATA = 'get-aem-data';
+
+/**
+ * A small stand-in for the card page's manager: when its page starts it names the card's content and asks for
+ * it, firing "set-aem-path" with `aemPath` and then "get-aem-data". It never calls a data manager itself: the
+ * page's connections carry both events to whichever data manager the page binds.
+ */
+export class PirkaCardDetailManager extends LitElement {
+  /** Content path of the card's fragment, relative to the content host. */
+  @property({ attribute: 'aem-path' }) accessor aemPath = '';
+
+  /** Asks for the card's content; the page binds its start to this. */
+  requestContent(): void {
+    if (!this.aemPath) {
+      console.warn(`${this.localName}: no aem-path to ask for`);
+      return;
+    }
+    this.fire(SET_AEM_PATH, this.aemPath);
+    // An empty record: the data manager takes this detail as its read parameters.
+    this.fire(GET_AEM_DATA, {});
+  }
+
+  private fire(type: string, detail: unknown): void {
+    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  protected override render() {
+    return nothing;
+  }
+}

@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import './define';
+import type { PirkaDemoCardBenefits } from './pirka-demo-card-benefits';
+import { expectAccessible, mountInZone } from '../test-fixture';
+
+const benefit = (id: string, title: string, description: string) => ({
+  id,
+  title,
+  elements: {
+    title: { value: title },
+    description: { value: description },
+    claim: { value: 'Todos los días' },
+  },
+});
+
+const PAGED = {
+  items: {
+    contentfragmentlist: {
+      currentPage: 1,
+      maxPages: 2,
+      items: [
+        benefit(
+          'cuotas',
+          'Hasta 12 cuotas <b>sin interés</b>',
+          'En comercios adheridos.<img src=x onerror="alert(1)">',
+        ),
+        benefit('super', '20% en supermercados', 'Los miércoles.'),
+      ],
+      pagination: { page: 1, totalPages: 2, links: {} },
+    },
+  },
+};
+
+afterEach(() => document.body.replaceChildren());
+
+async function mount(): Promise<PirkaDemoCardBenefits> {
+  return mountInZone('app__main', document.createElement('pirka-demo-card-benefits'));
+}
+
+describe('pirka-demo-card-benefits', () => {
+  it('shows each fragment of a paged list with zelto-type-text, and the page it is on', async () => {
+    const view = await mount();
+    view.showContent(PAGED);
+    await view.updateComplete;
+    const items = page.getByRole('listitem').elements();
+    expect(items).toHaveLength(2);
+    const texts = view.shadowRoot!.querySelectorAll('[data-tag-name="zelto-type-text"]');
+    expect(texts.length).toBe(6);
+    await expect.element(page.getByText('Página 1 de 2')).toBeVisible();
+    expect(view.benefits.map((item) => item.id)).toEqual(['cuotas', 'super']);
+  });
+
+  it('renders the content sanitized: inline formatting stays, markup that runs code does not', async () => {
+    const view = await mount();
+    view.showContent(PAGED);
+    await view.updateComplete;
+    const [title, description] = view.shadowRoot!.querySelectorAll('[data-tag-name="zelto-type-text"]');
+    await (title as PirkaDemoCardBenefits).updateComplete;
+    await (description as PirkaDemoCardBenefits).updateComplete;
+    expect(title.shadowRoot!.querySelector('b')?.textContent).toBe('sin interés');
+    expect(description.shadowRoot!.querySelector('img')).toBeNull();
+  });
+
+  it("shows the root's fragments of a document that is no list", async () => {
+    const view = await mount();
+    view.showContent({ items: { encabezado: benefit('h', 'Tu tarjeta', 'Beneficios'), ':type': 'grid' } });
+    await view.updateComplete;
+    expect(view.benefits.map((item) => item.title)).toEqual(['Tu tarjeta']);
+  });
+
+  it.each([
+    ['loading', () => undefined, 'Cargando beneficios…'],
+    [
+      'failed',
+      (view: PirkaDemoCardBenefits) => view.showError({}),
+      'No pudimos cargar los beneficios. Probá de nuevo más tarde.',
+    ],
+    [
+      'empty',
+      (view: PirkaDemoCardBenefits) => view.showContent({ items: {} }),
+      'Tu tarjeta no tiene beneficios para mostrar.',
+    ],
+  ])('says so when %s, without axe violations', async (_state, act, text) => {
+    const view = await mount();
+    act(view);
+    await view.updateComplete;
+    await expect.element(page.getByText(text)).toBeVisible();
+    await expectAccessible();
+  });
+
+  it('has no axe violations with content', async () => {
+    const view = await mount();
+    view.showContent(PAGED);
+    await view.updateComplete;
+    await expectAccessible();
+  });
+});
