@@ -621,7 +621,8 @@ export class NOPRARequestBase extends NOPRABase {
     let answeredFrom: string | undefined;
     if (this._xhrType === this._DEFAULT_XHR) {
       if (!isXhr(response)) return;
-      token = response.getResponseHeader(headerName);
+      // Reading an unexposed header by name logs a console error for every cross-origin answer that lacks it.
+      token = parseRawHeaders(response.getAllResponseHeaders())[headerName.toLowerCase()];
       answeredFrom = response.responseURL || this._sentUrl;
     } else {
       if (!isRecord(response) || typeof response.headers !== 'string') return;
