@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBankApi, type BankApi } from './server.mjs';
+import { startBankApi, type BankApi, type RecordedRequest } from './server.mjs';
 
 let bank: BankApi;
 beforeAll(async () => {
@@ -175,5 +175,37 @@ describe('local bank API', () => {
     } finally {
       await short.close();
     }
+  });
+
+  describe('control routes', () => {
+    const control = (method: string, sub: string, body?: string) =>
+      fetch(`${bank.url}/__bank${sub}`, { method, body });
+    const errorCode = async (reply: Response) =>
+      [reply.status, ((await reply.json()) as { 'error-code': string })['error-code']] as const;
+
+    it('scripts, lists, clears, revokes and resets from a page, without logging themselves', async () => {
+      const { tsec } = bank.issueTokens();
+      const failing = await control('POST', '/scripts', '{"scope":"a","answer":"status","status":503}');
+      expect([failing.status, await failing.json()]).toEqual([201, { ok: true, times: 1 }]);
+      expect(await errorCode(await control('POST', '/scripts', '{"answer":'))).toEqual([400, 'invalid-rule']);
+      const closing = await control('POST', '/scripts', '{"scope":"b","answer":"close"}');
+      expect(await closing.json()).toEqual({ ok: true, times: null });
+      expect((await control('DELETE', '/scripts?scope=b')).status).toBe(200);
+
+      expect((await get('/_s/b/loyalty/v0/rewards', { tsec })).status).toBe(200);
+      expect((await get('/_s/a/loyalty/v0/rewards', { tsec })).status).toBe(503);
+      const listed = (await (await control('GET', '/requests?scope=a')).json()) as {
+        requests: RecordedRequest[];
+      };
+      expect(listed.requests.map((r) => [r.scope, r.path, r.status])).toEqual([
+        ['a', '/loyalty/v0/rewards', 503],
+      ]);
+
+      expect((await control('POST', '/revoke')).status).toBe(200);
+      expect(await errorCode(await get('/loyalty/v0/rewards', { tsec }))).toEqual([401, 'cancelled-token']);
+      expect((await control('POST', '/reset')).status).toBe(200);
+      expect(await errorCode(await control('GET', '/scripts'))).toEqual([404, 'not-found']);
+      expect(bank.requests).toEqual([]);
+    });
   });
 });

@@ -2,8 +2,8 @@
 // answer, CORS for the web view, scripted failure answers and a log of every request that reached it.
 import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { createRequestLog, JSON_TYPE, startStandIn } from '../http-stand-in.mjs';
 import { SAMPLE_BODIES } from './samples.mjs';
 import { createTelemetryRoutes } from './telemetry-routes.mjs';
 
@@ -23,7 +23,6 @@ const EXPOSED_HEADERS = [
   'AuthenticationResponse',
   'Content-Type',
 ].join(', ');
-const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** One compiled route per endpoint class: method, pattern over "<api>/v<version><resource>", placeholder names. */
 const ROUTES = Object.values(ENDPOINT_TABLE).flatMap(({ api, classes }) =>
@@ -40,12 +39,10 @@ const ROUTES = Object.values(ENDPOINT_TABLE).flatMap(({ api, classes }) =>
 );
 
 export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 15 * 60 * 1000 } = {}) {
-  const requests = [];
-  const scripts = [];
+  const log = createRequestLog();
+  const { requests, scripts } = log;
   const tokens = new Map(); // token -> { kind, expires, revoked }
   const jwtSecret = randomBytes(16);
-  const sockets = new Set();
-  let seq = 0;
 
   const issue = (kind) => {
     const token =
@@ -77,10 +74,7 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
       scripts.push(full);
       return full;
     },
-    clearScripts(scope) {
-      for (let i = scripts.length - 1; i >= 0; i--)
-        if (scope === undefined || scripts[i].scope === scope) scripts.splice(i, 1);
-    },
+    clearScripts: log.clearScripts,
     /** Issues a first pair of tokens, as the session route does. */
     issueTokens() {
       return { tsec: issue('tsec'), jwt: issue('jwt') };
@@ -89,39 +83,16 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
       for (const entry of tokens.values()) entry.revoked = true;
     },
     reset() {
-      requests.length = 0;
-      scripts.length = 0;
+      log.clear();
       tokens.clear();
     },
-    close() {
-      for (const socket of sockets) socket.destroy();
-      return new Promise((resolve) => server.close(() => resolve()));
-    },
+    close: () => server.close(),
   };
 
-  const server = createServer(async (req, res) => {
-    const body = await readBody(req);
-    const url = new URL(req.url ?? '/', 'http://bank.local');
-    const { scope, path } = splitScope(url.pathname);
-    cors(req, res);
-
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
-        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
-        'Access-Control-Max-Age': '600',
-      });
-      res.end();
-      return;
-    }
-    if (path.startsWith(CONTROL_PREFIX)) {
-      control(req, res, path.slice(CONTROL_PREFIX.length), url, body);
-      return;
-    }
+  async function handle(req, res, { url, body, scope, path }) {
     if (telemetry.handle(req, res, path, url, body)) return;
 
-    const entry = {
-      seq: ++seq,
+    const entry = log.record({
       scope,
       method: req.method,
       path,
@@ -131,8 +102,7 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
       headers: { ...req.headers },
       body,
       status: 0,
-    };
-    requests.push(entry);
+    });
     const answer = (status, payload, headers = {}) => {
       entry.status = status;
       if (res.destroyed) return;
@@ -197,45 +167,30 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
 
     const { status, payload } = routeAnswer(route, path, req.method, body);
     answer(status, payload, renewed);
-  });
-
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
-  function control(req, res, sub, url, body) {
-    const json = (status, payload) => {
-      res.writeHead(status, { 'Content-Type': JSON_TYPE });
-      res.end(payload === undefined ? '' : JSON.stringify(payload));
-    };
-    const scope = url.searchParams.get('scope') ?? undefined;
-    if (req.method === 'GET' && sub === '/requests') {
-      return json(200, { requests: requests.filter((r) => scope === undefined || r.scope === scope) });
-    }
-    if (req.method === 'POST' && sub === '/scripts') {
-      const rule = api.script(JSON.parse(body || '{}'));
-      return json(201, { ok: true, times: rule.times === Infinity ? null : rule.times });
-    }
-    if (req.method === 'DELETE' && sub === '/scripts') {
-      api.clearScripts(scope);
-      return json(200, { ok: true });
-    }
-    if (req.method === 'POST' && sub === '/revoke') {
-      api.revokeTokens();
-      return json(200, { ok: true });
-    }
-    if (req.method === 'POST' && sub === '/reset') {
-      api.reset();
-      return json(200, { ok: true });
-    }
-    return json(404, errorBody(404, 'not-found'));
   }
 
-  await new Promise((resolve) => server.listen(port, host, resolve));
-  const address = server.address();
-  api.port = typeof address === 'object' && address ? address.port : port;
-  api.url = `http://${host}:${api.port}`;
+  const server = await startStandIn({
+    port,
+    host,
+    cors: {
+      methods: 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
+      expose: EXPOSED_HEADERS,
+      credentials: true,
+    },
+    control: {
+      prefix: CONTROL_PREFIX,
+      log,
+      addScript(rule) {
+        const full = api.script(rule);
+        return { ok: true, times: full.times === Infinity ? null : full.times };
+      },
+      actions: { 'POST /revoke': () => api.revokeTokens(), 'POST /reset': () => api.reset() },
+    },
+    errorBody,
+    handle,
+  });
+  api.port = server.port;
+  api.url = server.url;
   return api;
 }
 
@@ -358,32 +313,6 @@ function refusalCode(entry, kind) {
 
 function errorBody(status, code) {
   return { version: 1, severity: 'FATAL', 'http-status': status, 'error-code': code, 'error-message': code };
-}
-
-function splitScope(pathname) {
-  const match = /^\/_s\/([^/]+)(\/.*)?$/.exec(pathname);
-  return match
-    ? { scope: decodeURIComponent(match[1]), path: match[2] ?? '/' }
-    : { scope: undefined, path: pathname };
-}
-
-function cors(req, res) {
-  const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-  if (origin) {
-    res.setHeader('Access-Control-Allow-Credentials', 'true');
-    res.setHeader('Vary', 'Origin');
-  }
-  res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
-}
-
-function readBody(req) {
-  return new Promise((resolve) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(''));
-  });
 }
 
 function signJwt(payload, secret) {

@@ -2,8 +2,8 @@
 // API key, and the two ingestion routes for lists of log entries and of spans. It checks what the adapter
 // sends the way the service would and keeps everything it accepted, so the adapter can be watched working.
 import { randomBytes } from 'node:crypto';
-import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { sendJson, startStandIn } from '../http-stand-in.mjs';
 
 export const TELVAR_PREFIX = '/telvar';
 export const TOKEN_PATH = `${TELVAR_PREFIX}/token`;
@@ -23,7 +23,6 @@ const SPAN_FIELDS = new Set([
   'recordDate',
 ]);
 const LOG_LEVELS = new Set(['debug', 'info', 'warn', 'warning', 'error', 'fatal']);
-const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * The routes, to mount in another server (`handle` answers and gives true for every path under "/telvar") or to
@@ -65,10 +64,7 @@ export function createTelemetryRoutes({
 
   function handle(req, res, path, url, body) {
     if (path !== TELVAR_PREFIX && !path.startsWith(`${TELVAR_PREFIX}/`)) return false;
-    const json = (status, payload) => {
-      res.writeHead(status, { 'Content-Type': JSON_TYPE });
-      res.end(JSON.stringify(payload));
-    };
+    const json = (status, payload) => sendJson(res, status, payload);
     const namespace = url.searchParams.get('ns') ?? undefined;
     const inNamespace = (item) => namespace === undefined || item.nameSpace === namespace;
 
@@ -217,60 +213,31 @@ function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function readBody(req) {
-  return new Promise((resolve) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(''));
-  });
-}
-
 /**
  * The routes served alone, with CORS for the web view. `serviceBaseUrl` is what the adapter takes as its
  * deployment setting of that name, `tokenUrl` its `tsec2JWTEndpoint`.
  */
 export async function startTelemetryService({ port = 0, host = '127.0.0.1', ...options } = {}) {
   const routes = createTelemetryRoutes(options);
-  const sockets = new Set();
-  const server = createServer(async (req, res) => {
-    const body = await readBody(req);
-    const url = new URL(req.url ?? '/', 'http://telvar.local');
-    const origin = req.headers.origin;
-    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-    if (origin) res.setHeader('Vary', 'Origin');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
-        'Access-Control-Max-Age': '600',
-      });
-      res.end();
-      return;
-    }
-    if (!routes.handle(req, res, url.pathname, url, body)) {
-      res.writeHead(404, { 'Content-Type': JSON_TYPE });
-      res.end(JSON.stringify({ status: 404, message: 'not-found' }));
-    }
+  const errorBody = (status, message) => ({ status, message });
+  const server = await startStandIn({
+    port,
+    host,
+    cors: { methods: 'GET, POST, OPTIONS' },
+    // The service knows no test scopes: "/_s/..." is a path like any other here.
+    scoped: false,
+    errorBody,
+    handle(req, res, { url, body, path }) {
+      if (!routes.handle(req, res, path, url, body)) sendJson(res, 404, errorBody(404, 'not-found'));
+    },
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise((resolve) => server.listen(port, host, resolve));
-  const address = server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
-  const url = `http://${host}:${actualPort}`;
   return {
     ...routes,
-    url,
-    port: actualPort,
-    serviceBaseUrl: `${url}${TELVAR_PREFIX}`,
-    tokenUrl: `${url}${TOKEN_PATH}`,
-    close() {
-      for (const socket of sockets) socket.destroy();
-      return new Promise((resolve) => server.close(() => resolve()));
-    },
+    url: server.url,
+    port: server.port,
+    serviceBaseUrl: `${server.url}${TELVAR_PREFIX}`,
+    tokenUrl: `${server.url}${TOKEN_PATH}`,
+    close: () => server.close(),
   };
 }
 

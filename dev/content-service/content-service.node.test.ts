@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { parseModelPath, startContentService, type ContentService } from './server.mjs';
+import {
+  parseModelPath,
+  startContentService,
+  type ContentService,
+  type RecordedContentRequest,
+} from './server.mjs';
 
 let content: ContentService;
 beforeAll(async () => {
@@ -69,5 +74,34 @@ describe('local content service', () => {
       ['t1', path, 503, 'x'],
       ['t1', path, 200, null],
     ]);
+  });
+
+  describe('control routes', () => {
+    const control = (method: string, sub: string, body?: string) =>
+      fetch(`${content.url}/__content${sub}`, { method, body });
+    const errorCode = async (reply: Response) =>
+      [reply.status, ((await reply.json()) as { 'error-code': string })['error-code']] as const;
+    const path = `${BENEFITS}.model.json`;
+
+    it('scripts, lists, clears and resets from a page, without logging themselves', async () => {
+      const scripted = await control('POST', '/scripts', '{"scope":"e","status":503,"times":2}');
+      expect([scripted.status, await scripted.json()]).toEqual([201, { ok: true }]);
+      expect(await errorCode(await control('POST', '/scripts', '{"scope":'))).toEqual([400, 'invalid-rule']);
+      await control('POST', '/scripts', '{"scope":"f"}');
+      expect((await control('DELETE', '/scripts?scope=f')).status).toBe(200);
+
+      expect((await fetch(`${content.url}/_s/f${path}`)).status).toBe(200);
+      expect(await errorCode(await fetch(`${content.url}/_s/e${path}`))).toEqual([503, 'scripted-error']);
+      const listed = (await (await control('GET', '/requests?scope=e')).json()) as {
+        requests: RecordedContentRequest[];
+      };
+      expect(listed.requests.map((r) => [r.scope, r.path, r.status])).toEqual([['e', path, 503]]);
+
+      expect((await control('POST', '/reset')).status).toBe(200);
+      expect((await fetch(`${content.url}/_s/e${path}`)).status).toBe(200);
+      content.reset();
+      expect(await errorCode(await control('GET', '/scripts'))).toEqual([404, 'not-found']);
+      expect(content.requests).toEqual([]);
+    });
   });
 });

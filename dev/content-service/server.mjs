@@ -1,23 +1,20 @@
 // The local content service: content fragments as the headless content service answers them (JSON under
 // ":items.root.:items"), paged lists by "page-<n>" and "numcf-<n>" selectors, CORS for the web view, scripted
 // error answers and a log of every request, so tests can see which headers reached it.
-import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { createRequestLog, sendJson, startStandIn } from '../http-stand-in.mjs';
 import { CONTENT_DOCUMENTS, DEFAULT_PAGE_SIZE } from './samples.mjs';
 
 export const CONTROL_PREFIX = '/__content';
 const MODEL_SUFFIX = '.model.json';
-const JSON_TYPE = 'application/json; charset=utf-8';
 
 export async function startContentService({
   port = 0,
   host = '127.0.0.1',
   documents = CONTENT_DOCUMENTS,
 } = {}) {
-  const requests = [];
-  const scripts = [];
-  const sockets = new Set();
-  let seq = 0;
+  const log = createRequestLog();
+  const { requests, scripts } = log;
 
   const service = {
     url: '',
@@ -29,59 +26,23 @@ export async function startContentService({
       scripts.push(full);
       return full;
     },
-    clearScripts(scope) {
-      for (let i = scripts.length - 1; i >= 0; i--)
-        if (scope === undefined || scripts[i].scope === scope) scripts.splice(i, 1);
-    },
-    reset() {
-      requests.length = 0;
-      scripts.length = 0;
-    },
-    close() {
-      for (const socket of sockets) socket.destroy();
-      return new Promise((resolve) => server.close(() => resolve()));
-    },
+    clearScripts: log.clearScripts,
+    reset: log.clear,
+    close: () => server.close(),
   };
 
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://content.local');
-    const { scope, path } = splitScope(url.pathname);
-    const origin = req.headers.origin;
-    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-    if (origin) res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Expose-Headers', 'Content-Type');
-    const json = (status, payload) => {
-      res.writeHead(status, { 'Content-Type': JSON_TYPE });
-      res.end(payload === undefined ? '' : JSON.stringify(payload));
-    };
-
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET, OPTIONS',
-        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
-        'Access-Control-Max-Age': '600',
-      });
-      res.end();
-      return;
-    }
-    if (path.startsWith(CONTROL_PREFIX)) {
-      control(req, res, path.slice(CONTROL_PREFIX.length), url, json);
-      return;
-    }
-
-    const entry = {
-      seq: ++seq,
+  function handle(req, res, { url, scope, path }) {
+    const entry = log.record({
       scope,
       method: req.method,
       path,
       rawPath: url.pathname,
       headers: { ...req.headers },
       status: 0,
-    };
-    requests.push(entry);
+    });
     const answer = (status, payload) => {
       entry.status = status;
-      json(status, payload);
+      sendJson(res, status, payload);
     };
 
     const rule = scripts.find(
@@ -112,39 +73,26 @@ export async function startContentService({
       title: request.document.split('/').at(-1),
       ':items': { root: { ':type': 'zelto/components/responsivegrid', ':items': items } },
     });
-  });
-
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
-  function control(req, res, sub, url, json) {
-    const scope = url.searchParams.get('scope') ?? undefined;
-    if (req.method === 'GET' && sub === '/requests') {
-      return json(200, { requests: requests.filter((r) => scope === undefined || r.scope === scope) });
-    }
-    if (req.method === 'POST' && sub === '/scripts') {
-      return readBody(req).then((body) => {
-        service.script(JSON.parse(body || '{}'));
-        json(201, { ok: true });
-      });
-    }
-    if (req.method === 'DELETE' && sub === '/scripts') {
-      service.clearScripts(scope);
-      return json(200, { ok: true });
-    }
-    if (req.method === 'POST' && sub === '/reset') {
-      service.reset();
-      return json(200, { ok: true });
-    }
-    return json(404, errorBody(404, 'not-found'));
   }
 
-  await new Promise((resolve) => server.listen(port, host, resolve));
-  const address = server.address();
-  service.port = typeof address === 'object' && address ? address.port : port;
-  service.url = `http://${host}:${service.port}`;
+  const server = await startStandIn({
+    port,
+    host,
+    cors: { methods: 'GET, OPTIONS', expose: 'Content-Type' },
+    control: {
+      prefix: CONTROL_PREFIX,
+      log,
+      addScript(rule) {
+        service.script(rule);
+        return { ok: true };
+      },
+      actions: { 'POST /reset': () => service.reset() },
+    },
+    errorBody,
+    handle,
+  });
+  service.port = server.port;
+  service.url = server.url;
   return service;
 }
 
@@ -185,22 +133,6 @@ function pagedList(list, { page, size }) {
 
 function errorBody(status, code) {
   return { 'http-status': status, 'error-code': code, 'error-message': code };
-}
-
-function splitScope(pathname) {
-  const match = /^\/_s\/([^/]+)(\/.*)?$/.exec(pathname);
-  return match
-    ? { scope: decodeURIComponent(match[1]), path: match[2] ?? '/' }
-    : { scope: undefined, path: pathname };
-}
-
-function readBody(req) {
-  return new Promise((resolve) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(''));
-  });
 }
 
 // `node dev/content-service/server.mjs`: the service alone, on CONTENT_SERVICE_PORT or 8200.
