@@ -42,6 +42,8 @@ export default defineConfig({
           globalSetup: ['./dev/e2e/global-setup.ts'],
           testTimeout: 30000,
           hookTimeout: 60000,
+          // The dev server serves modules unbundled; beside the browser project's run, a page may take seconds.
+          expect: { poll: { timeout: 15000 } },
         },
       },
     ],

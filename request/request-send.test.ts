@@ -1,6 +1,11 @@
-// Sends through the library to the local bank API over real HTTP, once from the web view and once through a
-// native engine that answers in the host's record shape, so both paths are held to the same table of cases.
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+// Sends through the library to the local bank API over real HTTP, once from the web view and once natively:
+// through the HTTP facade, the plugin manager and the simulated host's `Http` plugin, which makes the call and
+// answers in the host's record shape. Both paths are held to the same table of cases.
+import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { installSimulatedHost, type SimulatedHost } from '../dev/simulated-host/simulated-host';
+import { HOST_SCRIPTS_GLOBAL, PLUGINS_GLOBAL, hostWindow } from '../vendor/veska/host-contract';
+import { updateHTTPPlugin } from '../vendor/veska/http-facade';
+import { VeskaPluginManager } from '../vendor/veska/plugin-manager';
 import { NOPRAAccountsAccountTransactionsGetV0 } from './apis/accounts-v0';
 import { NOPRACustomersCustomerTermsPostV1, NOPRACustomersHeadV1 } from './apis/customers-v1';
 import { NOPRALoyaltyPointsBalancesGetV0, NOPRALoyaltyRewardsGetV0 } from './apis/loyalty-v0';
@@ -11,12 +16,7 @@ import { setNativeHttpEngine } from './native-http-engine';
 import { NOPRAMemoryStorage } from './nopra-memory-storage';
 import type { NOPRARequestBase } from './nopra-request-base';
 import { requestEvents } from './request-events';
-import type {
-  NOPRARequestConfig,
-  NativeHttpEngine,
-  NativeRequestRecord,
-  NativeResponseRecord,
-} from './types';
+import type { NOPRARequestConfig } from './types';
 
 const BANK = inject('bankApiUrl');
 
@@ -51,33 +51,7 @@ async function openSession(): Promise<{ tsec: string; jwt: string }> {
   return tokens;
 }
 
-/** The host's HTTP stack, simulated: a real call, answered as {status, response, headers JSON}. */
-const nativeEngine: NativeHttpEngine = Object.fromEntries(
-  (['get', 'post', 'put', 'head', 'patch', 'delete'] as const).map((verb) => [
-    verb,
-    async (record: NativeRequestRecord): Promise<NativeResponseRecord> => {
-      let answer: Response;
-      try {
-        answer = await fetch(record.url, {
-          method: verb.toUpperCase(),
-          headers: record.headers,
-          body: record.params === undefined ? undefined : JSON.stringify(record.params),
-        });
-      } catch {
-        throw { response: '' };
-      }
-      const headers: Record<string, string> = {};
-      answer.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
-      const reply = {
-        status: answer.status,
-        response: await answer.text(),
-        headers: JSON.stringify(headers),
-      };
-      if (!answer.ok) throw reply;
-      return reply;
-    },
-  ]),
-);
+let simulatedHost: SimulatedHost;
 
 type Outcome = { ok: true } | { ok: false; status?: number; error?: string };
 
@@ -94,12 +68,23 @@ async function outcome(pending: Promise<unknown>): Promise<Outcome> {
 beforeEach(async () => {
   scope = `send-${Date.now()}-${++counter}`;
   host = `${BANK}/_s/${scope}`;
-  setNativeHttpEngine(nativeEngine);
+  // The app with `native` on inside the host: the host's objects, the plugin manager and the facade, which
+  // installs the native HTTP engine of the request library.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  hostWindow().AppConfig = { native: true };
+  simulatedHost = installSimulatedHost();
+  new VeskaPluginManager();
+  updateHTTPPlugin();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await simulatedHost.settled();
+  simulatedHost.uninstall();
+  for (const name of ['AppConfig', PLUGINS_GLOBAL, HOST_SCRIPTS_GLOBAL])
+    Reflect.deleteProperty(hostWindow(), name);
   setNativeHttpEngine(undefined);
   setAllowedApiOrigins(undefined);
+  vi.restoreAllMocks();
 });
 
 describe.each([
@@ -116,6 +101,8 @@ describe.each([
     const request = make(NOPRALoyaltyPointsBalancesGetV0);
     const carrier = await request._buildPromise();
     const [sent] = await bankLog();
+    // Natively, the call went out as the host's `Http` plugin call, and only so.
+    expect(simulatedHost.pluginCalls('Http').map((call) => call.actionId)).toEqual(native ? ['get'] : []);
     expect(sent).toMatchObject({
       method: 'GET',
       path: '/loyalty/v0/points/balances',

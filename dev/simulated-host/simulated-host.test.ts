@@ -17,6 +17,7 @@ import {
 } from '../../vendor/veska/host-contract';
 import { updateHTTPPlugin } from '../../vendor/veska/http-facade';
 import { VeskaPluginManager } from '../../vendor/veska/plugin-manager';
+import { watchEngine } from './auto';
 import { installSimulatedHost, type SimulatedHost } from './simulated-host';
 
 const BANK = inject('bankApiUrl');
@@ -244,6 +245,21 @@ describe('simulated host', () => {
         JSON.stringify({ status: PluginStatus.SUCCESS, payload: 1 }),
         { status: PluginStatus.SUCCESS, payload: 1 },
       ]);
+    });
+
+    it('keeps the engine the shell creates from the class the runtime bundle publishes', () => {
+      host = installSimulatedHost();
+      const scope: Record<string, unknown> = {};
+      class Engine {
+        constructor(readonly options: unknown) {}
+      }
+      watchEngine(host, scope);
+      Object.assign(scope, { VeskaNativeBridge: Engine });
+      const Published = scope.VeskaNativeBridge as typeof Engine;
+      const engine = new Published({ binding: 'currentview' });
+      expect(engine).toBeInstanceOf(Engine);
+      expect(engine.options).toEqual({ binding: 'currentview' });
+      expect(host.bridge).toBe(engine);
     });
 
     it('puts back what it replaced when uninstalled', () => {

@@ -63,6 +63,8 @@ const VERB_ACTIONS = new Set<string>([
 
 export class SimulatedHost {
   readonly messages: RecordedMessage[] = [];
+  /** The engine the shell created, when the host was installed by `auto.ts` (for the console and tests). */
+  bridge: object | undefined;
   readonly certificates: CertificateSettings = { pinnedCertificates: undefined, acceptAllCerts: false };
   private readonly plugins: Record<string, PluginHandler>;
   private readonly inFlight = new Set<Promise<void>>();

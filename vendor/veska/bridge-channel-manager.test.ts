@@ -144,8 +144,8 @@ describe('BridgeChannelManager', () => {
     connector.registerComponent({ node: second, connections: { in: { global_store: { bind: 'show' } } } });
     expect(manager.getCCSubscriptions('veska-template-cross-container')).toEqual({
       inConnections: [
-        { channel: 'global_alert', bind: 'show', component: first },
-        { channel: 'global_store', bind: 'show', component: second },
+        { channel: 'global_alert', bind: 'show', component: first, options: { bind: 'show' } },
+        { channel: 'global_store', bind: 'show', component: second, options: { bind: 'show' } },
       ],
       outConnections: [
         {

@@ -146,7 +146,12 @@ export class BridgeChannelManager {
       }
       for (const subscription of subscriptor.subscriptions) {
         if (subscription.source !== 'in') continue;
-        result.inConnections.push({ channel: subscription.channel.name, bind: subscription.bind, component });
+        result.inConnections.push({
+          channel: subscription.channel.name,
+          bind: subscription.bind,
+          component,
+          ...(subscription.connection ? { options: subscription.connection } : {}),
+        });
       }
     }
     return result;

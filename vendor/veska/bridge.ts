@@ -4,16 +4,20 @@ import { ApplicationConfigManager } from './application-config-manager';
 import { ApplicationStateManager } from './application-state-manager';
 import { BridgeChannelManager } from './bridge-channel-manager';
 import { ComponentConnector } from './component-connector';
+import { ComposerEngineAdapter, type ComposerEngine } from './composer-engine-adapter';
 import {
   BindingMode,
   BridgeEvents,
   DEFAULT_BRIDGE_OPTIONS,
   DEFAULT_PRPL_LEVEL,
   IDLE_CALLBACK_TIMEOUT_MS,
+  MAIN_NODE_MISSING_WARNING,
   PageType,
   PARAM_CHANGED_SUFFIX,
+  PENDING_QUEUE_GLOBAL,
   PreRenderState,
   prplLevel,
+  READY_LOG_MESSAGE,
   RENDER_WAIT_LIMIT_MS,
   RenderAdapter,
 } from './constants';
@@ -31,15 +35,19 @@ import { runtimeChannelReason, unsafePropertyReason } from './safety';
 import { Sanitizer } from './sanitizer';
 import { TemplateManager } from './template-manager';
 import { RENDER_MARKER } from './types';
+import type { LogRecord } from './telvar-adapter';
 import type {
   AppContext,
   BridgeOptions,
+  CCSubscriptions,
   ComponentKind,
   CrossContainerRecord,
   CurrentRoute,
+  InConnection,
   LoadedComponentSpec,
   LoadedPageSpec,
   NavRequestPayload,
+  OutConnection,
   PageDefinition,
   PageDefinitionInput,
   PageTemplate,
@@ -91,6 +99,7 @@ const OPTION_KEYS = new Set([
   'routes',
   'postMessageTargetOrigin',
   'preRenderConfig',
+  'monitoringConfig',
 ]);
 
 const PRPL_LEVELS = Object.values(prplLevel) as string[];
@@ -109,7 +118,30 @@ function nameOf(template: PageTemplate | string | undefined): string | undefined
   return typeof template === 'string' ? template : template?.name;
 }
 
-let instances = 0;
+/** Engines alive in this web view; a new engine's `id` is how many were alive before it. */
+const liveEngines = new Set<object>();
+
+/** One queued command: an engine method's name and its arguments. */
+export interface QueuedCommand {
+  command: string;
+  parameters?: unknown[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A label of the debug line, with its colour when the value is set. */
+const DEBUG_LABELS: [label: string, option: string, colour: string][] = [
+  ['bridge version', 'version', '#1565c0'],
+  ['binding', 'binding', '#2e7d32'],
+  ['prplLevel', 'prplLevel', '#ef6c00'],
+  ['cache', 'cache', '#6a1b9a'],
+  ['preCache', 'preCache', '#00838f'],
+  ['preRender', 'preRender', '#ad1457'],
+  ['logs', 'logs', '#4e342e'],
+];
+export const DEBUG_LABEL_UNSET_COLOUR = '#b0bec5';
 
 export class VeskaBridge {
   binding!: string;
@@ -130,11 +162,21 @@ export class VeskaBridge {
   composerEngine?: unknown;
   loadVeskaPage?: (name: string) => Promise<unknown>;
   onRender?: RenderHook;
+  /** The shell's loader of the app bundles; runs its callback once they are in. */
+  loadAppElements?: (callback?: unknown) => void;
   mainNode!: string;
   crossContainerId!: string;
   initialTemplate?: string;
   routes?: Record<string, string>;
   logs!: boolean;
+  externalEvents?: string[];
+  appId?: string;
+  version?: string;
+  postMessageTargetOrigin?: string;
+  preRenderConfig?: unknown;
+  monitoringConfig?: unknown;
+  /** Segments and custom groups for the page-composition engine, when there is one. */
+  composerAdapter?: ComposerEngineAdapter;
 
   ComponentConnector!: ComponentConnector;
   DomManager!: DomManager;
@@ -163,19 +205,42 @@ export class VeskaBridge {
   /** Collaborator keys in creation order. */
   dependencyKeys: string[] = [];
   private _interceptorContext?: unknown;
+  /** Bus and DOM listeners that belong to the pages being shown; a logout drops them. */
+  private readonly _pageListeners = new Set<() => void>();
   /** Counts route changes, so that a page finishing after a newer route does not take the screen. */
   private _routeToken = 0;
   protected readonly _navigationListener = (payload?: unknown) =>
     handleNavigationRequest(this.Router, payload as NavRequestPayload | undefined);
 
   constructor(options: BridgeOptions = {}, overrides: DependencyOverrides = {}) {
-    this.id = instances++;
+    this.id = liveEngines.size;
+    liveEngines.add(this);
     this.options = { ...options };
     this._copyOptions(options);
     this._sanitizePages();
     this._initDependencies(overrides);
     this._initCrossComponents();
+    this._initComposerAdapter();
+    this.ActionChannelManager.subscribeAll();
+    this.PostMessageManager.setupPostMessages();
+    // A configuration and channel values kept earlier in this session apply before the first page.
+    this.ApplicationConfigManager.loadAppConfig();
+    this.ApplicationStateManager.loadAppState();
+    this._plugExternalEvents();
     this._initRouter();
+    if (!this._finishesStartItself()) this._completeStart();
+  }
+
+  /** An engine class that adds its own set-up runs `_completeStart` once that set-up is done. */
+  protected _finishesStartItself(): boolean {
+    return false;
+  }
+
+  /** The last steps of construction: queued commands, the debug line and the ready log. */
+  protected _completeStart(): void {
+    this._executePendingBridgeQueue();
+    this.printDebugInfo();
+    this._logBridgeReady();
   }
 
   // ---- bus ----
@@ -198,6 +263,44 @@ export class VeskaBridge {
 
   listenToOnce(node: EventTarget, domEventName: string, callback: (event: Event) => void): () => void {
     return this.bus.listenToOnce(node, domEventName, callback);
+  }
+
+  /** Listens on the bus until the returned function runs, or until a logout drops the pages' listeners. */
+  listenForPage(name: string, callback: BusListener): () => void {
+    const stop = () => {
+      this.removeListener(name, callback);
+      this._pageListeners.delete(stop);
+    };
+    this.on(name, callback);
+    this._pageListeners.add(stop);
+    return stop;
+  }
+
+  /** One bus event for a page's sake; a logout drops it if it has not come. */
+  private _onceForPage(name: string, callback: BusListener): void {
+    const stop = this.listenForPage(name, (payload) => {
+      stop();
+      callback(payload);
+    });
+  }
+
+  /** One DOM event of a page's node; a logout drops it if it has not come. */
+  private _onceOnNodeForPage(node: EventTarget, eventName: string, callback: (event: Event) => void): void {
+    const stop = () => {
+      stopListening();
+      this._pageListeners.delete(stop);
+    };
+    const stopListening = this.listenToOnce(node, eventName, (event) => {
+      this._pageListeners.delete(stop);
+      callback(event);
+    });
+    this._pageListeners.add(stop);
+  }
+
+  /** Drops the bus and DOM listeners made for pages (pending registrations, a pending template removal). */
+  _resetEventSubscriptions(): void {
+    for (const stop of [...this._pageListeners]) stop();
+    this._pageListeners.clear();
   }
 
   // ---- construction ----
@@ -307,6 +410,15 @@ export class VeskaBridge {
       document.body.append(container.node);
     }
     container.persistent = true;
+  }
+
+  private _initComposerAdapter(): void {
+    if (!isRecord(this.composerEngine)) return;
+    this.composerAdapter = new ComposerEngineAdapter(
+      this.ComponentConnector.manager,
+      this.composerEngine as Partial<ComposerEngine>,
+    );
+    this.composerAdapter.init();
   }
 
   protected _initRouter(): void {
@@ -556,6 +668,7 @@ export class VeskaBridge {
       this.crossContainerRegister.push({
         node: component.node,
         connections: component.connections ? [component.connections] : [],
+        dynamic: true,
       });
       return component;
     }
@@ -590,9 +703,9 @@ export class VeskaBridge {
         // A template already on screen is not shown again, so it announces nothing.
         const onScreen = manager.selected === page && template.node.isConnected && !template.node.hidden;
         if (onScreen) registerAfterSelect = register;
-        else this.listenToOnce(template.node, eventName, register);
+        else this._onceOnNodeForPage(template.node, eventName, register);
       } else {
-        this.once(BridgeEvents.TEMPLATE_TRANSITION_END, register);
+        this._onceForPage(BridgeEvents.TEMPLATE_TRANSITION_END, register);
       }
     }
     this._render(template);
@@ -779,6 +892,274 @@ export class VeskaBridge {
     }
   }
 
+  // ---- external events, queue, diagnostics ----
+
+  getMainNode(): HTMLElement | null {
+    return typeof this.mainNode === 'string' && this.mainNode !== ''
+      ? document.getElementById(this.mainNode)
+      : null;
+  }
+
+  private _externalEventNames(): string[] {
+    return Array.isArray(this.externalEvents)
+      ? this.externalEvents.filter((name): name is string => typeof name === 'string' && name !== '')
+      : [];
+  }
+
+  /** Each listed bus event becomes a DOM event of the main node and a "__bridge_evt_<event>" value. */
+  _plugExternalEvents(): void {
+    const names = this._externalEventNames();
+    if (!names.length) return;
+    const mainNode = this.getMainNode();
+    if (!mainNode) {
+      console.warn(MAIN_NODE_MISSING_WARNING);
+      return;
+    }
+    for (const name of names) this.on(name, (payload) => this._dispatchEvent(mainNode, name, payload));
+    this._initEventChannels();
+  }
+
+  /** Bubbles, so listeners above the main node hear it too; it does not leave a shadow root. */
+  _dispatchEvent(node: Element, name: string, payload: unknown): void {
+    node.dispatchEvent(new CustomEvent(name, { detail: payload, bubbles: true, composed: false }));
+    if (this.logs === true) this.monitor(name, payload);
+  }
+
+  _initEventChannels(): void {
+    const mainNode = this.getMainNode();
+    if (mainNode) this.BridgeChannelManager.initEventChannels(mainNode, this._externalEventNames());
+  }
+
+  /** Calls `callback` with each DOM event `name` of the main node, for a name of `externalEvents`. */
+  subscribeToEvent(name: string, callback: (event: Event) => void): void {
+    if (!this._externalEventNames().includes(name)) {
+      console.warn(`Trying to subscribe to a non existing event: ${name}`);
+      return;
+    }
+    if (typeof callback !== 'function') {
+      console.warn(`You must provide a function callback to subscribe to the event: ${name}`);
+      return;
+    }
+    const mainNode = this.getMainNode();
+    if (!mainNode) {
+      console.warn(MAIN_NODE_MISSING_WARNING);
+      return;
+    }
+    this.BridgeChannelManager.subscribeToEvent(mainNode, name, callback);
+  }
+
+  /**
+   * Runs the commands scripts queued before the engine existed, in order, then deletes the queue. Only a
+   * method of the engine's own classes runs: a field, a collaborator or an inherited object member does not.
+   */
+  _executePendingBridgeQueue(): void {
+    const globals = window as unknown as Record<string, unknown>;
+    const queue = globals[PENDING_QUEUE_GLOBAL];
+    if (!Array.isArray(queue)) return;
+    for (const record of [...queue] as unknown[]) {
+      const command = isRecord(record) ? record.command : undefined;
+      const name = typeof command === 'string' ? command : typeof command;
+      const method = typeof command === 'string' ? this._engineMethod(command) : undefined;
+      if (!method) {
+        console.warn(`WARNING: Invalid veska bridge command execution: ${name} (QUEUE).`);
+        continue;
+      }
+      console.log(`Executing queued command ${name}.`);
+      const parameters = isRecord(record) && Array.isArray(record.parameters) ? record.parameters : [];
+      try {
+        const result: unknown = method.apply(this, parameters);
+        if (result instanceof Promise) {
+          result.catch((error: unknown) => console.error(`The queued command ${name} failed`, error));
+        }
+      } catch (error) {
+        console.error(`The queued command ${name} failed`, error);
+      }
+    }
+    Reflect.deleteProperty(globals, PENDING_QUEUE_GLOBAL);
+  }
+
+  private _engineMethod(name: string): ((...args: unknown[]) => unknown) | undefined {
+    if (name === 'constructor') return undefined;
+    for (let owner = Object.getPrototypeOf(this); owner && owner !== Object.prototype;) {
+      const descriptor = Object.getOwnPropertyDescriptor(owner, name);
+      if (descriptor) return typeof descriptor.value === 'function' ? descriptor.value : undefined;
+      owner = Object.getPrototypeOf(owner);
+    }
+    return undefined;
+  }
+
+  /** One styled console line of the engine's settings; a warning when several engines run at once. */
+  printDebugInfo(): void {
+    const fields = this as unknown as Record<string, unknown>;
+    const format = DEBUG_LABELS.map(([label, option]) => `%c${label}: ${String(fields[option])}`).join('');
+    const styles = DEBUG_LABELS.map(([, option, colour]) => {
+      const value = fields[option];
+      const unset = value === false || value === undefined || value === null;
+      return `color: #ffffff; background: ${unset ? DEBUG_LABEL_UNSET_COLOUR : colour}; padding: 2px 6px; margin-right: 4px; border-radius: 3px`;
+    });
+    console.log(format, ...styles);
+    if (this.id > 0) {
+      console.log(
+        `%cWARNING: There are ${this.id + 1} simultaneous instances of the Bridge running.`,
+        'color: red',
+      );
+    }
+  }
+
+  /**
+   * The ready record for the monitoring adapter. The address goes without its hash and query, which may
+   * carry route parameters.
+   */
+  _logBridgeReady(): void {
+    this.logBridge({
+      message: READY_LOG_MESSAGE,
+      properties: {
+        appId: this.appId,
+        version: this.version,
+        binding: this.binding,
+        href: `${window.location.origin}${window.location.pathname}`,
+        prplLevel: this.prplLevel,
+        cache: this.cache,
+        preCache: this.preCache,
+        preRender: this.preRender,
+      },
+    });
+  }
+
+  logBridge(record: LogRecord): void {
+    try {
+      this.monitoring.log(record);
+    } catch (error) {
+      console.error('The monitoring adapter refused a log record', error);
+    }
+  }
+
+  monitor(name: string, payload: unknown): void {
+    try {
+      this.monitoring.monitor(name, payload);
+    } catch (error) {
+      console.error(`The monitoring adapter refused the event ${name}`, error);
+    }
+  }
+
+  /** Sends the monitoring adapter's pending entries now. */
+  flush(): Promise<void> {
+    try {
+      return Promise.resolve(this.monitoring.flush()).catch((error: unknown) => {
+        console.error('The monitoring adapter could not flush', error);
+      });
+    } catch (error) {
+      console.error('The monitoring adapter could not flush', error);
+      return Promise.resolve();
+    }
+  }
+
+  // ---- logout ----
+
+  /**
+   * Every channel loses its value and subscribers; the declarative cross container's components keep their
+   * connections, and the cross-container components that page specs made are dropped.
+   */
+  _resetBridgeChannels(): void {
+    const connector = this.ComponentConnector;
+    const captured: CCSubscriptions = this.usingDeclarativeCrossContainer
+      ? this.BridgeChannelManager.getCCSubscriptions(
+          this.TemplateManager.computeTemplateId(this.crossContainerId),
+        )
+      : { inConnections: [], outConnections: [] };
+    for (const { component } of [...captured.inConnections, ...captured.outConnections]) {
+      connector.unregisterComponent(component, true);
+    }
+    this.BridgeChannelManager.resetBridgeChannels(this.getMainNode() ?? undefined, true);
+    const kept = this._filterDynamicCrossComponents(captured);
+    this._cleanDynamicCrossComponents();
+    for (const { channel, component, bind, options } of kept.inConnections) {
+      this.registerInConnection(channel, component, bind, options);
+    }
+    for (const { channel, component, bind, options } of kept.outConnections) {
+      this.registerOutConnection(channel, component, bind, options);
+    }
+  }
+
+  registerInConnection(
+    channel: string,
+    component: Element,
+    bind: string,
+    options: Partial<InConnection> = {},
+  ): void {
+    this.ComponentConnector.progressiveRegisterConnections(component, {
+      in: { [channel]: { ...options, bind } },
+    });
+  }
+
+  registerOutConnection(channel: string, component: Element, bind: string, options: OutConnection): void {
+    this.ComponentConnector.progressiveRegisterConnections(component, {
+      out: { [channel]: { ...options, bind } },
+    });
+  }
+
+  /** The captured connections without those of components that page specs placed in the cross container. */
+  _filterDynamicCrossComponents(captured: CCSubscriptions): CCSubscriptions {
+    const dynamic = new Set(
+      this.crossContainerRegister.filter((entry) => entry.dynamic).map((entry) => entry.node),
+    );
+    return {
+      inConnections: captured.inConnections.filter((entry) => !dynamic.has(entry.component)),
+      outConnections: captured.outConnections.filter((entry) => !dynamic.has(entry.component)),
+    };
+  }
+
+  _cleanDynamicCrossComponents(): void {
+    const container = this.TemplateManager.get(this.crossContainerId);
+    const dynamic = this.crossContainerRegister.filter((entry) => entry.dynamic);
+    for (const entry of dynamic) entry.node.remove();
+    this.crossContainerRegister = this.crossContainerRegister.filter((entry) => !entry.dynamic);
+    if (container) {
+      const gone = new Set(dynamic.map((entry) => entry.node));
+      container.components = container.components.filter((component) => !gone.has(component.node));
+    }
+  }
+
+  /** Every page template goes (the cross container stays); a page still loading is not shown afterwards. */
+  _removeTemplates(): void {
+    this._routeToken++;
+    this.preRenderingPages.clear();
+    this.TemplateManager.removeTemplates(undefined, this.crossContainerId);
+  }
+
+  /**
+   * Back to the state right after start-up, and the initial page. From the initial page too: its template
+   * and every channel may hold the previous user's values, so it is built anew.
+   */
+  logout(): void {
+    const selected = this.TemplateManager.selected;
+    if (selected) this.BridgeChannelManager.publishPrivatePageStatus(selected, false);
+    this._resetBridgeChannels();
+    if (!this.usingDeclarativeCrossContainer)
+      this.TemplateManager.removeTemplateChildrens(this.crossContainerId);
+    this._removeTemplates();
+    this._resetEventSubscriptions();
+    this._restartAfterReset();
+    this.Router.init();
+    this._navigateToInitialPage();
+  }
+
+  /** What the channel reset dropped and what belonged to the previous user. */
+  protected _restartAfterReset(): void {
+    this.ActionChannelManager.subscribeAll();
+    this.PostMessageManager.subscribeOutgoing();
+    this._initEventChannels();
+    this.composerAdapter?.reset();
+    this.resetInterceptorContext();
+    this.ApplicationStateManager.clear();
+    this.appState = undefined;
+  }
+
+  protected _navigateToInitialPage(): void {
+    const initial = this.Router.match('');
+    if (initial) this.Router.go(initial.name, initial.params);
+  }
+
   // ---- context ----
 
   getCurrentRoute(): CurrentRoute {
@@ -815,6 +1196,20 @@ export class VeskaBridge {
 
   /** Stops listening and takes the engine's nodes out of the document. */
   destroy(): void {
+    liveEngines.delete(this);
+    this._resetEventSubscriptions();
+    for (const key of this.dependencyKeys) {
+      const collaborator = (this as unknown as Record<string, { destroy?: unknown } | undefined>)[key];
+      if (key !== 'TemplateManager' && typeof collaborator?.destroy === 'function') {
+        try {
+          (collaborator.destroy as () => void)();
+        } catch (error) {
+          console.error(`The collaborator ${key} failed to stop`, error);
+        }
+      }
+    }
+    this.ActionChannelManager.unsubscribeAll();
+    this.composerAdapter?.destroy();
     this.Router.stop();
     this.removeListener(BridgeEvents.NAV_REQUEST, this._navigationListener);
     this.ComponentConnector.unregisterAllSubscriptors();

@@ -20,6 +20,8 @@ export interface SubscriptionRecord {
   /** "in" for an in-connection, "params" for a route-parameter property. */
   source: 'in' | 'params';
   subscription: ChannelSubscription;
+  /** The in-connection as given. */
+  connection?: InConnection;
 }
 
 export interface PublicationRecord {
@@ -115,7 +117,7 @@ export class ComponentConnector {
       (event) => this._deliver(node, bind, wholeEvent ? event : event.detail, channelName),
       { previousState: connection.previousState !== false },
     );
-    subscriptor.subscriptions.push({ channel, bind, source: 'in', subscription });
+    subscriptor.subscriptions.push({ channel, bind, source: 'in', subscription, connection });
   }
 
   private _subscribeParam(subscriptor: Subscriptor, property: string, channelName: string): void {

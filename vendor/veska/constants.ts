@@ -131,6 +131,23 @@ export const BACKSTEP_TO_NATIVE_WAIT_MS = 800;
 export const LOCATION_HASH_DELAY_MS = 100;
 
 export const PAGE_SPEC_STORAGE_PREFIX = 'veska-page-spec:';
+/** Session stores of the configuration applied at run time and of saved channel values. */
+export const APP_CONFIG_STORE = { prefix: 'veska-app-config:', key: 'config' } as const;
+export const APP_STATE_STORE = { prefix: 'veska-app-state:', key: 'channels' } as const;
+
+/** A second logout asked for by the host within this time is ignored. */
+export const NATIVE_LOGOUT_MIN_INTERVAL_MS = 1000;
+
+/** The global array of commands that scripts queue before the engine exists. */
+export const PENDING_QUEUE_GLOBAL = 'veskaBridgeQueue';
+export const READY_LOG_MESSAGE = 'veska-bridge::ready';
+export const MAIN_NODE_MISSING_WARNING = 'The defined main node does not exist';
+
+/** The first message the parent window receives, and the channel of the composer parameters. */
+export const POST_MESSAGE_BRIDGE_READY = '__bridge-ready';
+export const POST_MESSAGE_WILDCARD_WARNING =
+  "For security reasons postMessageTargetOrigin can't be the wildcard '*'. See docs for more info. ";
+export const COMPOSER_ENGINE_CHANNEL = '__composer_engine';
 
 /** Page names that may become part of an address. */
 export const PAGE_NAME_PATTERN = /^[A-Za-z0-9_-]+$/;

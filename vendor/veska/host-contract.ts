@@ -10,11 +10,18 @@
 // | global the host answers plugin calls on| `PLUGINS_GLOBAL`.pluginManager          |
 // | global holding the HTTP facade         | `HOST_SCRIPTS_GLOBAL`.Http              |
 // | the HTTP plugin and its actions        | `HTTP_PLUGIN_ID`, `HttpActions`         |
+// | where host messages must come from     | `isHostMessageEvent`                    |
+// | host notification channels             | `NativeEventChannels` (constants.ts)    |
+// | configuration the host may change      | config-keys.ts tables                   |
 //
 // Host to web view: `window.postMessage(JSON text of {op, payload}, <the page's origin>)` from the web
-// view's own window. Web view to host: `window[NATIVE_CHANNEL].postMessage(JSON text)` and
-// `window[NATIVE_PLUGIN_CHANNEL].postMessage(JSON text of a PluginCall)`. The host answers a plugin call with
-// `VeskaNativePlugins.pluginManager.pluginResponse(id, PluginResponse or its JSON text)`.
+// view's own window; anything from another window or origin is not the host's and is ignored. Web view to
+// host: `window[NATIVE_CHANNEL].postMessage(JSON text)` and `window[NATIVE_PLUGIN_CHANNEL].postMessage(JSON
+// text of a PluginCall)`. The host answers a plugin call with
+// `VeskaNativePlugins.pluginManager.pluginResponse(id, PluginResponse or its JSON text)`. The host sends its
+// configuration and language as channel synchronisations of "__native_bridge_evt_config" (a record; its key
+// "config" is the app name) and "__native_bridge_evt_locales" ({lang}), or of the bridge channels "locales"
+// and "logout"; a configuration key outside the tables of config-keys.ts is ignored.
 
 export const NativeChannels = {
   NATIVE_CHANNEL: 'veskaNativeChannel',
@@ -122,6 +129,14 @@ export interface PluginManagerEntryPoints {
 export interface NativePluginsGlobal {
   pluginManager?: PluginManagerEntryPoints;
   [key: string]: unknown;
+}
+
+/**
+ * Host messages come from the web view's own window and origin: the host posts them into the page. A message
+ * from a frame, an opener or another origin is never the host's.
+ */
+export function isHostMessageEvent(event: MessageEvent): boolean {
+  return event.source === window && event.origin === window.location.origin;
 }
 
 /** Window access for the host's names, without declaring them on `Window` for every layer. */

@@ -107,6 +107,39 @@ describe('ImportManager', () => {
       expect(failures).toEqual(['components/x-card/x-card.js']);
     });
 
+    it('counts an element defined by another bundle as loaded, even when its own file failed', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { failures, stop } = collectFailures();
+      const { imports } = manager({ 'components/x-late/x-late.js': 'fail' });
+      const outcome = imports.loadComponent(placed('x-late', { render: 'reactive' }));
+      setTimeout(() => customElements.define('x-late', class extends HTMLElement {}), 30);
+      await expect(outcome).resolves.toBeUndefined();
+      stop();
+      expect(failures).toEqual(['components/x-late/x-late.js']);
+    });
+
+    it('waits for the app bundles and fetches no file for an element they define', async () => {
+      const { imports, calls } = manager();
+      let bundleRuns = 0;
+      (imports.bridge as { loadAppElements?: (callback: () => void) => void }).loadAppElements = (
+        callback,
+      ) => {
+        bundleRuns++;
+        setTimeout(() => {
+          if (!customElements.get('x-bundled'))
+            customElements.define('x-bundled', class extends HTMLElement {});
+          callback();
+        }, 20);
+      };
+      await imports.loadComponent([
+        placed('x-bundled', { render: 'reactive' }),
+        placed('x-own', { render: 'reactive' }),
+      ]);
+      await imports.loadComponent(placed('x-own-too', { render: 'reactive' }));
+      expect(calls).toEqual(['components/x-own/x-own.js', 'components/x-own-too/x-own-too.js']);
+      expect(bundleRuns).toBe(1);
+    });
+
     it('loads an address once, and tries a failed one again', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { imports, calls } = manager({ 'components/x-bad/x-bad.html': 'fail' });

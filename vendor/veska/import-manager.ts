@@ -61,18 +61,57 @@ export class ImportManager {
   loader: ImportLoader = domImportLoader;
   timeLimit = LOAD_TIME_LIMIT_MS;
   private readonly _loads = new Map<string, Promise<void>>();
+  private _appElements?: Promise<void>;
 
   constructor(readonly bridge: VeskaBridge) {}
 
-  /** Loads the bundle of one component, a list of them, a template, or a file `{spec: {path}}`. */
-  loadComponent(what: Loadable | Loadable[], basePath: string = this.bridge.componentsPath): Promise<void> {
+  /**
+   * Loads the bundle of one component, a list of them, a template, or a file `{spec: {path}}`. The app's
+   * own bundles come first (the shell's `loadAppElements`, loaded once): an element they define needs no
+   * file of its own. An element counts as loaded as soon as it is defined, whichever bundle defines it.
+   */
+  async loadComponent(
+    what: Loadable | Loadable[],
+    basePath: string = this.bridge.componentsPath,
+  ): Promise<void> {
     const items = Array.isArray(what) ? what : [what];
-    const addresses = new Map<string, LoadKind>();
+    const tagOf = (item: Loadable) =>
+      'spec' in item && item.spec && 'path' in item.spec
+        ? undefined
+        : this._recordOf(item as PlacedComponent | PageTemplate).tag;
+    if (items.some((item) => tagOf(item) !== undefined)) await this._appElementsLoaded();
+    const loads = new Map<string, Promise<void>>();
     for (const item of items) {
+      const tag = tagOf(item);
+      if (tag && customElements.get(tag)) continue;
       const [address, kind] = this._addressOf(item, basePath);
-      addresses.set(address, kind);
+      if (loads.has(address)) continue;
+      const file = this.load(address, kind);
+      loads.set(address, tag ? Promise.any([file, this._definedInTime(tag)]).catch(() => file) : file);
     }
-    return this._loadAll([...addresses]);
+    return this._settleAll([...loads.values()]);
+  }
+
+  /** Settles once the shell's app bundles are in, at the latest at the time limit. */
+  private _appElementsLoaded(): Promise<void> {
+    const loadAppElements = this.bridge.loadAppElements;
+    if (typeof loadAppElements !== 'function') return Promise.resolve();
+    this._appElements ??= new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, this.timeLimit);
+      try {
+        loadAppElements.call(this.bridge, () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      } catch (error) {
+        console.error(
+          `The app bundles could not be loaded: ${error instanceof Error ? error.message : error}`,
+        );
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    return this._appElements;
   }
 
   /** Loads the classic bundle of a page's elements, named after the page. */
@@ -151,10 +190,21 @@ export class ImportManager {
     };
   }
 
-  private async _loadAll(entries: [string, LoadKind][]): Promise<void> {
-    const results = await Promise.allSettled(entries.map(([address, kind]) => this.load(address, kind)));
+  private async _settleAll(loads: Promise<void>[]): Promise<void> {
+    const results = await Promise.allSettled(loads);
     const failed = results.find((result) => result.status === 'rejected');
     if (failed) throw (failed as PromiseRejectedResult).reason;
+  }
+
+  /** Settles when the tag is defined; gives up at the time limit. */
+  private _definedInTime(tag: string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`<${tag}> was not defined in time`)), this.timeLimit);
+      customElements.whenDefined(tag).then(() => {
+        clearTimeout(timer);
+        resolve();
+      }, reject);
+    });
   }
 
   private _settle(address: string, kind: LoadKind): Promise<void> {

@@ -61,8 +61,13 @@ let harness: NativeHarness | undefined;
 
 function start(pages: ScriptedPages, options: BridgeOptions = {}): NativeHarness {
   const messages: NativeHarness['messages'] = [];
+  // Readiness and page-status messages have tests of their own; these tests look at navigation and channels.
+  const lifecycle = new Set(['HTML_BRIDGE_READY', 'HTML_PAGE_LOADED', 'HTML_PAGE_UNLOADED']);
   hostWindow()[NativeChannels.NATIVE_CHANNEL] = {
-    postMessage: (text: string) => messages.push(JSON.parse(text)),
+    postMessage: (text: string) => {
+      const message = JSON.parse(text);
+      if (!lifecycle.has(message.op)) messages.push(message);
+    },
   };
   const base = startEngine<VeskaNativeBridge>({
     pages,

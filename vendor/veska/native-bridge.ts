@@ -1,11 +1,23 @@
 // The engine of the web view inside the native host app: one navigation stack with the host's native
 // screens, back steps the current page may veto, and channel values handed to the host.
+import { applyLanguage } from './action-channel-manager';
 import { VeskaBridge, type CollaboratorClass, type DependencyOverrides } from './bridge';
-import { BridgeEvents, NATIVE_INIT_ROUTE, NativeBridgeEvents } from './constants';
+import type { ChannelSubscription } from './channel';
+import { CONFIGURABLE_OPTIONS, HOST_APP_CONFIG_KEYS, configurationRefusal } from './config-keys';
+import {
+  BridgeEvents,
+  NATIVE_INIT_ROUTE,
+  NATIVE_LOGOUT_MIN_INTERVAL_MS,
+  NATIVE_ROUTE_PREFIX,
+  NativeBridgeEvents,
+} from './constants';
+import { payloadsOnConsole } from './debug-settings';
+import { hostWindow } from './host-contract';
 import { NativeBridgeChannelManager } from './native-bridge-channel-manager';
 import { NativeComponentConnector } from './native-component-connector';
 import { NativeRouter } from './native-router';
 import { NativeTemplateManager } from './native-template-manager';
+import { withoutNativePrefix } from './native-router';
 import { unflattenRouteParams } from './route-params';
 import { isAcceptablePageName } from './safety';
 import type {
@@ -14,6 +26,7 @@ import type {
   BridgeOptions,
   ChannelEvent,
   ChannelValue,
+  LoadedPageSpec,
   NativeBackStepPayload,
   NativeLinkSpec,
   NativeNavigationPayload,
@@ -51,6 +64,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A page of the web view (not the native start entry nor a native screen). */
+function isWebPage(page: string): boolean {
+  return page !== NATIVE_INIT_ROUTE && !page.startsWith(NATIVE_ROUTE_PREFIX);
+}
+
 /** A hook's answer: true or {continue: true} lets the step happen; anything else vetoes it. */
 function readHookAnswer(answer: unknown): BeforeBackResult {
   if (answer === true || answer === undefined) return { continue: true };
@@ -77,7 +95,11 @@ export function readSkipRules(payload: unknown): SkipNavigationRule[] {
       rule.to !== '' &&
       (rule.skipHistory === undefined || typeof rule.skipHistory === 'boolean');
     if (!valid) {
-      console.error('Skipped a skip-navigation rule that is not {from, to, skipHistory?}', rule);
+      // The host's text stays off the console unless payloads are switched on.
+      console.error(
+        'Skipped a skip-navigation rule that is not {from, to, skipHistory?}',
+        payloadsOnConsole() ? rule : typeof rule,
+      );
       continue;
     }
     rules.push({
@@ -99,14 +121,24 @@ export class VeskaNativeBridge extends VeskaBridge {
   _initialRouteHandled!: boolean;
   _shouldInitPrivateEvents!: boolean;
   _lastLogoutTime!: number;
+  /** The connector's host notification channels this engine listens to. */
+  private _nativeEventSubscriptions: ChannelSubscription[] = [];
 
   constructor(options: BridgeOptions = {}, overrides: DependencyOverrides = {}) {
     console.log('VeskaNativeBridge()');
     super(options, overrides);
     this._initialRouteHandled = false;
     this._shouldInitPrivateEvents = false;
-    this._lastLogoutTime = 0;
     this._initNativeHandlers();
+    this._initComponentConnector();
+    this._doPreRender(options);
+    this._notifyBridgeReady();
+    this._lastLogoutTime = 0;
+    this._completeStart();
+  }
+
+  protected override _finishesStartItself(): boolean {
+    return true;
   }
 
   /** The base classes, then the native ones by key; `NativeManager` is new and comes last. */
@@ -122,6 +154,8 @@ export class VeskaNativeBridge extends VeskaBridge {
       [NativeBridgeEvents.SYNC_CHANNELS_DATA, (p) => this._handleNativeSyncChannelsData(p as never)],
       [NativeBridgeEvents.NAVIGATE_TO_WEB_REQUEST, (p) => this._handleRequestNavigationToWeb(p as never)],
       [NativeBridgeEvents.NATIVE_BACKSTEP, (p) => this._handleNativeBackstep(p as never)],
+      [NativeBridgeEvents.RESET_WEBVIEW, () => this.resetWebView()],
+      [NativeBridgeEvents.NATIVE_LOGOUT, () => this.logoutDueToNativeRequest()],
       [NativeBridgeEvents.UPDATE_SKIP_NAVIGATIONS, (p) => this.updateSkipNavigations(p)],
       [NativeBridgeEvents.INTERNAL_ROUTER_NAVIGATION, (p) => this._handleNavigationStack(p as never)],
       [
@@ -145,6 +179,139 @@ export class VeskaNativeBridge extends VeskaBridge {
     return typeof manager?.sendNavigationMessage === 'function' ? (manager as NativeMessenger) : undefined;
   }
 
+  /** Once, at the end of construction: the host may start talking to the web view. */
+  _notifyBridgeReady(): void {
+    this._native()?.sendBridgeReadyMessage?.();
+  }
+
+  /** The host's configuration and language notifications; bound again after every logout. */
+  _initComponentConnector(): void {
+    for (const subscription of this._nativeEventSubscriptions) subscription.unsubscribe();
+    const connector = this.ComponentConnector;
+    this._nativeEventSubscriptions = [
+      connector.handleConfig((event) => this._onConfigChange(event)),
+      connector.handleI18n((event) => applyLanguage(event.detail)),
+    ];
+  }
+
+  /** The page spec of `preRenderConfig` names pages to fetch (and build) ahead, as at start and after a logout. */
+  _doPreRender(options: { preRenderConfig?: unknown } = {}): void {
+    const config = options.preRenderConfig;
+    if (!isRecord(config) || !isRecord(config.pages)) return;
+    this._preRender({ components: [], ...config } as LoadedPageSpec, false);
+  }
+
+  /**
+   * A configuration change from the host: `config` is the app name, other keys keep their names. Only the
+   * keys of the configuration tables are taken; an engine option also reaches the engine, so the page that
+   * is built again uses it.
+   */
+  _onConfigChange(event: ChannelEvent | undefined): void {
+    const config = hostWindow().AppConfig;
+    const detail = event?.detail;
+    if (!isRecord(config) || !isRecord(detail)) return;
+    const applied: string[] = [];
+    for (const key of Object.keys(detail)) {
+      const name = key === 'config' ? 'app' : key;
+      const value = detail[key];
+      if (Object.hasOwn(CONFIGURABLE_OPTIONS, name)) {
+        if (this.ActionChannelManager.updateProperty(name, value)) applied.push(name);
+        continue;
+      }
+      const refused = configurationRefusal(name, value, HOST_APP_CONFIG_KEYS);
+      if (refused) {
+        console.warn(`The host's configuration key "${name}" was ignored: ${refused}`);
+        continue;
+      }
+      config[name] = value;
+      applied.push(name);
+    }
+    if (!applied.length) return;
+    console.log(`Configuration changed by the host: ${applied.join(', ')}`);
+    this.PageManager.storage.clear();
+    this.PageManager.clear();
+    this._rebuildCurrentPage();
+  }
+
+  /** Every template goes and the current route is handled again, so its page is built anew. */
+  private _rebuildCurrentPage(): void {
+    this._removeTemplates();
+    this._resetEventSubscriptions();
+    this._forgetPageChanges();
+    this.routeHandler();
+  }
+
+  /** A rebuilt page is a page change again, not one already announced. */
+  private _forgetPageChanges(): void {
+    this.appState = undefined;
+    this.BridgeChannelManager.appState = undefined;
+  }
+
+  /** The host may make the web view start over on the page it shows: pages are built anew, values stay. */
+  resetWebView(): void {
+    console.log('VeskaNativeBridge::resetWebView()');
+    this.PageManager.clear();
+    this._rebuildCurrentPage();
+  }
+
+  /** A host that sends its logout twice in a row gets one. */
+  canDoLogout(): boolean {
+    return Date.now() - this._lastLogoutTime >= NATIVE_LOGOUT_MIN_INTERVAL_MS;
+  }
+
+  /**
+   * The host logged the user out: channels, templates, page listeners and the router start over, and the web
+   * view shows the initial page (nothing, when the initial page is a native screen: the host shows it).
+   */
+  logoutDueToNativeRequest(): void {
+    if (!this.canDoLogout()) {
+      console.log('VeskaNativeBridge::logoutDueToNativeRequest() ignored: a logout has just run');
+      return;
+    }
+    console.log('VeskaNativeBridge::logoutDueToNativeRequest()');
+    this._lastLogoutTime = Date.now();
+    const selected = this.TemplateManager.selected;
+    if (selected) this.BridgeChannelManager.publishPrivatePageStatus(selected, false);
+    this._resetBridgeChannels();
+    this._removeTemplates();
+    this._resetEventSubscriptions();
+    this._restartAfterReset();
+    this._initialRouteHandled = false;
+    this._shouldInitPrivateEvents = false;
+    this._doPreRender({ preRenderConfig: this.preRenderConfig });
+    // The old page's hash goes now, without a navigation, so the new router starts from "#!" and a host
+    // navigation right after the logout is not undone later.
+    history.replaceState(history.state, '', `${window.location.pathname}${window.location.search}#!`);
+    this.resetRouter(!this._initialTarget().native);
+  }
+
+  /** `initialTemplate` without the native prefix, and whether it names a native screen. */
+  _initialTarget(): { page: string | undefined; native: boolean } {
+    const initial = this.initialTemplate;
+    if (typeof initial !== 'string' || initial === '') return { page: undefined, native: false };
+    return { page: withoutNativePrefix(initial), native: initial.startsWith(NATIVE_ROUTE_PREFIX) };
+  }
+
+  protected override _restartAfterReset(): void {
+    super._restartAfterReset();
+    this.BridgeChannelManager.appState = undefined;
+    this._initComponentConnector();
+  }
+
+  /** A native initial page is the host's to show: it is recorded and asked for; a web one is shown. */
+  protected override _navigateToInitialPage(): void {
+    const { page, native } = this._initialTarget();
+    if (!native || !page) {
+      this._shouldInitPrivateEvents = false;
+      super._navigateToInitialPage();
+      return;
+    }
+    this._shouldInitPrivateEvents = true;
+    this.handleForward({ page, params: {}, options: { cleanNavigationStack: true } }, false, true);
+    this._native()?.sendNavigationMessage(page, {}, true);
+    this.TemplateManager.cacheSelected();
+  }
+
   // ---- pages ----
 
   override registerCurrentTemplate(template: PageTemplate | string, previous?: PageTemplate | string): void {
@@ -156,6 +323,12 @@ export class VeskaNativeBridge extends VeskaBridge {
     const disconnect =
       Boolean(previous) && previousName !== current.name && previousName !== NATIVE_INIT_ROUTE;
     this._registerChange(current, previous, disconnect);
+    // The host learns which web page is on screen, and which one it replaced.
+    const native = this._native();
+    if (previousName && previousName !== current.name && isWebPage(previousName)) {
+      native?.sendPageStatusMessage(previousName, false);
+    }
+    native?.sendPageStatusMessage(current.name, true);
   }
 
   /** The same page change was already announced (the host may make the web view run it twice). */
@@ -375,8 +548,11 @@ export class VeskaNativeBridge extends VeskaBridge {
     return { continue: true };
   }
 
-  /** A new router for the engine: same handler, routes and skip rules, listening to "nav-request" again. */
-  resetRouter(): void {
+  /**
+   * A new router for the engine: same handler, routes and skip rules, listening to "nav-request" again. With
+   * `handleCurrent` false it does not show the page of the current hash.
+   */
+  resetRouter(handleCurrent = true): void {
     this.removeListener(BridgeEvents.NAV_REQUEST, this._navigationListener);
     const previous = this.Router;
     previous.stop();
@@ -387,8 +563,8 @@ export class VeskaNativeBridge extends VeskaBridge {
     router.handler = () => this.routeHandler();
     router.addRoutes(this.routes);
     this._initSkipNavigations();
-    router.start();
-    router.hashIsDirty = false;
+    router.start(handleCurrent);
+    router.hashIsDirty = !handleCurrent;
     this.on(BridgeEvents.NAV_REQUEST, this._navigationListener);
   }
 }

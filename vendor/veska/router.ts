@@ -68,13 +68,17 @@ export class Router {
     }
   }
 
-  /** Listens to the hash and handles the current one once the caller's own set-up has finished. */
-  start(): void {
+  /**
+   * Listens to the hash and handles the current one once the caller's own set-up has finished; with
+   * `handleCurrent` false only later changes are handled (the current hash is stale).
+   */
+  start(handleCurrent = true): void {
     if (!this._listening) {
       window.addEventListener('hashchange', this._onHashChange);
       this._listening = true;
     }
-    queueMicrotask(() => this._resolve(true));
+    if (handleCurrent) queueMicrotask(() => this._resolve(true));
+    else this._lastHash = window.location.hash;
   }
 
   stop(): void {

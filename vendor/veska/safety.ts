@@ -20,6 +20,21 @@ export function isSafeFamilyPath(path: string): boolean {
   return path.split('/').every((segment) => segment !== '..' && segment !== '.');
 }
 
+/**
+ * A base folder set at run time stays on the app's own origin: plain path characters only, an optional
+ * leading "/", no "//" (so no scheme and no other host) and no "." or ".." segment.
+ */
+export function isSafeBasePath(path: unknown): path is string {
+  if (typeof path !== 'string') return false;
+  if (!/^[A-Za-z0-9@._/-]*$/.test(path) || path.includes('//')) return false;
+  return path
+    .split('/')
+    .slice(path.startsWith('/') ? 1 : 0)
+    .every((segment, index, all) =>
+      segment === '' ? index === all.length - 1 : segment !== '.' && segment !== '..',
+    );
+}
+
 const RESERVED_ELEMENT_NAMES = new Set([
   'annotation-xml',
   'color-profile',
@@ -42,6 +57,10 @@ export function isValidCustomElementName(tag: unknown): tag is string {
 
 const HTML_SINKS = new Set(['innerHTML', 'outerHTML', 'srcdoc', 'insertAdjacentHTML', 'setHTMLUnsafe']);
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function isPrototypeKey(key: string): boolean {
+  return PROTOTYPE_KEYS.has(key);
+}
 
 /** Why a property (or bound member) name may not be set from a page spec, or nothing when it may. */
 export function unsafePropertyReason(key: string): string | undefined {

@@ -190,6 +190,8 @@ export interface BridgeOptions {
   routes?: Record<string, string>;
   postMessageTargetOrigin?: string;
   preRenderConfig?: unknown;
+  /** Settings of the remote log adapter that the `monitoring` collaborator builds; without it nothing is sent. */
+  monitoringConfig?: Record<string, unknown>;
   /** Steps that back steps pass over, installed whenever the router is (re)created. */
   skipNavigations?: SkipNavigationRule[];
   [key: string]: unknown;
@@ -346,7 +348,8 @@ export interface NativeNavigationRequestPayload {
 
 /** CCSubscriptions of the cross container's elements. */
 export interface CCSubscriptions {
-  inConnections: { channel: string; bind: string; component: Element }[];
+  /** `options`: the in-connection's other settings (`detail`, `previousState`), kept across a logout. */
+  inConnections: { channel: string; bind: string; component: Element; options?: InConnection }[];
   outConnections: { channel: string; bind: string; component: Element; options: OutConnection }[];
 }
 
@@ -367,6 +370,8 @@ export interface PageSource {
 export interface CrossContainerRecord {
   node: Element;
   connections: VeskaConnections[];
+  /** Made by a page spec rather than declared in the document's cross container; a logout drops it. */
+  dynamic?: boolean;
 }
 
 /** Detail of the events on "__bridge_page_<page>". */

@@ -1,0 +1,127 @@
+import { LitElement, css, html } from 'lit';
+import { property, state } from 'lit/decorators.js';
+import { demoBaseStyles } from '../demo-styles';
+
+export const ALIAS_SAVED = 'alias-saved';
+
+/**
+ * Edits an account's alias. While the edit is not saved, a back step that the host asks for is held
+ * (`beforeBack` answers false); the runtime reports the held step on "__bridge_cancelled_back_navigation",
+ * which the page binds to `backStepCancelled`, and the editor says why it stayed.
+ */
+export class PirkaDemoAliasEditor extends LitElement {
+  static override styles = [
+    demoBaseStyles,
+    css`
+      :host {
+        display: block;
+      }
+
+      label {
+        display: block;
+        margin-bottom: 4px;
+        font-size: 0.875rem;
+      }
+
+      input {
+        box-sizing: border-box;
+        width: 100%;
+        min-height: 44px;
+        padding: 0 12px;
+        border: 1px solid var(--colorsBorder, #8a8f98);
+        border-radius: 8px;
+        font: inherit;
+      }
+
+      .actions {
+        display: flex;
+        gap: 8px;
+        margin-top: 12px;
+      }
+
+      button {
+        min-height: 44px;
+        padding: 0 16px;
+        border: 0;
+        border-radius: 22px;
+        background: var(--colorsPrimary, #0b4f9c);
+        color: var(--colorsOnPrimary, #ffffff);
+        font: inherit;
+        font-weight: 600;
+        cursor: pointer;
+      }
+
+      button.secondary {
+        background: transparent;
+        color: var(--colorsPrimary, #0b4f9c);
+      }
+
+      input:focus-visible,
+      button:focus-visible {
+        outline: 2px solid var(--colorsFocus, #0b4f9c);
+        outline-offset: 2px;
+      }
+
+      [role='status'] {
+        min-height: 1.5em;
+        margin: 12px 0 0;
+      }
+    `,
+  ];
+
+  @property() accessor heading = '';
+
+  /** The saved alias; the field starts from it. */
+  @property() accessor alias = '';
+
+  @state() private accessor draft: string | undefined = undefined;
+
+  @state() private accessor notice = '';
+
+  /** True while the field holds an alias that was not saved. */
+  get dirty(): boolean {
+    return this.draft !== undefined && this.draft !== this.alias;
+  }
+
+  /** Asked by the runtime before a back step that the host wants: an unsaved edit holds it. */
+  beforeBack(): boolean {
+    return !this.dirty;
+  }
+
+  /** The runtime held a back step. */
+  backStepCancelled(): void {
+    this.notice = 'Tenés cambios sin guardar. Guardalos o descartalos para volver.';
+  }
+
+  private onInput(event: Event): void {
+    this.draft = (event.target as HTMLInputElement).value;
+    this.notice = '';
+  }
+
+  private save(): void {
+    if (this.draft !== undefined) this.alias = this.draft;
+    this.draft = undefined;
+    this.notice = 'Alias guardado.';
+    this.dispatchEvent(
+      new CustomEvent(ALIAS_SAVED, { detail: { alias: this.alias }, bubbles: true, composed: true }),
+    );
+  }
+
+  private discard(): void {
+    this.draft = undefined;
+    this.notice = '';
+  }
+
+  protected override render() {
+    return html`<section class="card" aria-labelledby="heading">
+      <h2 id="heading">${this.heading}</h2>
+      <label for="alias">Alias de la cuenta</label>
+      <input id="alias" .value=${this.draft ?? this.alias} @input=${this.onInput} />
+      <div class="actions">
+        <button type="button" @click=${this.save}>Guardar</button>
+        <button type="button" class="secondary" @click=${this.discard}>Descartar</button>
+      </div>
+      <p role="status">${this.notice}</p>
+    </section>`;
+  }
+}
