@@ -50,7 +50,7 @@ describe('pirka-demo-link-button', () => {
       .toBeVisible();
   });
 
-  it.each(['link', 'primary'] as const)('has no axe violations as %s', async (variant) => {
+  it.each(['link', 'primary', 'outline'] as const)('has no axe violations as %s', async (variant) => {
     await mount({ label: 'Acerca de la app', variant });
     await expectAccessible();
   });

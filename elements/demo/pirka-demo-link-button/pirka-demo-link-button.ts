@@ -27,13 +27,23 @@ export class PirkaDemoLinkButton extends LitElement {
         cursor: pointer;
       }
 
-      .primary {
+      .primary,
+      .outline {
         display: block;
         width: calc(100% - 32px);
         margin: 16px;
         border-radius: 24px;
+      }
+
+      .primary {
         background: var(--colorsPrimary, #0b4f9c);
         color: var(--colorsOnPrimary, #ffffff);
+      }
+
+      .outline {
+        margin-top: 0;
+        border: 2px solid var(--colorsPrimary, #0b4f9c);
+        background: var(--colorsSurface, #ffffff);
       }
 
       button:focus-visible {
@@ -48,8 +58,8 @@ export class PirkaDemoLinkButton extends LitElement {
   /** Spoken name when the visible label alone is ambiguous; it should start with the visible label. */
   @property({ attribute: 'accessible-label' }) accessor accessibleLabel = '';
 
-  /** "link" (text button) or "primary" (filled, full width). */
-  @property() accessor variant: 'link' | 'primary' = 'link';
+  /** "link" (text button), "primary" (filled, full width) or "outline" (bordered, full width). */
+  @property() accessor variant: 'link' | 'primary' | 'outline' = 'link';
 
   @property({ attribute: false }) accessor payload: Record<string, unknown> = {};
 
@@ -62,7 +72,7 @@ export class PirkaDemoLinkButton extends LitElement {
   protected override render() {
     return html`<button
       type="button"
-      class=${classMap({ primary: this.variant === 'primary' })}
+      class=${classMap({ primary: this.variant === 'primary', outline: this.variant === 'outline' })}
       aria-label=${ifDefined(this.accessibleLabel || undefined)}
       @click=${this.activate}
     >
