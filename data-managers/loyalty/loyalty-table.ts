@@ -1,23 +1,6 @@
 // The loyalty data managers, one row each: the resource, the state a guarded operation keeps, and the
 // operations with their endpoint classes. Tags, methods, events and request keys all follow from a row.
-import {
-  NOPRALoyaltyCalculateMonetaryPointEquivalencePostV0,
-  NOPRALoyaltyChallengesGetV0,
-  NOPRALoyaltyConvertPostV0,
-  NOPRALoyaltyConvertSimulatePostV0,
-  NOPRALoyaltyPointsBalancesGetV0,
-  NOPRALoyaltyPointsMovementsGetV0,
-  NOPRALoyaltyPointsMovementsPostV0,
-  NOPRALoyaltyPointsMovementsSimulatePostV0,
-  NOPRALoyaltyPointsOffersGetV0,
-  NOPRALoyaltyPointsRedemptionPostV0,
-  NOPRALoyaltyPointsRedemptionSimulatePostV0,
-  NOPRALoyaltyPointsTransferRewardsPostV0,
-  NOPRALoyaltyRedemptionEntitiesGetV0,
-  NOPRALoyaltyReferralMembersOffersGetV0,
-  NOPRALoyaltyReferralMembersRewardsGetV0,
-  NOPRALoyaltyRewardsGetV0,
-} from '../../request/apis/loyalty-v0';
+import * as loyaltyV0 from '../../request/apis/loyalty-v0';
 import type { EndpointClass } from '../../request/endpoint-requests';
 
 /**
@@ -46,77 +29,79 @@ export const LOYALTY_FAMILY = {
   'zelto-global-points-balances-api-dm': {
     resource: 'PointsBalances',
     state: 'record',
-    operations: [{ kind: 'read', endpoint: NOPRALoyaltyPointsBalancesGetV0 }],
+    operations: [{ kind: 'read', endpoint: loyaltyV0.NOPRALoyaltyPointsBalancesGetV0 }],
   },
   'zelto-global-points-offers-api-dm': {
     resource: 'PointsOffers',
     state: 'list',
-    operations: [{ kind: 'read', endpoint: NOPRALoyaltyPointsOffersGetV0, paginated: true }],
+    operations: [{ kind: 'read', endpoint: loyaltyV0.NOPRALoyaltyPointsOffersGetV0, paginated: true }],
   },
   'zelto-global-points-movements-api-dm': {
     resource: 'PointsMovements',
     state: 'list',
     operations: [
-      { kind: 'read', endpoint: NOPRALoyaltyPointsMovementsGetV0, paginated: true },
-      { kind: 'write', endpoint: NOPRALoyaltyPointsMovementsPostV0 },
+      { kind: 'read', endpoint: loyaltyV0.NOPRALoyaltyPointsMovementsGetV0, paginated: true },
+      { kind: 'write', endpoint: loyaltyV0.NOPRALoyaltyPointsMovementsPostV0 },
     ],
   },
   'zelto-global-rewards-api-dm': {
     resource: 'Rewards',
     state: 'list',
-    operations: [{ kind: 'read', endpoint: NOPRALoyaltyRewardsGetV0 }],
+    operations: [{ kind: 'read', endpoint: loyaltyV0.NOPRALoyaltyRewardsGetV0 }],
   },
   'zelto-global-calculate-monetary-point-equivalence-api-dm': {
     resource: 'CalculateMonetaryPointEquivalence',
     state: 'record',
-    operations: [{ kind: 'simulation', endpoint: NOPRALoyaltyCalculateMonetaryPointEquivalencePostV0 }],
+    operations: [
+      { kind: 'simulation', endpoint: loyaltyV0.NOPRALoyaltyCalculateMonetaryPointEquivalencePostV0 },
+    ],
   },
   'zelto-global-challenges-api-dm': {
     resource: 'Challenges',
     state: 'list',
-    operations: [{ kind: 'read', endpoint: NOPRALoyaltyChallengesGetV0 }],
+    operations: [{ kind: 'read', endpoint: loyaltyV0.NOPRALoyaltyChallengesGetV0 }],
   },
   'zelto-global-convert-api-dm': {
     resource: 'Convert',
-    operations: [{ kind: 'write', endpoint: NOPRALoyaltyConvertPostV0 }],
+    operations: [{ kind: 'write', endpoint: loyaltyV0.NOPRALoyaltyConvertPostV0 }],
   },
   'zelto-global-convert-simulate-api-dm': {
     resource: 'ConvertSimulate',
     state: 'record',
-    operations: [{ kind: 'simulation', endpoint: NOPRALoyaltyConvertSimulatePostV0 }],
+    operations: [{ kind: 'simulation', endpoint: loyaltyV0.NOPRALoyaltyConvertSimulatePostV0 }],
   },
   'zelto-global-points-movements-simulate-api-dm': {
     resource: 'PointsMovementsSimulate',
     state: 'record',
-    operations: [{ kind: 'simulation', endpoint: NOPRALoyaltyPointsMovementsSimulatePostV0 }],
+    operations: [{ kind: 'simulation', endpoint: loyaltyV0.NOPRALoyaltyPointsMovementsSimulatePostV0 }],
   },
   'zelto-global-points-redemption-api-dm': {
     resource: 'PointsRedemption',
-    operations: [{ kind: 'write', endpoint: NOPRALoyaltyPointsRedemptionPostV0 }],
+    operations: [{ kind: 'write', endpoint: loyaltyV0.NOPRALoyaltyPointsRedemptionPostV0 }],
   },
   'zelto-global-points-redemption-simulate-api-dm': {
     resource: 'PointsRedemptionSimulate',
     state: 'record',
-    operations: [{ kind: 'simulation', endpoint: NOPRALoyaltyPointsRedemptionSimulatePostV0 }],
+    operations: [{ kind: 'simulation', endpoint: loyaltyV0.NOPRALoyaltyPointsRedemptionSimulatePostV0 }],
   },
   'zelto-global-points-transfer-rewards-api-dm': {
     resource: 'PointsTransferRewards',
-    operations: [{ kind: 'write', endpoint: NOPRALoyaltyPointsTransferRewardsPostV0 }],
+    operations: [{ kind: 'write', endpoint: loyaltyV0.NOPRALoyaltyPointsTransferRewardsPostV0 }],
   },
   'zelto-global-redemption-entities-api-dm': {
     resource: 'RedemptionEntities',
     state: 'list',
-    operations: [{ kind: 'read', endpoint: NOPRALoyaltyRedemptionEntitiesGetV0 }],
+    operations: [{ kind: 'read', endpoint: loyaltyV0.NOPRALoyaltyRedemptionEntitiesGetV0 }],
   },
   'zelto-global-referral-members-offers-api-dm': {
     resource: 'ReferralMembersOffers',
     state: 'list',
-    operations: [{ kind: 'read', endpoint: NOPRALoyaltyReferralMembersOffersGetV0 }],
+    operations: [{ kind: 'read', endpoint: loyaltyV0.NOPRALoyaltyReferralMembersOffersGetV0 }],
   },
   'zelto-global-referral-members-rewards-api-dm': {
     resource: 'ReferralMembersRewards',
     state: 'list',
-    operations: [{ kind: 'read', endpoint: NOPRALoyaltyReferralMembersRewardsGetV0 }],
+    operations: [{ kind: 'read', endpoint: loyaltyV0.NOPRALoyaltyReferralMembersRewardsGetV0 }],
   },
 } as const satisfies Record<string, FamilyRow>;
 

@@ -1,4 +1,5 @@
 // One headless Chromium per test file, driven by Playwright against the served app.
+import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 
@@ -6,6 +7,21 @@ export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian "chromium" or set CHROME_PATH.');
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+}
+
+/** Launches the file's browser before its tests and closes it after them; the getter gives it. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched in beforeAll.');
+    return browser;
+  };
 }
 
 /** A phone-sized page that fails the test on any uncaught page error. */
@@ -22,3 +38,30 @@ export async function openPhonePage(
   });
   return { page, errors, consoleErrors };
 }
+
+/** A phone page on the served app at `suffix` (a query or a hash); `prepare` runs before it loads. */
+export async function openApp(
+  browser: Browser,
+  suffix = '',
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
+  const opened = await openPhonePage(browser);
+  await prepare?.(opened.page);
+  await opened.page.goto(inject('appUrl') + suffix);
+  return opened;
+}
+
+/** The template on screen; the others stay attached but hidden. */
+export const visibleTemplate = '#app__content > :not([hidden])';
+
+// A page is wired once its entry animation has ended, as a customer sees it settle.
+export async function settled(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+export const hash = (page: Page): Promise<string> => page.evaluate(() => location.hash);
+export const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });

@@ -1,32 +1,14 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright';
-import { launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright';
+import { openApp, settled, useBrowser, visibleTemplate } from './browser';
 
 // The served shell as a customer opens it: real HTTP, real page specs, real Chromium.
 describe('shell and first page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   async function open(hash = ''): Promise<{ page: Page; errors: string[] }> {
-    const { page, errors } = await openPhonePage(browser);
-    await page.goto(inject('appUrl') + hash);
+    const { page, errors } = await openApp(browser(), hash);
     return { page, errors };
-  }
-
-  const visibleTemplate = '#app__content > :not([hidden])';
-
-  // A page is wired once its entry animation has ended, as a customer sees it settle.
-  async function settled(page: Page, selector: string) {
-    await page.locator(selector).first().waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
   }
 
   it('attaches the first template to #app__content and removes the splash and "loading"', async () => {

@@ -1,36 +1,19 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright';
 import type { SimulatedHost } from '../simulated-host/simulated-host';
-import { launchBrowser, openPhonePage } from './browser';
+import { hash, heading, openApp, settled, useBrowser, visibleTemplate } from './browser';
 
 // The served demo inside the simulated native host (`?host=simulated`): the host's messages arrive as real
 // window messages from the page's own window, and everything the web view sends the host is recorded.
 describe('the demo inside the simulated host', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
-  const visibleTemplate = '#app__content > :not([hidden])';
   const transactions = `${visibleTemplate} pirka-demo-account-transactions`;
 
   async function open(): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
-    const opened = await openPhonePage(browser);
-    await opened.page.goto(`${inject('appUrl')}?host=simulated`);
+    const opened = await openApp(browser(), '?host=simulated');
     await settled(opened.page, `${visibleTemplate} pirka-demo-account-list`);
     return opened;
-  }
-
-  // A page is wired once its entry animation has ended, as a customer sees it settle.
-  async function settled(page: Page, selector: string) {
-    await page.locator(selector).first().waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
   }
 
   /** Runs `act` with the page's simulated host. */
@@ -43,9 +26,6 @@ describe('the demo inside the simulated host', () => {
       [act.toString(), arg] as const,
     );
   }
-
-  const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
-  const hash = (page: Page) => page.evaluate(() => location.hash);
 
   /** Names of the channels that hold a value the host could be given, read from the engine. */
   const valuedChannels = (page: Page) =>

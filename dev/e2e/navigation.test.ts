@@ -1,46 +1,26 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright';
-import { launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright';
+import { hash, heading, openApp, settled, useBrowser, visibleTemplate } from './browser';
 
 // A customer clicks through the served demo: forward, back, a page with parameters, and a value that one
 // page's component publishes reaching a component of another page through a shared channel.
 describe('navigation and channels in the demo', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
-  const visibleTemplate = '#app__content > :not([hidden])';
   const transactions = `${visibleTemplate} pirka-demo-account-transactions`;
 
   /** The demo with a recorder in place of the host's message object, as the host app would inject it. */
   async function open(): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
-    const opened = await openPhonePage(browser);
-    await opened.page.addInitScript(() => {
-      const recorded: unknown[] = [];
-      Object.assign(window, {
-        __hostMessages: recorded,
-        veskaNativeChannel: { postMessage: (text: string) => recorded.push(JSON.parse(text)) },
-      });
-    });
-    await opened.page.goto(inject('appUrl'));
-    return opened;
-  }
-
-  // A page is wired once its entry animation has ended, as a customer sees it settle.
-  async function settled(page: Page, selector: string) {
-    await page.locator(selector).first().waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    return openApp(browser(), '', (page) =>
+      page.addInitScript(() => {
+        const recorded: unknown[] = [];
+        Object.assign(window, {
+          __hostMessages: recorded,
+          veskaNativeChannel: { postMessage: (text: string) => recorded.push(JSON.parse(text)) },
+        });
+      }),
     );
   }
-
-  const hash = (page: Page) => page.evaluate(() => location.hash);
-  const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 
   it('goes forward to a page and back with the header', async () => {
     const { page, errors, consoleErrors } = await open();

@@ -1,26 +1,22 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright';
+import type { Page } from 'playwright';
 import { startContentService, type ContentService } from '../content-service/server.mjs';
-import { launchBrowser, openPhonePage } from './browser';
+import { openApp, useBrowser, visibleTemplate } from './browser';
 
 // The card and points pages as a customer opens them: the served shell, its page specs and bundles, the local
 // bank API and a local content service, all over real HTTP in Chromium.
 describe('the road of one request', () => {
-  let browser: Browser;
+  const browser = useBrowser();
   let content: ContentService;
   let counter = 0;
   const bankApiUrl = inject('bankApiUrl');
 
   beforeAll(async () => {
-    browser = await launchBrowser();
     content = await startContentService({ port: 0 });
   });
   afterAll(async () => {
-    await browser?.close();
     await content?.close();
   });
-
-  const visibleTemplate = '#app__content > :not([hidden])';
 
   /**
    * Opens the app at `hash` as a deployment whose AppConfig names this test's servers (each test under a scope
@@ -29,22 +25,22 @@ describe('the road of one request', () => {
   async function open(hash: string, tsec?: string): Promise<{ page: Page; errors: string[]; scope: string }> {
     counter += 1;
     const scope = `e2e-road-${counter}-${Date.now()}`;
-    const { page, errors } = await openPhonePage(browser);
-    await page.addInitScript(
-      ({ apiHost, contentHost, token }) => {
-        let config: Record<string, unknown> | undefined;
-        Object.defineProperty(window, 'AppConfig', {
-          configurable: true,
-          get: () => config,
-          set: (value: Record<string, unknown>) => {
-            config = { ...value, apiHost, contentHost };
-          },
-        });
-        if (token) sessionStorage.setItem('tsec', token);
-      },
-      { apiHost: `${bankApiUrl}/_s/${scope}/`, contentHost: `${content.url}/_s/${scope}/`, token: tsec },
+    const { page, errors } = await openApp(browser(), hash, (page) =>
+      page.addInitScript(
+        ({ apiHost, contentHost, token }) => {
+          let config: Record<string, unknown> | undefined;
+          Object.defineProperty(window, 'AppConfig', {
+            configurable: true,
+            get: () => config,
+            set: (value: Record<string, unknown>) => {
+              config = { ...value, apiHost, contentHost };
+            },
+          });
+          if (token) sessionStorage.setItem('tsec', token);
+        },
+        { apiHost: `${bankApiUrl}/_s/${scope}/`, contentHost: `${content.url}/_s/${scope}/`, token: tsec },
+      ),
     );
-    await page.goto(inject('appUrl') + hash);
     await expect
       .poll(() => page.evaluate(() => Boolean(customElements.get('zelto-global-points-balances-api-dm'))), {
         message: 'the shell loads the data managers (scripts/reactive-data-components) with its bundles',

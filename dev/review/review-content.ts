@@ -217,57 +217,24 @@ function flags() {
   </div>`;
 }
 
+/** A section heading of the review, from its text key. */
+function sectionTitle(key: string) {
+  return html`<div class="section">
+    <zelto-type-text tag="h2" size="M" font-weight="700" unset text=${key}></zelto-type-text>
+  </div>`;
+}
+
 function layer() {
   return html`
-    <div class="section">
-      <zelto-type-text
-        tag="h2"
-        size="M"
-        font-weight="700"
-        unset
-        text="foundations-review-semantic"
-      ></zelto-type-text>
-    </div>
+    ${sectionTitle('foundations-review-semantic')}
     <div class="panels">${ambients.map(ambientPanel)}</div>
-    <div class="section">
-      <zelto-type-text
-        tag="h2"
-        size="M"
-        font-weight="700"
-        unset
-        text="foundations-review-foundation"
-      ></zelto-type-text>
-    </div>
+    ${sectionTitle('foundations-review-foundation')}
     <div class="card"><review-swatch-row></review-swatch-row></div>
-    <div class="section">
-      <zelto-type-text
-        tag="h2"
-        size="M"
-        font-weight="700"
-        unset
-        text="foundations-review-icons"
-      ></zelto-type-text>
-    </div>
+    ${sectionTitle('foundations-review-icons')}
     <div class="card">${catalogue()}</div>
-    <div class="section">
-      <zelto-type-text
-        tag="h2"
-        size="M"
-        font-weight="700"
-        unset
-        text="foundations-review-flags"
-      ></zelto-type-text>
-    </div>
+    ${sectionTitle('foundations-review-flags')}
     <div class="card">${flags()}</div>
-    <div class="section">
-      <zelto-type-text
-        tag="h2"
-        size="M"
-        font-weight="700"
-        unset
-        text="foundations-review-dividers"
-      ></zelto-type-text>
-    </div>
+    ${sectionTitle('foundations-review-dividers')}
     <div class="card"><review-dividers></review-dividers></div>
   `;
 }

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { property } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { demoBaseStyles, formatAmount } from '../demo-styles';
+import { demoBaseStyles, demoListStyles, formatAmount } from '../demo-styles';
 
 export interface DemoAccount {
   productId: string;
@@ -18,23 +18,8 @@ export const accountSlotName = (productId: string): string => `account-${product
 export class PirkaDemoAccountList extends LitElement {
   static override styles = [
     demoBaseStyles,
+    demoListStyles,
     css`
-      :host {
-        display: block;
-      }
-
-      ul {
-        margin: 0;
-        padding: 0;
-        list-style: none;
-      }
-
-      li + li {
-        margin-top: 12px;
-        padding-top: 12px;
-        border-top: 1px solid var(--colorsDivider, #d6d9de);
-      }
-
       .row {
         display: flex;
         justify-content: space-between;

@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { demoBaseStyles } from '../demo-styles';
+import { demoBaseStyles, demoTextButtonStyles } from '../demo-styles';
 
 export const ACCOUNT_TRANSACTIONS_FILTER = 'account-transactions-filter';
 
@@ -28,11 +28,8 @@ export interface AccountTransactionsFilter {
 export class PirkaDemoAccountTransactions extends LitElement {
   static override styles = [
     demoBaseStyles,
+    demoTextButtonStyles,
     css`
-      :host {
-        display: block;
-      }
-
       dl {
         margin: 0 0 12px;
       }
@@ -46,23 +43,6 @@ export class PirkaDemoAccountTransactions extends LitElement {
 
       p {
         margin: 0 0 8px;
-      }
-
-      button {
-        min-height: 44px;
-        margin: 4px -4px 0;
-        padding: 0 4px;
-        border: 0;
-        background: transparent;
-        color: var(--colorsPrimary, #0b4f9c);
-        font: inherit;
-        font-weight: 600;
-        cursor: pointer;
-      }
-
-      button:focus-visible {
-        outline: 2px solid var(--colorsFocus, #0b4f9c);
-        outline-offset: 2px;
       }
     `,
   ];

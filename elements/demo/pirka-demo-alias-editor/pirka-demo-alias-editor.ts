@@ -13,10 +13,6 @@ export class PirkaDemoAliasEditor extends LitElement {
   static override styles = [
     demoBaseStyles,
     css`
-      :host {
-        display: block;
-      }
-
       label {
         display: block;
         margin-bottom: 4px;

@@ -3,7 +3,7 @@ import { property, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { AmbientElementMixin, scopedElementsFromClasses } from '../../base/ambient-element-mixin';
 import { ZeltoTypeText } from '../../zelto-type-text/zelto-type-text';
-import { demoBaseStyles } from '../demo-styles';
+import { demoBaseStyles, demoListStyles } from '../demo-styles';
 
 export interface CardBenefit {
   id: string;
@@ -49,23 +49,8 @@ export class PirkaDemoCardBenefits extends AmbientElementMixin(LitElement) {
 
   static override styles = [
     demoBaseStyles,
+    demoListStyles,
     css`
-      :host {
-        display: block;
-      }
-
-      ul {
-        margin: 0;
-        padding: 0;
-        list-style: none;
-      }
-
-      li + li {
-        margin-top: 12px;
-        padding-top: 12px;
-        border-top: 1px solid var(--colorsDivider, #d6d9de);
-      }
-
       .claim {
         display: inline-block;
         margin-top: 4px;

@@ -7,10 +7,6 @@ export class PirkaDemoInfoCard extends LitElement {
   static override styles = [
     demoBaseStyles,
     css`
-      :host {
-        display: block;
-      }
-
       p {
         margin: 0;
         line-height: 1.5;

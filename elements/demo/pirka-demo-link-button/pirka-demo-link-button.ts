@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { demoBaseStyles } from '../demo-styles';
+import { demoBaseStyles, demoTextButtonStyles } from '../demo-styles';
 
 export const LINK_BUTTON_CLICK = 'link-button-click';
 
@@ -10,23 +10,8 @@ export const LINK_BUTTON_CLICK = 'link-button-click';
 export class PirkaDemoLinkButton extends LitElement {
   static override styles = [
     demoBaseStyles,
+    demoTextButtonStyles,
     css`
-      :host {
-        display: block;
-      }
-
-      button {
-        min-height: 44px;
-        margin: 4px -4px 0;
-        padding: 0 4px;
-        border: 0;
-        background: transparent;
-        color: var(--colorsPrimary, #0b4f9c);
-        font: inherit;
-        font-weight: 600;
-        cursor: pointer;
-      }
-
       .primary,
       .outline {
         display: block;
@@ -44,11 +29,6 @@ export class PirkaDemoLinkButton extends LitElement {
         margin-top: 0;
         border: 2px solid var(--colorsPrimary, #0b4f9c);
         background: var(--colorsSurface, #ffffff);
-      }
-
-      button:focus-visible {
-        outline: 2px solid var(--colorsFocus, #0b4f9c);
-        outline-offset: 2px;
       }
     `,
   ];

@@ -49,10 +49,6 @@ export class PirkaDemoPointsBalance extends AmbientElementMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     css`
-      :host {
-        display: block;
-      }
-
       dl {
         margin: 12px 0 0;
       }
