@@ -1,7 +1,7 @@
 // Fetches page specs and hands them over in loaded form; each page is fetched once.
 import type { VeskaBridge } from './bridge';
 import { PAGE_SPEC_STORAGE_PREFIX, PAGE_SPEC_TIME_LIMIT_MS } from './constants';
-import { PageSpecError, toLoadedPageSpec } from './loaded-page-spec';
+import { PageSpecError, toLoadedPageSpec } from './loaded-page';
 import { isAcceptablePageName } from './safety';
 import type { LoadedPageSpec, PageRequestOptions, PageSource } from './types';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { VeskaBridge } from './bridge';
-import { toLoadedPageSpec } from './loaded-page-spec';
+import { toLoadedPageSpec } from './loaded-page';
 import { Sanitizer } from './sanitizer';
 
 const sanitizer = new Sanitizer({} as VeskaBridge);

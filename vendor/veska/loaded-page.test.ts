@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageSpecError, toLoadedPageSpec } from './loaded-page-spec';
+import { PageSpecError, toLoadedPageSpec } from './loaded-page';
 
 const template = { tag: 'veska-template-dunel', properties: { headerFixed: true } };
 
