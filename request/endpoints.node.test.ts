@@ -48,6 +48,7 @@ describe('verb classes', () => {
     expect(config.method).toBe(verb);
     expect(new Verb().method).toBe(verb);
     expect(request.toString()).toBe(`[NOPRARequest${verb}]`);
+    expect(Verb.name).toBe(`NOPRARequest${verb}`);
     expect(request.toString('Mine')).toBe('[Mine]');
   });
 });

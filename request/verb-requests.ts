@@ -11,61 +11,31 @@ function withVerb(config: NOPRARequestConfig | undefined, verb: Verb): NOPRARequ
   return record;
 }
 
-export class NOPRARequestGET extends NOPRARequestBase {
-  constructor(config?: NOPRARequestConfig) {
-    super(withVerb(config, 'GET'));
-  }
-  override toString(name = ''): string {
-    return super.toString(name || 'NOPRARequestGET');
-  }
+type VerbClass = new (config?: NOPRARequestConfig) => NOPRARequestBase;
+
+/** The class of one verb; its name is what `toString` reports when a subclass gives none. */
+function verbClass(verb: Verb): VerbClass {
+  const name = `NOPRARequest${verb}`;
+  const VerbRequest = class extends NOPRARequestBase {
+    constructor(config?: NOPRARequestConfig) {
+      super(withVerb(config, verb));
+    }
+    override toString(given = ''): string {
+      return super.toString(given || name);
+    }
+  };
+  Object.defineProperty(VerbRequest, 'name', { value: name });
+  return VerbRequest;
 }
 
-export class NOPRARequestPOST extends NOPRARequestBase {
-  constructor(config?: NOPRARequestConfig) {
-    super(withVerb(config, 'POST'));
-  }
-  override toString(name = ''): string {
-    return super.toString(name || 'NOPRARequestPOST');
-  }
-}
+export const NOPRARequestGET = verbClass('GET');
+export const NOPRARequestPOST = verbClass('POST');
+export const NOPRARequestPUT = verbClass('PUT');
+export const NOPRARequestPATCH = verbClass('PATCH');
+export const NOPRARequestDELETE = verbClass('DELETE');
+export const NOPRARequestHEAD = verbClass('HEAD');
 
-export class NOPRARequestPUT extends NOPRARequestBase {
-  constructor(config?: NOPRARequestConfig) {
-    super(withVerb(config, 'PUT'));
-  }
-  override toString(name = ''): string {
-    return super.toString(name || 'NOPRARequestPUT');
-  }
-}
-
-export class NOPRARequestPATCH extends NOPRARequestBase {
-  constructor(config?: NOPRARequestConfig) {
-    super(withVerb(config, 'PATCH'));
-  }
-  override toString(name = ''): string {
-    return super.toString(name || 'NOPRARequestPATCH');
-  }
-}
-
-export class NOPRARequestDELETE extends NOPRARequestBase {
-  constructor(config?: NOPRARequestConfig) {
-    super(withVerb(config, 'DELETE'));
-  }
-  override toString(name = ''): string {
-    return super.toString(name || 'NOPRARequestDELETE');
-  }
-}
-
-export class NOPRARequestHEAD extends NOPRARequestBase {
-  constructor(config?: NOPRARequestConfig) {
-    super(withVerb(config, 'HEAD'));
-  }
-  override toString(name = ''): string {
-    return super.toString(name || 'NOPRARequestHEAD');
-  }
-}
-
-export const VERB_CLASSES: Readonly<Record<Verb, new (config?: NOPRARequestConfig) => NOPRARequestBase>> = {
+export const VERB_CLASSES: Readonly<Record<Verb, VerbClass>> = {
   GET: NOPRARequestGET,
   POST: NOPRARequestPOST,
   PUT: NOPRARequestPUT,
