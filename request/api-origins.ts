@@ -1,24 +1,22 @@
 // Where a request may go, and which origins may receive and renew a token.
 
-let allowedOrigins: ReadonlySet<string> | undefined;
+let allowedOrigins: ReadonlySet<string> = new Set();
 
 /**
- * Sets the API origins that may receive the session token or the JWT and renew them (the shell passes the API
- * hosts of its configuration). Without a list, each request trusts the origin of its own `host`.
+ * Sets the API origins that may receive the session token or the JWT and renew them; the shell passes those of
+ * its configuration at start-up. With none set, no token goes anywhere.
  */
 export function setAllowedApiOrigins(origins: readonly string[] | undefined): void {
-  allowedOrigins = origins ? new Set(origins.map((origin) => originOf(origin)).filter(isText)) : undefined;
+  allowedOrigins = new Set((origins ?? []).map((origin) => originOf(origin)).filter(isText));
 }
 
-export function getAllowedApiOrigins(): readonly string[] | undefined {
-  return allowedOrigins ? [...allowedOrigins] : undefined;
+export function getAllowedApiOrigins(): readonly string[] {
+  return [...allowedOrigins];
 }
 
-export function isAllowedTokenOrigin(url: string, host: string): boolean {
+export function isAllowedTokenOrigin(url: string): boolean {
   const origin = originOf(url);
-  if (!origin) return false;
-  if (allowedOrigins) return allowedOrigins.has(origin);
-  return origin === originOf(host);
+  return origin !== undefined && allowedOrigins.has(origin);
 }
 
 /** The origin of an absolute URL, or of one relative to the page; undefined when it has none. */

@@ -49,4 +49,8 @@ export const NOPRA_MESSAGES = {
   unexpectedResponse: (reason: string) => [16, `Unexpected response: ${reason}`],
   timeLimit: (ms: number) => [17, `No answer within the time limit of ${ms} ms`],
   noAnswer: () => [18, 'No answer from the server'],
+  redirectRefused: (origin: string) => [
+    19,
+    `Redirect from ${origin} not followed: a token stays with its API origin`,
+  ],
 } satisfies Record<string, (...args: never[]) => [number, string]>;

@@ -23,6 +23,7 @@ import {
   type TokenStore,
 } from './types';
 import { encodeOnce, isDotSegment } from './url-encoding';
+import { NOPRAWebAnswer, sendWithoutRedirects } from './web-answer';
 
 /** The local bank API of development: plain HTTP on the loopback host, port 8100. */
 export const DEFAULT_HOST = 'http://127.0.0.1:8100';
@@ -70,6 +71,9 @@ const ALIAS_KEYS: Readonly<Record<string, readonly ['_ERROR_CODES' | '_STATUS_CO
 };
 
 const SIGNATURE_REQUEST_HEADERS = ['AuthenticationData', 'AuthenticationType', 'AuthenticationState'];
+const CREDENTIAL_HEADERS: ReadonlySet<string> = new Set(
+  ['tsec', 'Authorization', ...SIGNATURE_REQUEST_HEADERS].map((name) => name.toLowerCase()),
+);
 const PLACEHOLDER = /\{([A-Za-z0-9_-]+)\}/g;
 
 type SendEngine = 'web request' | 'native engine';
@@ -140,6 +144,7 @@ export class NOPRARequestBase extends NOPRABase {
     this._assignPrivateValues();
     this._assignConstantValues();
     this._assignConfigValues(config);
+    this._checkVersion();
     this._assingSecurityToken();
     this._setCacheEngine();
   }
@@ -216,6 +221,13 @@ export class NOPRARequestBase extends NOPRABase {
     if (typeof self[key] === 'function') this._fail('classMethod', key);
     if (key.startsWith('_')) this._fail('restrictedProperty', key);
     this._fail('invalidProperty', key);
+  }
+
+  // The version becomes a path segment, so anything but digits could move the path ("1/../../admin").
+  private _checkVersion(): void {
+    const version: unknown = this.version;
+    const digits = typeof version === 'number' ? String(version) : version;
+    if (typeof digits !== 'string' || !/^\d+$/.test(digits)) this._fail('invalidParamValue', 'version');
   }
 
   _assingSecurityToken(): void {
@@ -328,25 +340,54 @@ export class NOPRARequestBase extends NOPRABase {
     }, ANSWER_DELAY_MS);
   }
 
-  _defaultXHR(url: string): XMLHttpRequest {
+  _defaultXHR(url: string): XMLHttpRequest | Promise<void> {
+    const skipContentType = Boolean(this.forceBoundary) && Boolean(this.multipart);
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(this._getRequestHeaders(url))) {
+      if (skipContentType && name.toLowerCase() === 'content-type') continue;
+      headers[name] = String(value);
+    }
+    const body = this._buildBody() as XMLHttpRequestBodyInit | null | undefined;
+    if (carriesCredentials(headers)) return this._sendWithoutRedirects(url, headers, body);
     const xhr = new XMLHttpRequest();
     xhr.open(String(this.method).toUpperCase(), url);
     xhr.withCredentials = Boolean(this.withCredentials);
     xhr.timeout = this._timeLimitMs();
     xhr.responseType = this.responseType as XMLHttpRequestResponseType;
-    const skipContentType = Boolean(this.forceBoundary) && Boolean(this.multipart);
-    for (const [name, value] of Object.entries(this._getRequestHeaders(url))) {
-      if (skipContentType && name.toLowerCase() === 'content-type') continue;
-      xhr.setRequestHeader(name, String(value));
-    }
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
     let timedOut = false;
     xhr.ontimeout = () => {
       timedOut = true;
     };
     // loadend comes once, after the timeout flag is known, whatever ended the request.
     xhr.onloadend = () => this._onReadyStateChange(xhr, timedOut);
-    xhr.send(this._buildBody() as XMLHttpRequestBodyInit | null | undefined);
+    xhr.send(body);
     return xhr;
+  }
+
+  /** A send with a token never follows a redirect, so the token reaches no address but the one it was sent to. */
+  private async _sendWithoutRedirects(
+    url: string,
+    headers: Record<string, string>,
+    body: XMLHttpRequestBodyInit | null | undefined,
+  ): Promise<void> {
+    const outcome = await sendWithoutRedirects({
+      url,
+      method: String(this.method).toUpperCase(),
+      headers,
+      body,
+      withCredentials: Boolean(this.withCredentials),
+      responseType: String(this.responseType),
+      timeLimitMs: this._timeLimitMs(),
+    });
+    if (outcome.kind === 'answer') return this._onWebAnswer(outcome.answer);
+    const error =
+      outcome.kind === 'redirect'
+        ? requestError('redirectRefused', originOf(url) ?? url)
+        : outcome.kind === 'time limit'
+          ? this._timeLimitError()
+          : requestError('noAnswer');
+    void this._onRequestFail(error);
   }
 
   _onReadyStateChange(xhr: XMLHttpRequest, timedOut = false): void {
@@ -355,17 +396,33 @@ export class NOPRARequestBase extends NOPRABase {
       void this._onRequestFail(timedOut ? this._timeLimitError() : requestError('noAnswer'));
       return;
     }
-    if (!isSuccessStatus(xhr.status)) {
-      void this._onRequestFail(xhr);
+    this._onWebAnswer(xhr);
+  }
+
+  private _onWebAnswer(answer: XMLHttpRequest | NOPRAWebAnswer): void {
+    if (!isSuccessStatus(answer.status)) {
+      void this._onRequestFail(answer);
       return;
     }
     try {
-      const reason = this._unexpectedAnswer(xhr.status, contentTypeOf(xhr), xhr.response);
+      this._refuseForeignAnswer(answer.responseURL);
+      const reason = this._unexpectedAnswer(answer.status, contentTypeOf(answer), answer.response);
       if (reason) throw requestError('unexpectedResponse', reason);
-      this._onRequestSuccess(xhr);
+      this._onRequestSuccess(answer);
     } catch (error) {
       void this._onRequestFail(error);
     }
+  }
+
+  /**
+   * A request sent to an allowed API origin whose answer came from elsewhere was redirected away: it fails
+   * before its answer, and any token in it, is read.
+   */
+  private _refuseForeignAnswer(finalUrl: string | undefined): void {
+    const sent = this._sentUrl;
+    if (!finalUrl || !sent || originOf(finalUrl) === originOf(sent)) return;
+    if (isAllowedTokenOrigin(sent) && !isAllowedTokenOrigin(finalUrl))
+      throw requestError('redirectRefused', originOf(sent) ?? sent);
   }
 
   _buildNativeRequest(): NativeHttpEngine | undefined {
@@ -406,6 +463,7 @@ export class NOPRARequestBase extends NOPRABase {
       if (status !== undefined && !isSuccessStatus(status)) return void this._onRequestFail(value);
       try {
         const answer = value as NativeResponseRecord;
+        this._refuseForeignAnswer(nativeFinalUrl(answer));
         const reason = this._unexpectedAnswer(status, nativeContentType(answer), answer.response);
         if (reason) throw requestError('unexpectedResponse', reason);
         this._onRequestSuccess(answer);
@@ -497,6 +555,7 @@ export class NOPRARequestBase extends NOPRABase {
     if (this.telvarMonitoring === true) Object.assign(record, this._getTelvarHeaders());
     const custom = this._getCustomHeaders();
     if (isRecord(custom)) Object.assign(record, custom);
+    if (!isAllowedTokenOrigin(url)) dropCredentialHeaders(record);
     return record;
   }
 
@@ -511,7 +570,7 @@ export class NOPRARequestBase extends NOPRABase {
     if (!token) this._fail('missingToken', kind);
     const headerName = kind === 'tsec' ? 'tsec' : 'Authorization';
     if (headerValue(headers, headerName)) return headers;
-    if (!isAllowedTokenOrigin(url, this.host)) this._fail('tokenOriginRefused', kind, originOf(url) ?? url);
+    if (!isAllowedTokenOrigin(url)) this._fail('tokenOriginRefused', kind, originOf(url) ?? url);
     headers[headerName] = kind === 'tsec' ? token : `JWT ${token}`;
     return headers;
   }
@@ -627,9 +686,9 @@ export class NOPRARequestBase extends NOPRABase {
     } else {
       if (!isRecord(response) || typeof response.headers !== 'string') return;
       token = headerValue(JSON.parse(response.headers) as Record<string, unknown>, headerName);
-      answeredFrom = this._sentUrl;
+      answeredFrom = nativeFinalUrl(response) ?? this._sentUrl;
     }
-    if (!token || !answeredFrom || !isAllowedTokenOrigin(answeredFrom, this.host)) return;
+    if (!token || !answeredFrom || !isAllowedTokenOrigin(answeredFrom)) return;
     const key = this._tokenKey(kind);
     if (store.getItem(key) === token) return;
     store.setItem(key, token);
@@ -764,12 +823,27 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Whoever set them, token and signature headers go to an allowed API origin only. */
+function dropCredentialHeaders(record: HeaderRecord): void {
+  for (const name of Object.keys(record)) {
+    if (CREDENTIAL_HEADERS.has(name.toLowerCase())) Reflect.deleteProperty(record, name);
+  }
+}
+
 function isObjectLike(value: unknown): value is object {
   return (typeof value === 'object' || typeof value === 'function') && value !== null;
 }
 
-function isXhr(value: unknown): value is XMLHttpRequest {
-  return typeof XMLHttpRequest !== 'undefined' && value instanceof XMLHttpRequest;
+/** A finished web send: the XMLHttpRequest, or the answer of a send that does not follow redirects. */
+function isXhr(value: unknown): value is XMLHttpRequest | NOPRAWebAnswer {
+  return (
+    value instanceof NOPRAWebAnswer ||
+    (typeof XMLHttpRequest !== 'undefined' && value instanceof XMLHttpRequest)
+  );
+}
+
+function carriesCredentials(headers: Record<string, string>): boolean {
+  return Object.keys(headers).some((name) => CREDENTIAL_HEADERS.has(name.toLowerCase()));
 }
 
 function isPlatformBody(value: unknown): boolean {
@@ -801,7 +875,12 @@ function nativeFailure(value: unknown): unknown {
   return new NOPRARequestError(18, NOPRA_MESSAGES.noAnswer()[1], value instanceof Error ? value : undefined);
 }
 
-function contentTypeOf(xhr: XMLHttpRequest): string {
+/** The address that answered, when the host reports where its stack ended up. */
+function nativeFinalUrl(answer: Record<string, unknown> | NativeResponseRecord): string | undefined {
+  return typeof answer.url === 'string' && answer.url !== '' ? answer.url : undefined;
+}
+
+function contentTypeOf(xhr: XMLHttpRequest | NOPRAWebAnswer): string {
   return xhr.getResponseHeader('Content-Type') ?? '';
 }
 

@@ -83,7 +83,7 @@ afterEach(async () => {
   for (const name of ['AppConfig', PLUGINS_GLOBAL, HOST_SCRIPTS_GLOBAL])
     Reflect.deleteProperty(hostWindow(), name);
   setNativeHttpEngine(undefined);
-  setAllowedApiOrigins(undefined);
+  setAllowedApiOrigins([BANK]);
   vi.restoreAllMocks();
 });
 
@@ -247,13 +247,14 @@ describe.each([
     expect(await bankLog()).toEqual([]);
   });
 
-  it('accepts a renewed token only from an allowed API origin', async () => {
+  it("sends no token header, not even the caller's own, to an origin that is not allowed", async () => {
     const { tsec } = await openSession();
     setAllowedApiOrigins(['https://api.zelto.com.ar']);
     const foreign = make(NOPRALoyaltyRewardsGetV0, { requiredToken: 'none', headers: { tsec } });
-    await foreign._buildPromise();
-    expect((await bankLog())[0].tokenKind).toBe('tsec');
-    expect(sessionStorage.getItem('tsec')).toBe(tsec);
+    await expect(outcome(foreign._buildPromise())).resolves.toEqual({ ok: false, status: 401 });
+    const [sent] = await bankLog();
+    expect(sent.headers.tsec).toBeUndefined();
+    expect(sent.tokenKind).toBeUndefined();
   });
 
   it('announces start and end, never with a token', async () => {

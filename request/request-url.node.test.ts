@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setAllowedApiOrigins } from './api-origins';
 import { NOPRAMemoryStorage } from './nopra-memory-storage';
 import { NOPRARequestBase } from './nopra-request-base';
@@ -19,7 +19,8 @@ function store(tokens: Record<string, string>): NOPRAMemoryStorage {
   return memory;
 }
 
-afterEach(() => setAllowedApiOrigins(undefined));
+// The deployment's API origin, as the shell sets it at start-up.
+beforeEach(() => setAllowedApiOrigins([HOST]));
 
 describe('_buildURL', () => {
   it.each([

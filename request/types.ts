@@ -89,6 +89,8 @@ export interface NativeRequestRecord {
 /** The host's answer record: `headers` is the JSON text of one record keyed by lower-case header names. */
 export interface NativeResponseRecord {
   status?: number | string;
+  /** The address that answered, after any redirect the host's stack followed. */
+  url?: string;
   response?: unknown;
   headers?: string;
 }

@@ -17,7 +17,7 @@ export interface RecordedRequest {
 }
 
 export type ScriptedAnswer =
-  'html-200' | 'empty-200' | 'invalid-json' | 'status' | 'slow' | 'close' | 'signature';
+  'html-200' | 'empty-200' | 'invalid-json' | 'status' | 'slow' | 'close' | 'signature' | 'redirect';
 
 export interface ScriptRule {
   answer: ScriptedAnswer;
@@ -31,6 +31,8 @@ export interface ScriptRule {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Where a `redirect` answer sends the request. */
+  location?: string;
   type?: string;
   data?: string;
   state?: string;

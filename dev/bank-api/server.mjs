@@ -219,6 +219,11 @@ async function brokenAnswer(rule, req, res, entry, answer) {
         rule.headers ?? {},
       );
       return true;
+    case 'redirect':
+      entry.status = rule.status ?? 302;
+      res.writeHead(entry.status, { Location: rule.location ?? '/' });
+      res.end();
+      return true;
     case 'close':
       entry.status = 0;
       req.socket.destroy();

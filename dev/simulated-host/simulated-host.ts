@@ -271,16 +271,21 @@ async function performHttp(verb: string, payload: Record<string, unknown>): Prom
   const body = method === 'GET' || method === 'HEAD' ? undefined : requestBody(payload, headers);
   let response: Response;
   try {
-    response = await fetch(url, { method, headers, body });
+    // The host's stack does not follow redirects, so a token header never reaches the redirect's target.
+    response = await fetch(url, { method, headers, body, redirect: 'manual' });
   } catch (error) {
     // No status: the host got no answer.
     const answer: HostHttpAnswer = { error: (error as Error).message };
     return { status: PluginStatus.ERROR, payload: answer };
   }
+  if (response.type === 'opaqueredirect') {
+    return { status: PluginStatus.ERROR, payload: { error: 'Redirect not followed' } };
+  }
   const received: Record<string, string> = {};
   response.headers.forEach((value, name) => (received[name.toLowerCase()] = value));
   const answer: HostHttpAnswer = {
     status: response.status,
+    url: response.url || url,
     response: await response.text(),
     headers: JSON.stringify(received),
   };

@@ -107,6 +107,8 @@ export interface PluginResponse {
  */
 export interface HostHttpAnswer {
   status?: number | string;
+  /** The address that answered; the request library takes no token from an answer of another origin. */
+  url?: string;
   response?: unknown;
   headers?: string;
   error?: string;

@@ -150,6 +150,10 @@ export interface AppConfig {
   nativeHostScript?: string;
   native?: boolean;
   adobeTargetDisabled?: boolean;
+  /** The bank API's address; its origin may receive the session token. */
+  apiHost?: string;
+  /** Further origins of the bank's API that may receive the session token. */
+  apiOrigins?: string[];
   [key: string]: unknown;
 }
 
