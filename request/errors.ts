@@ -51,6 +51,6 @@ export const NOPRA_MESSAGES = {
   noAnswer: () => [18, 'No answer from the server'],
   redirectRefused: (origin: string) => [
     19,
-    `Redirect from ${origin} not followed: a token stays with its API origin`,
+    `Redirect from ${origin} refused: a token stays with its API origin`,
   ],
 } satisfies Record<string, (...args: never[]) => [number, string]>;

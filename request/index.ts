@@ -15,5 +15,6 @@ export {
 export { ENDPOINTS, endpointClasses, type EndpointClass, type EndpointEntry } from './endpoint-requests';
 export { setNativeHttpEngine, getNativeHttpEngine } from './native-http-engine';
 export { setAllowedApiOrigins, getAllowedApiOrigins } from './api-origins';
+export { NOPRAWebAnswer } from './web-answer';
 export { requestEvents, REQUEST_START_EVENT, REQUEST_END_EVENT, TOKEN_UPDATE_EVENT } from './request-events';
 export * from './types';

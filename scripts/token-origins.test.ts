@@ -162,7 +162,7 @@ afterEach(async () => {
 const refusedToken = (origin: string) =>
   `NOPRA_ERROR_0005 :: 'tsec' not sent: ${origin} is not an allowed API origin :: null`;
 const refusedRedirect = () =>
-  `NOPRA_ERROR_0019 :: Redirect from ${BANK} not followed: a token stays with its API origin :: null`;
+  `NOPRA_ERROR_0019 :: Redirect from ${BANK} refused: a token stays with its API origin :: null`;
 // The simulated host's stack does not follow the redirect and reports no answer.
 const NATIVE_NO_ANSWER = 'NOPRA_ERROR_0018 :: No answer from the server :: null';
 

@@ -1,8 +1,10 @@
 // The content-fragment data manager against the local content service over real HTTP.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import './define';
+import { setAllowedApiOrigins } from '../../request/index';
 import type { ZeltoGlobalAemContentFragmentDm } from './zelto-global-aem-content-fragment-dm';
 import {
+  BANK,
   CONTENT,
   contentLog,
   contentScript,
@@ -178,17 +180,26 @@ describe('zelto-global-aem-content-fragment-dm', () => {
       expect(await contentLog(scope)).toEqual([]);
     });
 
-    it('sends no session token, unless the page spec asks for one', async () => {
+    it('sends no session token, unless the page spec asks for one and the content origin is an API origin', async () => {
       const tokens = await issueTokens();
       const element = await place({ path: HEADER });
       let done = nextEvent(element, SUCCESS);
       withSession(tokens, () => void element.getAemData({}));
       await done;
       element.requiresToken = true;
-      done = nextEvent(element, SUCCESS);
+      const refused = nextEvent(element, FAILURE);
       withSession(tokens, () => void element.getData({}));
-      await done;
-      const [plain, asked] = await contentLog(scope);
+      expect((await refused).detail.detail).toMatchObject({ code: 'NOPRA_ERROR_0005' });
+      setAllowedApiOrigins([BANK, CONTENT]);
+      try {
+        done = nextEvent(element, SUCCESS);
+        withSession(tokens, () => void element.getData({}));
+        await done;
+      } finally {
+        setAllowedApiOrigins([BANK]);
+      }
+      const [plain, asked, ...more] = await contentLog(scope);
+      expect(more).toEqual([]);
       expect([plain.headers.tsec, plain.headers.authorization]).toEqual([undefined, undefined]);
       expect(asked.headers.tsec).toBe(tokens.tsec);
     });
