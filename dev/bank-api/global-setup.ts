@@ -1,5 +1,6 @@
-// Starts the local bank API and the local content service on free ports for the browser tests, which read
-// their URLs with inject('bankApiUrl') and inject('contentServiceUrl').
+// Starts the local bank API, the local content service and a hostile origin on free ports for the browser
+// tests, which read their URLs with inject('bankApiUrl'), inject('contentServiceUrl') and
+// inject('hostileOriginUrl').
 import type { TestProject } from 'vitest/node';
 import { startContentService, type ContentService } from '../content-service/server.mjs';
 import { startHostileOrigin, type HostileOrigin } from '../hostile-origin/server.mjs';
