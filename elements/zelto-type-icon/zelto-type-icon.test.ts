@@ -158,11 +158,53 @@ describe('zelto-type-icon', () => {
   });
 
   describe('pictures', () => {
-    it('announces a failed picture once and shows the stock icon', async () => {
+    // A picture drawn here, so nothing is fetched.
+    const square = `data:image/svg+xml,${encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#08f"/></svg>',
+    )}`;
+    const pictureOf = (icon: ZeltoTypeIcon) => icon.querySelector('img');
+
+    it('shows the picture as an img child of its own light tree, filling the box', async () => {
+      const { icon } = await mount(`<zelto-type-icon size="24" src="${square}"></zelto-type-icon>`);
+      const picture = pictureOf(icon)!;
+      expect(picture.parentElement).toBe(icon);
+      expect(picture.getAttribute('src')).toBe(square);
+      expect(picture.draggable).toBe(false);
+      expect(picture.assignedSlot).not.toBeNull();
+      await vi.waitFor(() => expect(picture.complete).toBe(true));
+      const box = picture.getBoundingClientRect();
+      expect([box.width, box.height]).toEqual([24, 24]);
+      expect(icon.shadowRoot!.querySelector('veska-icon')).toBeNull();
+    });
+
+    it.each<[string, string, (icon: ZeltoTypeIcon) => void]>([
+      ['an icon is set too', `icon="dunel:home" src="${square}"`, () => {}],
+      ['src is cleared', `src="${square}"`, (icon) => (icon.src = undefined)],
+      ['an icon is set later', `src="${square}"`, (icon) => (icon.icon = 'dunel:home')],
+    ])('shows the icon and no picture when %s', async (_, attributes, change) => {
+      const { icon } = await mount(`<zelto-type-icon ${attributes}></zelto-type-icon>`);
+      change(icon);
+      await icon.updateComplete;
+      expect(pictureOf(icon)).toBeNull();
+      expect(icon.shadowRoot!.querySelector('veska-icon')).not.toBeNull();
+    });
+
+    it('keeps the picture out of view while loading', async () => {
+      const { icon } = await mount(`<zelto-type-icon src="${square}" loading></zelto-type-icon>`);
+      expect(pictureOf(icon)!.assignedSlot).toBeNull();
+      expect(pictureOf(icon)!.getBoundingClientRect().width).toBe(0);
+      icon.loading = false;
+      await icon.updateComplete;
+      expect(pictureOf(icon)!.assignedSlot).not.toBeNull();
+    });
+
+    it('announces a failed picture once, shows the stock icon, and shows the next picture', async () => {
       const errors: CustomEvent[] = [];
       const listen = (e: Event) => errors.push(e as CustomEvent);
       document.addEventListener(ICON_IMAGE_ERROR, listen);
       const { icon } = await mount('<zelto-type-icon src="/pictures/does-not-exist.png"></zelto-type-icon>');
+      const failed = pictureOf(icon);
+      expect(failed).not.toBeNull();
       await vi.waitFor(() => expect(errors).toHaveLength(1), { timeout: 3000 });
       document.removeEventListener(ICON_IMAGE_ERROR, listen);
       expect(errors[0].detail).toBe(true);
@@ -170,7 +212,12 @@ describe('zelto-type-icon', () => {
       await icon.updateComplete;
       await icon.shadowRoot!.querySelector('veska-icon')!.updateComplete;
       expect(svgOf(icon)).not.toBeNull();
-      expect(icon.shadowRoot!.querySelector('img')).toBeNull();
+      expect(pictureOf(icon)).toBeNull();
+      icon.src = square;
+      await icon.updateComplete;
+      expect(icon.icon).toBeUndefined();
+      expect(pictureOf(icon)).toBe(failed);
+      expect(pictureOf(icon)!.getAttribute('src')).toBe(square);
     });
   });
 
