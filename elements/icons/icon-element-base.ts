@@ -66,7 +66,8 @@ export class IconElementBase extends LitElement {
 
   // The picture element is made once and kept, so listeners on it outlive a switch to an icon and back.
   #placePicture(): void {
-    if (!this._showsPicture) {
+    const src = this.src;
+    if (!this._showsPicture || !src) {
       this.#picture?.remove();
       return;
     }
@@ -75,7 +76,7 @@ export class IconElementBase extends LitElement {
       this.#picture.alt = '';
       this.#picture.draggable = false;
     }
-    if (this.#picture.getAttribute('src') !== this.src) this.#picture.src = this.src!;
+    if (this.#picture.getAttribute('src') !== src) this.#picture.src = src;
     if (this.#picture.parentNode !== this) this.append(this.#picture);
   }
 }
