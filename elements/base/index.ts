@@ -10,3 +10,4 @@ export * from './feature-settings';
 export * from './media-query-mixin';
 export * from './action-element-base';
 export * from './safe-url';
+export * from './safe-color';

@@ -1,5 +1,5 @@
 import { html, LitElement } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { scopedElementsFromClasses } from '../base/ambient-element-mixin';
 import { AmbientElementMixin } from '../base/ambient-element-mixin';
 import { ambientBlockList } from '../theming/ambients';
@@ -35,6 +35,13 @@ async function mount(markup: string) {
 const svgOf = (icon: ZeltoTypeIcon) => icon.shadowRoot!.querySelector('veska-icon svg');
 const fillOf = (icon: ZeltoTypeIcon) => getComputedStyle(svgOf(icon)!).fill;
 const decision = (name: DecisionName) => rgb(decisionTheme[name]);
+
+// The local bank API logs every request under a scope, so a test sees what the browser fetched.
+const BANK = inject('bankApiUrl');
+async function pathsRequested(scope: string): Promise<string[]> {
+  const answer = await fetch(`${BANK}/__bank/requests?scope=${scope}`);
+  return ((await answer.json()) as { requests: { path: string }[] }).requests.map((r) => r.path);
+}
 
 describe('zelto-type-icon', () => {
   describe('properties', () => {
@@ -144,6 +151,39 @@ describe('zelto-type-icon', () => {
       icon.ambient = 'primary';
       await icon.updateComplete;
       expect(fillOf(icon)).toBe(decision('colorPrimaryText01Default'));
+    });
+  });
+
+  describe('colours from outside', () => {
+    it.each<[string, (address: string) => string, string | undefined]>([
+      ['url()', (address) => `url(${address}#p)`, undefined],
+      ['expression()', (address) => `expression(url(${address}))`, undefined],
+      ['var() naming a property that holds a url()', () => 'var(--outside-colour)', undefined],
+      ['a named colour', () => 'green', rgb('#008000')],
+      ['rgb()', () => 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+    ])('%s', async (_, colourFor, shown) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const scope = `icon-colour-${crypto.randomUUID()}`;
+      const address = (name: string) => `${BANK}/_s/${scope}/${name}.svg`;
+      const { root, icon } = await mount(
+        `<div style="--outside-colour: url(${address('colour')}#p)"><zelto-type-icon icon="dunel:home"></zelto-type-icon></div>`,
+      );
+      icon.setAttribute('icon-color', colourFor(address('colour')));
+      await icon.updateComplete;
+      await icon.shadowRoot!.querySelector('veska-icon')!.updateComplete;
+      expect(fillOf(icon)).toBe(shown ?? decision('colorPrimaryText01Default'));
+      expect(warn.mock.calls).toEqual(
+        shown ? [] : [['zelto-type-icon: iconColor is not a colour and is ignored']],
+      );
+      // A paint that surely fetches, after the icon's: once it has arrived, the icon's would have too.
+      root.insertAdjacentHTML(
+        'beforeend',
+        `<svg width="4" height="4"><rect width="4" height="4" style="fill: url(${address('control')}#p)"/></svg>`,
+      );
+      await vi.waitFor(async () => expect(await pathsRequested(scope)).toContain('/control.svg'), {
+        timeout: 3000,
+      });
+      expect(await pathsRequested(scope)).toEqual(['/control.svg']);
     });
   });
 

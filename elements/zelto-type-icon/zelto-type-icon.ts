@@ -3,6 +3,7 @@
 import type { PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { safeColor } from '../base/safe-color';
 import { IconElementBase } from '../icons/icon-element-base';
 import { iconLibrary, stockIcon } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
@@ -74,9 +75,10 @@ export class ZeltoTypeIcon extends AmbientElementMixin(IconElementBase) {
     if (changed.has('src')) this._picture?.addEventListener('error', this.#onPictureError, true);
     if (changed.has('size')) this.style.setProperty('--_type-icon-size', `${this.size / 16}rem`);
     if (changed.has('iconColor')) {
-      if (this.iconColor) {
+      const color = safeColor(this, 'iconColor', this.iconColor);
+      if (color) {
         // Any ambient other than "primary", or a primary override, still wins over iconColor.
-        this.style.fill = `var(${typeIconColorRole.slot}, var(${typeIconColorRole.override('primary')}, ${this.iconColor}))`;
+        this.style.fill = `var(${typeIconColorRole.slot}, var(${typeIconColorRole.override('primary')}, ${color}))`;
       } else {
         this.style.removeProperty('fill');
       }
