@@ -33,7 +33,7 @@ describe('scoped registry support', () => {
         ? [ShadowRoot.prototype, 'importNode']
         : [CustomElementRegistry.prototype, 'initialize'];
     const descriptor = Object.getOwnPropertyDescriptor(owner, name)!;
-    delete (owner as unknown as Record<string, unknown>)[name];
+    Reflect.deleteProperty(owner, name);
     try {
       expect(scopedRegistryKind()).toBe('none');
       const { host, registry } = scopedHost();
