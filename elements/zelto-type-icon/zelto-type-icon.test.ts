@@ -36,6 +36,11 @@ const svgOf = (icon: ZeltoTypeIcon) => icon.shadowRoot!.querySelector('veska-ico
 const fillOf = (icon: ZeltoTypeIcon) => getComputedStyle(svgOf(icon)!).fill;
 const decision = (name: DecisionName) => rgb(decisionTheme[name]);
 
+// A picture drawn here, so nothing is fetched.
+const square = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#08f"/></svg>',
+)}`;
+
 // The local bank API logs every request under a scope, so a test sees what the browser fetched.
 const BANK = inject('bankApiUrl');
 async function pathsRequested(scope: string): Promise<string[]> {
@@ -198,10 +203,6 @@ describe('zelto-type-icon', () => {
   });
 
   describe('pictures', () => {
-    // A picture drawn here, so nothing is fetched.
-    const square = `data:image/svg+xml,${encodeURIComponent(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#08f"/></svg>',
-    )}`;
     const pictureOf = (icon: ZeltoTypeIcon) => icon.querySelector('img');
 
     it('shows the picture as an img child of its own light tree, filling the box', async () => {
@@ -271,7 +272,8 @@ describe('zelto-type-icon', () => {
       const { root } = await mount(
         `<div style="background:${surface}"><zelto-type-icon ambient="${ambient}" icon="dunel:home"></zelto-type-icon>` +
           `<zelto-type-icon ambient="${ambient}" role="img" aria-label="Inicio" icon="dunel:home" size="32"></zelto-type-icon>` +
-          `<zelto-type-icon ambient="${ambient}" category="security" disabled></zelto-type-icon></div>`,
+          `<zelto-type-icon ambient="${ambient}" category="security" disabled></zelto-type-icon>` +
+          `<zelto-type-icon ambient="${ambient}" src="${square}" size="24"></zelto-type-icon></div>`,
       );
       await expectNoAxeViolations(root);
     });
