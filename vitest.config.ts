@@ -23,6 +23,26 @@ export default defineConfig({
           include: ['**/*.test.ts'],
           exclude: ['node_modules/**', 'dist/**', '**/*.node.test.ts', 'dev/e2e/**'],
           setupFiles: ['./dev/test-setup.ts'],
+          provide: { scopedRegistryKind: 'polyfill' },
+          globalSetup: ['./dev/bank-api/global-setup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS } }),
+            instances: [{ browser: 'chromium' }],
+          },
+        },
+      },
+      {
+        extends: './vite.config.ts',
+        test: {
+          // The element suite once more on the browser's own scoped registries, without the polyfill.
+          name: 'browser-native',
+          include: ['elements/**/*.test.ts', 'dev/scoped-registry.test.ts'],
+          exclude: ['node_modules/**', 'dist/**', '**/*.node.test.ts'],
+          setupFiles: ['./dev/test-setup-native.ts'],
+          provide: { scopedRegistryKind: 'native' },
           globalSetup: ['./dev/bank-api/global-setup.ts'],
           browser: {
             enabled: true,

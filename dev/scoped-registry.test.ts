@@ -1,20 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { LitElement, html } from 'lit';
+import { attachScopedShadow, scopedCreation, scopedRegistryKind } from '../elements/base';
 
-// Lit renders into a shadow root whose registry is its own; the polyfill makes importNode honour it.
+// Lit renders into a shadow root whose registry is its own, on whichever kind of scoped registry runs.
 function hostWith(child: CustomElementConstructor) {
   const registry = new CustomElementRegistry();
   registry.define('scoped-probe-child', child);
   return class extends LitElement {
-    static override shadowRootOptions = {
-      ...LitElement.shadowRootOptions,
-      customElements: registry,
-    } as ShadowRootInit;
     protected override createRenderRoot() {
-      const root = super.createRenderRoot() as ShadowRoot;
-      // The polyfill gives shadow roots their own importNode.
-      this.renderOptions.creationScope = root as unknown as Pick<Document, 'importNode'>;
-      return root;
+      const root = attachScopedShadow(this, LitElement.shadowRootOptions, registry);
+      this.renderOptions.creationScope = scopedCreation(root, registry);
+      return super.createRenderRoot();
     }
     protected override render() {
       return html`<scoped-probe-child></scoped-probe-child>`;
@@ -23,7 +19,11 @@ function hostWith(child: CustomElementConstructor) {
 }
 
 describe('scoped custom element registries', () => {
-  it('resolves one tag to two classes under two hosts', async () => {
+  it('run in the kind this test project asks for', () => {
+    expect(scopedRegistryKind()).toBe(inject('scopedRegistryKind'));
+  });
+
+  it('resolve one tag to two classes under two hosts', async () => {
     class First extends HTMLElement {}
     class Second extends HTMLElement {}
     customElements.define('scoped-probe-a', hostWith(First));
@@ -35,5 +35,12 @@ describe('scoped custom element registries', () => {
     expect(a.shadowRoot!.querySelector('scoped-probe-child')).toBeInstanceOf(First);
     expect(b.shadowRoot!.querySelector('scoped-probe-child')).toBeInstanceOf(Second);
     expect(customElements.get('scoped-probe-child')).toBeUndefined();
+    document.body.replaceChildren();
   });
 });
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    scopedRegistryKind: 'polyfill' | 'native';
+  }
+}

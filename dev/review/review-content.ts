@@ -186,16 +186,23 @@ function ambientPanel([word, name]: (typeof ambients)[number]) {
         (icon) => html`<zelto-type-icon ambient=${word} icon=${icon} size="24"></zelto-type-icon>`,
       )}
     </div>
-    <span class="label">category · src fallback</span>
+    <span class="label">category · src picture · src fallback</span>
     <div class="row">
       ${categories.map(
         (category) =>
           html`<zelto-type-icon ambient=${word} category=${category} size="32"></zelto-type-icon>`,
       )}
+      <zelto-type-icon ambient=${word} src=${reviewPicture} size="32"></zelto-type-icon>
       <zelto-type-icon ambient=${word} src="/dev/review/missing-picture.png" size="32"></zelto-type-icon>
     </div>
   </section>`;
 }
+
+// A picture drawn here for the src case: a sun over a hill.
+const reviewPicture = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32" rx="6" fill="#cfe3ff"/>' +
+    '<circle cx="22" cy="10" r="5" fill="#f5b400"/><path d="M0 26 Q12 14 32 24 V32 H0Z" fill="#2e7d32"/></svg>',
+)}`;
 
 function catalogue() {
   return html`<div class="catalogue">

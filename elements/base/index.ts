@@ -2,6 +2,7 @@
 export { mixinOnce } from '../../vendor/veska/i18n/mixin-once';
 export * from './types';
 export * from './define-element';
+export * from './scoped-registry-support';
 export * from './scoped-registry-mixin';
 export * from './ambient-element-mixin';
 export * from './feature-element-mixin';
@@ -9,3 +10,4 @@ export * from './feature-settings';
 export * from './media-query-mixin';
 export * from './action-element-base';
 export * from './safe-url';
+export * from './safe-color';

@@ -3,6 +3,7 @@
 import type { LitElement } from 'lit';
 import { mixinOnce } from '../../vendor/veska/i18n/mixin-once';
 import { defineInRegistry } from './define-element';
+import { attachScopedShadow, scopedCreation, type ScopedCreation } from './scoped-registry-support';
 import type { Constructor } from './types';
 
 export type ScopedElements = Record<string, CustomElementConstructor>;
@@ -20,15 +21,12 @@ export interface ScopedRegistryStatics {
   scopedElements?: ScopedElements;
 }
 
-interface ScopeRoot extends ShadowRoot {
-  createElement(tag: string): HTMLElement;
-}
-
 export const ScopedRegistryMixin = mixinOnce(<T extends Constructor<LitElement>>(base: T) => {
   class ScopedRegistryElement extends base implements ScopedRegistryHost {
     static scopedElements?: ScopedElements;
 
     #registry: CustomElementRegistry | undefined;
+    #creation: ScopedCreation | undefined;
 
     get registry(): CustomElementRegistry | undefined {
       if (!this.#registry) {
@@ -38,15 +36,17 @@ export const ScopedRegistryMixin = mixinOnce(<T extends Constructor<LitElement>>
       return this.#registry;
     }
 
-    // Per-root registries are the platform's model; the polyfill loaded first makes every web view agree.
+    // Native per-root registries where the browser has them, else the polyfill loaded before any element.
     protected override createRenderRoot(): HTMLElement | DocumentFragment {
       const registry = this.registry;
       if (registry && !this.shadowRoot) {
-        const options = (this.constructor as typeof LitElement).shadowRootOptions;
-        this.attachShadow({ ...options, customElements: registry } as ShadowRootInit);
+        attachScopedShadow(this, (this.constructor as typeof LitElement).shadowRootOptions, registry);
       }
       const root = super.createRenderRoot();
-      if (registry) this.renderOptions.creationScope = root as unknown as Pick<Document, 'importNode'>;
+      if (registry && this.shadowRoot) {
+        this.#creation = scopedCreation(this.shadowRoot, registry);
+        this.renderOptions.creationScope = this.#creation;
+      }
       return root;
     }
 
@@ -72,7 +72,7 @@ export const ScopedRegistryMixin = mixinOnce(<T extends Constructor<LitElement>>
     }
 
     createScopedElement<E extends HTMLElement = HTMLElement>(tag: string): E {
-      const scope = (this.shadowRoot as ScopeRoot | null) ?? document;
+      const scope = this.#creation ?? document;
       return scope.createElement(this.getScopedTagName(tag)) as E;
     }
 

@@ -27,7 +27,8 @@ describe('the design-system core', () => {
     expect(sharedStylesFor(GLOBAL_DIVIDERS_STYLE).cssText).toBe('');
     await import('./zelto-core');
     expect(sharedStylesFor(GLOBAL_DIVIDERS_STYLE).cssText).toContain('--zelto-global-divider-border');
-    await vi.waitFor(() => expect(events.seen).toHaveLength(1));
+    // The dev server serves the companion bundles unbundled; beside other suites that can take seconds.
+    await vi.waitFor(() => expect(events.seen).toHaveLength(1), { timeout: 10000 });
     events.stop();
     expect(events.seen).toEqual([{ type: INITIAL_COMPONENTS_LOADED, detail: undefined, bubbles: false }]);
     expect(customElements.get('zelto-type-text')).toBeDefined();

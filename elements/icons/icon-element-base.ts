@@ -1,5 +1,6 @@
-// The base of icon elements: an icon by name or a picture by URL, shown through `veska-icon`.
-import { css, html, LitElement } from 'lit';
+// The base of icon elements: an icon by name, shown through `veska-icon` in the shadow tree, or a
+// picture by URL, shown as an `<img>` child of the element itself so page code finds and styles it.
+import { css, html, LitElement, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { VeskaIcon } from '../veska-icon/veska-icon';
 
@@ -20,6 +21,11 @@ export const iconElementBaseStyles = css`
     --veska-icon-width: 100%;
     --veska-icon-height: 100%;
   }
+  ::slotted(img) {
+    width: 100%;
+    height: 100%;
+    object-fit: contain;
+  }
   :host([disabled]) {
     opacity: 0.5;
   }
@@ -35,7 +41,42 @@ export class IconElementBase extends LitElement {
   @property() accessor src: string | undefined;
   @property({ type: Boolean, reflect: true }) accessor disabled = false;
 
+  #picture: HTMLImageElement | undefined;
+
+  /** An icon wins over the picture, so a subclass shows a fallback icon by setting `icon`. */
+  protected get _showsPicture(): boolean {
+    return !this.icon && !!this.src;
+  }
+
+  /** The picture child, once made; subclasses listen to it. */
+  protected get _picture(): HTMLImageElement | undefined {
+    return this.#picture;
+  }
+
   protected override render(): unknown {
-    return html`<veska-icon part="icon" .icon=${this.icon ?? ''} .src=${this.src ?? ''}></veska-icon>`;
+    return this._showsPicture
+      ? html`<slot></slot>`
+      : html`<veska-icon part="icon" .icon=${this.icon ?? ''}></veska-icon>`;
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    if (changed.has('icon') || changed.has('src')) this.#placePicture();
+  }
+
+  // The picture element is made once and kept, so listeners on it outlive a switch to an icon and back.
+  #placePicture(): void {
+    const src = this.src;
+    if (!this._showsPicture || !src) {
+      this.#picture?.remove();
+      return;
+    }
+    if (!this.#picture) {
+      this.#picture = this.ownerDocument.createElement('img');
+      this.#picture.alt = '';
+      this.#picture.draggable = false;
+    }
+    if (this.#picture.getAttribute('src') !== src) this.#picture.src = src;
+    if (this.#picture.parentNode !== this) this.append(this.#picture);
   }
 }

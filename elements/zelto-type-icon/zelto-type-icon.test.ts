@@ -1,5 +1,5 @@
 import { html, LitElement } from 'lit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { scopedElementsFromClasses } from '../base/ambient-element-mixin';
 import { AmbientElementMixin } from '../base/ambient-element-mixin';
 import { ambientBlockList } from '../theming/ambients';
@@ -35,6 +35,18 @@ async function mount(markup: string) {
 const svgOf = (icon: ZeltoTypeIcon) => icon.shadowRoot!.querySelector('veska-icon svg');
 const fillOf = (icon: ZeltoTypeIcon) => getComputedStyle(svgOf(icon)!).fill;
 const decision = (name: DecisionName) => rgb(decisionTheme[name]);
+
+// A picture drawn here, so nothing is fetched.
+const square = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#08f"/></svg>',
+)}`;
+
+// The local bank API logs every request under a scope, so a test sees what the browser fetched.
+const BANK = inject('bankApiUrl');
+async function pathsRequested(scope: string): Promise<string[]> {
+  const answer = await fetch(`${BANK}/__bank/requests?scope=${scope}`);
+  return ((await answer.json()) as { requests: { path: string }[] }).requests.map((r) => r.path);
+}
 
 describe('zelto-type-icon', () => {
   describe('properties', () => {
@@ -147,6 +159,39 @@ describe('zelto-type-icon', () => {
     });
   });
 
+  describe('colours from outside', () => {
+    it.each<[string, (address: string) => string, string | undefined]>([
+      ['url()', (address) => `url(${address}#p)`, undefined],
+      ['expression()', (address) => `expression(url(${address}))`, undefined],
+      ['var() naming a property that holds a url()', () => 'var(--outside-colour)', undefined],
+      ['a named colour', () => 'green', rgb('#008000')],
+      ['rgb()', () => 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+    ])('%s', async (_, colourFor, shown) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const scope = `icon-colour-${crypto.randomUUID()}`;
+      const address = (name: string) => `${BANK}/_s/${scope}/${name}.svg`;
+      const { root, icon } = await mount(
+        `<div style="--outside-colour: url(${address('colour')}#p)"><zelto-type-icon icon="dunel:home"></zelto-type-icon></div>`,
+      );
+      icon.setAttribute('icon-color', colourFor(address('colour')));
+      await icon.updateComplete;
+      await icon.shadowRoot!.querySelector('veska-icon')!.updateComplete;
+      expect(fillOf(icon)).toBe(shown ?? decision('colorPrimaryText01Default'));
+      expect(warn.mock.calls).toEqual(
+        shown ? [] : [['zelto-type-icon: iconColor is not a colour and is ignored']],
+      );
+      // A paint that surely fetches, after the icon's: once it has arrived, the icon's would have too.
+      root.insertAdjacentHTML(
+        'beforeend',
+        `<svg width="4" height="4"><rect width="4" height="4" style="fill: url(${address('control')}#p)"/></svg>`,
+      );
+      await vi.waitFor(async () => expect(await pathsRequested(scope)).toContain('/control.svg'), {
+        timeout: 3000,
+      });
+      expect(await pathsRequested(scope)).toEqual(['/control.svg']);
+    });
+  });
+
   describe('categories', () => {
     it('takes the icon of a known category and ignores an unknown one', async () => {
       const { icon } = await mount('<zelto-type-icon category="financial-health"></zelto-type-icon>');
@@ -158,11 +203,49 @@ describe('zelto-type-icon', () => {
   });
 
   describe('pictures', () => {
-    it('announces a failed picture once and shows the stock icon', async () => {
+    const pictureOf = (icon: ZeltoTypeIcon) => icon.querySelector('img');
+
+    it('shows the picture as an img child of its own light tree, filling the box', async () => {
+      const { icon } = await mount(`<zelto-type-icon size="24" src="${square}"></zelto-type-icon>`);
+      const picture = pictureOf(icon)!;
+      expect(picture.parentElement).toBe(icon);
+      expect(picture.getAttribute('src')).toBe(square);
+      expect(picture.draggable).toBe(false);
+      expect(picture.assignedSlot).not.toBeNull();
+      await vi.waitFor(() => expect(picture.complete).toBe(true));
+      const box = picture.getBoundingClientRect();
+      expect([box.width, box.height]).toEqual([24, 24]);
+      expect(icon.shadowRoot!.querySelector('veska-icon')).toBeNull();
+    });
+
+    it.each<[string, string, (icon: ZeltoTypeIcon) => void]>([
+      ['an icon is set too', `icon="dunel:home" src="${square}"`, () => {}],
+      ['src is cleared', `src="${square}"`, (icon) => (icon.src = undefined)],
+      ['an icon is set later', `src="${square}"`, (icon) => (icon.icon = 'dunel:home')],
+    ])('shows the icon and no picture when %s', async (_, attributes, change) => {
+      const { icon } = await mount(`<zelto-type-icon ${attributes}></zelto-type-icon>`);
+      change(icon);
+      await icon.updateComplete;
+      expect(pictureOf(icon)).toBeNull();
+      expect(icon.shadowRoot!.querySelector('veska-icon')).not.toBeNull();
+    });
+
+    it('keeps the picture out of view while loading', async () => {
+      const { icon } = await mount(`<zelto-type-icon src="${square}" loading></zelto-type-icon>`);
+      expect(pictureOf(icon)!.assignedSlot).toBeNull();
+      expect(pictureOf(icon)!.getBoundingClientRect().width).toBe(0);
+      icon.loading = false;
+      await icon.updateComplete;
+      expect(pictureOf(icon)!.assignedSlot).not.toBeNull();
+    });
+
+    it('announces a failed picture once, shows the stock icon, and shows the next picture', async () => {
       const errors: CustomEvent[] = [];
       const listen = (e: Event) => errors.push(e as CustomEvent);
       document.addEventListener(ICON_IMAGE_ERROR, listen);
       const { icon } = await mount('<zelto-type-icon src="/pictures/does-not-exist.png"></zelto-type-icon>');
+      const failed = pictureOf(icon);
+      expect(failed).not.toBeNull();
       await vi.waitFor(() => expect(errors).toHaveLength(1), { timeout: 3000 });
       document.removeEventListener(ICON_IMAGE_ERROR, listen);
       expect(errors[0].detail).toBe(true);
@@ -170,7 +253,12 @@ describe('zelto-type-icon', () => {
       await icon.updateComplete;
       await icon.shadowRoot!.querySelector('veska-icon')!.updateComplete;
       expect(svgOf(icon)).not.toBeNull();
-      expect(icon.shadowRoot!.querySelector('img')).toBeNull();
+      expect(pictureOf(icon)).toBeNull();
+      icon.src = square;
+      await icon.updateComplete;
+      expect(icon.icon).toBeUndefined();
+      expect(pictureOf(icon)).toBe(failed);
+      expect(pictureOf(icon)!.getAttribute('src')).toBe(square);
     });
   });
 
@@ -184,7 +272,8 @@ describe('zelto-type-icon', () => {
       const { root } = await mount(
         `<div style="background:${surface}"><zelto-type-icon ambient="${ambient}" icon="dunel:home"></zelto-type-icon>` +
           `<zelto-type-icon ambient="${ambient}" role="img" aria-label="Inicio" icon="dunel:home" size="32"></zelto-type-icon>` +
-          `<zelto-type-icon ambient="${ambient}" category="security" disabled></zelto-type-icon></div>`,
+          `<zelto-type-icon ambient="${ambient}" category="security" disabled></zelto-type-icon>` +
+          `<zelto-type-icon ambient="${ambient}" src="${square}" size="24"></zelto-type-icon></div>`,
       );
       await expectNoAxeViolations(root);
     });

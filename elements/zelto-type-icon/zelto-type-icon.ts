@@ -3,6 +3,7 @@
 import type { PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { safeColor } from '../base/safe-color';
 import { IconElementBase } from '../icons/icon-element-base';
 import { iconLibrary, stockIcon } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
@@ -51,12 +52,6 @@ export class ZeltoTypeIcon extends AmbientElementMixin(IconElementBase) {
     if (!this.hasAttribute('role') && !this.disabled) this.setAttribute('role', 'presentation');
   }
 
-  protected override firstUpdated(changed: PropertyValues<this>): void {
-    super.firstUpdated(changed);
-    // "error" does not bubble; a capture listener on the root sees the picture of the inner icon fail.
-    this.renderRoot.addEventListener('error', this.#onPictureError, true);
-  }
-
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
     if (changed.has('src') && this._errorImage) {
@@ -75,11 +70,15 @@ export class ZeltoTypeIcon extends AmbientElementMixin(IconElementBase) {
 
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
+    // "error" does not bubble; the base has placed its picture child by now, and adding the same
+    // listener again adds nothing.
+    if (changed.has('src')) this._picture?.addEventListener('error', this.#onPictureError, true);
     if (changed.has('size')) this.style.setProperty('--_type-icon-size', `${this.size / 16}rem`);
     if (changed.has('iconColor')) {
-      if (this.iconColor) {
+      const color = safeColor(this, 'iconColor', this.iconColor);
+      if (color) {
         // Any ambient other than "primary", or a primary override, still wins over iconColor.
-        this.style.fill = `var(${typeIconColorRole.slot}, var(${typeIconColorRole.override('primary')}, ${this.iconColor}))`;
+        this.style.fill = `var(${typeIconColorRole.slot}, var(${typeIconColorRole.override('primary')}, ${color}))`;
       } else {
         this.style.removeProperty('fill');
       }

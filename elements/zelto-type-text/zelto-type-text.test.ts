@@ -313,6 +313,15 @@ describe('zelto-type-text', () => {
       expect(colorOf(text)).toBe(expected);
     });
 
+    it('ignores a textColor that is no colour by itself, with one warning', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { text } = await mount(
+        '<div style="--outside: red"><zelto-type-text ambient="secondary" text-color="var(--outside)" text="Hola"></zelto-type-text></div>',
+      );
+      expect(colorOf(text)).toBe(decision('colorSecondaryText01Default'));
+      expect(warn.mock.calls).toEqual([['zelto-type-text: textColor is not a colour and is ignored']]);
+    });
+
     it('takes the ambient of a data-ambient container, unless its own primary resets it', async () => {
       const { root, remove } = fixtureRoot('<type-text-composite></type-text-composite>');
       cleanup = remove;

@@ -7,6 +7,7 @@ import { html, literal, type StaticValue } from 'lit/static-html.js';
 import { I18nMixin } from '../../vendor/veska/i18n/i18n-mixin';
 import { AmbientElementMixin } from '../base/ambient-element-mixin';
 import { MediaQueryMixin } from '../base/media-query-mixin';
+import { safeColor } from '../base/safe-color';
 import { desktopMediaQuery, lineClampStyles } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { foundationFontFamilies } from '../theming/tokens';
@@ -78,7 +79,8 @@ export class ZeltoTypeText extends MediaQueryMixin(I18nMixin(AmbientElementMixin
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
     if (changed.has('textColor')) {
-      if (this.textColor) this.style.setProperty('--zelto-type-text--_ambient-color', this.textColor);
+      const color = safeColor(this, 'textColor', this.textColor);
+      if (color) this.style.setProperty('--zelto-type-text--_ambient-color', color);
       else this.style.removeProperty('--zelto-type-text--_ambient-color');
     }
     if (changed.has('fontWeight')) this._updateTextStyle('font-weight', this.fontWeight);
