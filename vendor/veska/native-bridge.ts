@@ -384,6 +384,16 @@ export class VeskaNativeBridge extends VeskaBridge {
 
   // ---- the shared stack ----
 
+  /** The first route also opens the shared stack, whichever way it arrived. */
+  override routeHandler(): void {
+    super.routeHandler();
+    const route = this.Router.currentRoute;
+    if (this._initialRouteHandled || !route) return;
+    this.handleForward({ page: route.name, params: { ...route.params } });
+    this._initialRouteHandled = true;
+    console.log('VeskaNativeBridge::routeHandler()', route);
+  }
+
   protected override _initRouter(): void {
     this._initSkipNavigations();
     super._initRouter();
