@@ -296,15 +296,44 @@ describe('native host script', () => {
     expect(shouldAddNativeHostScript('', agents.androidWebView)).toBe(false);
   });
 
-  it.each([
-    ['AppConfig', { nativeHostScript: 'host/bridge.js' }, {}],
-    ['the options', {}, { nativeHostScript: 'host/bridge.js' }],
-  ])('is appended to the body in a web view when %s names it', async (_name, config, options) => {
-    const shell = started({ config, env: { userAgent: () => agents.androidWebView } }, options);
+  const hostScript = (address: string) => ({
+    kind: 'script',
+    address,
+    request: { parent: 'body', charset: 'UTF-8' },
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>, unknown[]]>([
+    ['AppConfig names it', { nativeHostScript: 'host/bridge.js' }, {}, {}, [hostScript('host/bridge.js')]],
+    [
+      'the options name another address',
+      { nativeHostScript: 'host/bridge.js' },
+      { nativeHostScript: 'https://elsewhere.test/x.js' },
+      {},
+      [hostScript('host/bridge.js')],
+    ],
+    [
+      'AppComposerConfig names another address',
+      { nativeHostScript: 'host/bridge.js' },
+      {},
+      { nativeHostScript: 'https://elsewhere.test/x.js' },
+      [hostScript('host/bridge.js')],
+    ],
+    ['only the options name it', {}, { nativeHostScript: 'https://elsewhere.test/x.js' }, {}, []],
+    ['only AppComposerConfig names it', {}, {}, { nativeHostScript: 'https://elsewhere.test/x.js' }, []],
+    [
+      'AppComposerConfig switches it off',
+      { nativeHostScript: 'host/bridge.js' },
+      {},
+      { nativeHostScript: '' },
+      [],
+    ],
+  ])('in a web view when %s', async (_name, config, options, composerConfig, calls) => {
+    const shell = started(
+      { config, composerConfig, env: { userAgent: () => agents.androidWebView } },
+      options,
+    );
     await settled();
-    expect(shell.calls).toEqual([
-      { kind: 'script', address: 'host/bridge.js', request: { parent: 'body', charset: 'UTF-8' } },
-    ]);
+    expect(shell.calls).toEqual(calls);
   });
 });
 

@@ -463,8 +463,10 @@ export function createLauncher(overrides: Partial<LauncherEnv> = {}): Launcher {
       console.warn(
         `The main node "${String(bridgeOptions.mainNode)}" is missing: navigation is not announced.`,
       );
-    if (shouldAddNativeHostScript(bridgeOptions.nativeHostScript, env.userAgent())) {
-      appendNativeHostScript(String(bridgeOptions.nativeHostScript));
+    // Any source may switch the host script on, but only the shell page's AppConfig says where it is.
+    const hostScript = app.nativeHostScript;
+    if (hostScript && shouldAddNativeHostScript(bridgeOptions.nativeHostScript, env.userAgent())) {
+      appendNativeHostScript(String(hostScript));
     }
     if (!bridgeOptions.skipInitialLoad) ensureWebComponentsSupport();
   }

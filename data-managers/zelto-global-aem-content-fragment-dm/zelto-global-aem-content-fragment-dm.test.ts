@@ -16,8 +16,8 @@ import {
   withSession,
 } from '../testing/local-servers';
 
-const BENEFITS = 'content/zelto/ar/es/tarjetas/visa-platinum/beneficios';
-const HEADER = 'content/zelto/ar/es/tarjetas/visa-platinum/encabezado.model.json';
+const BENEFITS = 'content/zelto/ar/es/tarjetas/zelto-cumbre/beneficios';
+const HEADER = 'content/zelto/ar/es/tarjetas/zelto-cumbre/encabezado.model.json';
 const SUCCESS = 'aem-content-fragment-dm-fetch';
 const FAILURE = 'aem-content-fragment-dm-fetch-error';
 
@@ -68,8 +68,8 @@ describe('zelto-global-aem-content-fragment-dm', () => {
       expect(type).toBe(SUCCESS);
       expect(Object.keys(detail)).toEqual(['items']);
       expect(detail.items.encabezado).toMatchObject({
-        title: 'Visa Platinum',
-        elements: { title: { value: 'Tu tarjeta Visa Platinum' } },
+        title: 'Zelto Cumbre',
+        elements: { title: { value: 'Tu tarjeta Zelto Cumbre' } },
       });
       const [request] = await contentLog(scope);
       expect([request.method, request.path]).toEqual(['GET', `/${HEADER}`]);
@@ -84,7 +84,7 @@ describe('zelto-global-aem-content-fragment-dm', () => {
         },
       });
       const { detail } = await read(element, HEADER);
-      expect(detail).toEqual({ title: 'Tu tarjeta Visa Platinum', missing: undefined });
+      expect(detail).toEqual({ title: 'Tu tarjeta Zelto Cumbre', missing: undefined });
     });
 
     it("asks with a copy of the caller's parameters holding its field list", async () => {

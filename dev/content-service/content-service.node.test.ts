@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => content.close());
 beforeEach(() => content.reset());
 
-const BENEFITS = '/content/zelto/ar/es/tarjetas/visa-platinum/beneficios';
+const BENEFITS = '/content/zelto/ar/es/tarjetas/zelto-cumbre/beneficios';
 
 interface ListAnswer {
   ':items': {

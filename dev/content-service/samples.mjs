@@ -15,8 +15,8 @@ const benefit = (id, title, description, claim) => ({
   ...fragment('beneficio', title, { title, description, claim }),
 });
 
-/** Benefits of the Visa Platinum credit card, in the order the list pages them. */
-const platinumBenefits = [
+/** Benefits of the Zelto Cumbre credit card, in the order the list pages them. */
+const cumbreBenefits = [
   benefit(
     'cuotas-sin-interes',
     'Hasta 12 cuotas sin interés',
@@ -54,11 +54,11 @@ const platinumBenefits = [
  * `fragments` record is answered whole under `:items.root.:items`.
  */
 export const CONTENT_DOCUMENTS = {
-  'content/zelto/ar/es/tarjetas/visa-platinum/beneficios': { list: platinumBenefits },
-  'content/zelto/ar/es/tarjetas/visa-platinum/encabezado': {
+  'content/zelto/ar/es/tarjetas/zelto-cumbre/beneficios': { list: cumbreBenefits },
+  'content/zelto/ar/es/tarjetas/zelto-cumbre/encabezado': {
     fragments: {
-      encabezado: fragment('encabezado', 'Visa Platinum', {
-        title: 'Tu tarjeta Visa Platinum',
+      encabezado: fragment('encabezado', 'Zelto Cumbre', {
+        title: 'Tu tarjeta Zelto Cumbre',
         description: 'Conocé los beneficios que tenés por ser cliente.',
       }),
     },

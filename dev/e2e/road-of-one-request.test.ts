@@ -72,7 +72,7 @@ describe('the road of one request', () => {
 
     const requests = content.requests.filter((request) => request.scope === scope);
     expect(requests.map((request) => request.path)).toEqual([
-      '/content/zelto/ar/es/tarjetas/visa-platinum/beneficios.page-1.numcf-3.model.json',
+      '/content/zelto/ar/es/tarjetas/zelto-cumbre/beneficios.page-1.numcf-3.model.json',
     ]);
     expect(requests[0].headers.tsec).toBeUndefined();
     expect(errors).toEqual([]);

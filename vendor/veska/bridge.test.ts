@@ -473,6 +473,11 @@ describe('VeskaBridge', () => {
         spec: pageSpec([component('bt-probe', 'bt-absent.slot')]),
         message: 'does not place',
       },
+      {
+        page: 'huge',
+        spec: { ...pageSpec([probe()]), padding: 'x'.repeat(5 * 1024 * 1024) },
+        message: 'larger than 1048576 bytes',
+      },
     ])(
       '$page: reports it and keeps the previous page shown and connected',
       async ({ page, spec, message }) => {

@@ -152,6 +152,7 @@ export class VeskaBridge {
   headers!: Record<string, string>;
   app?: string;
   templatesPath!: string;
+  maxPageSpecBytes?: number;
   componentsPath!: string;
   pagesPath!: string;
   initialBundle!: string[];

@@ -121,6 +121,8 @@ export const RUNTIME_LOADED_EVENT = 'veska-runtime-loaded';
 /** A load that has not settled after this long is reported as failed. */
 export const LOAD_TIME_LIMIT_MS = 15000;
 export const PAGE_SPEC_TIME_LIMIT_MS = 20000;
+/** Page specs above this size are refused unless `maxPageSpecBytes` says otherwise. */
+export const DEFAULT_MAX_PAGE_SPEC_BYTES = 1024 * 1024;
 /** The longest wait for a page element to finish its first render. */
 export const RENDER_WAIT_LIMIT_MS = 5000;
 export const IDLE_CALLBACK_TIMEOUT_MS = 2000;

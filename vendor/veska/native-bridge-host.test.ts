@@ -166,6 +166,35 @@ describe('VeskaNativeBridge and the host', () => {
     });
   });
 
+  describe('names from the host', () => {
+    it.each(['__proto__', 'constructor', 'prototype'])(
+      'refuses %s as a page, a channel and a skip-rule page, with a console error',
+      async (name) => {
+        const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const h = start();
+        await registered(h.engine, 'home');
+        host.navigate(name);
+        host.syncChannels([
+          { channelName: name, channelPayload: { polluted: true } },
+          { channelName: 'global_user', channelPayload: { name: 'Martina' } },
+        ]);
+        host.updateSkipNavigations({ skipNavigations: [{ from: name, to: 'home' }] });
+        await messagesHandled();
+        expect(errors.mock.calls.map(([text]) => String(text))).toEqual([
+          `Refused the host's navigation to "${name}": not a valid page name`,
+          `A channel value to synchronise names "${name}", not a valid channel name; it was skipped`,
+          'Skipped a skip-navigation rule that is not {from, to, skipHistory?}',
+        ]);
+        expect(stack(h)).toEqual([INIT, 'home']);
+        expect(h.fetches).toEqual(['composerMocks/home.json']);
+        expect(h.engine.ComponentConnector.manager.channels.has(name)).toBe(false);
+        expect(probeOf(h, 'home')!.seen).toEqual([{ name: 'Martina' }]);
+        expect(h.engine.skipNavigations).toEqual([]);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      },
+    );
+  });
+
   describe('configuration from the host', () => {
     const configure = (detail: unknown) =>
       host.syncChannels({ channelName: '__native_bridge_evt_config', channelPayload: detail });

@@ -113,6 +113,26 @@ afterEach(() => {
 
 describe('VeskaNativeBridge navigation', () => {
   describe('forward steps on the shared stack', () => {
+    it.each([
+      { name: 'the initial page', hash: '', page: 'home', params: {} },
+      { name: 'a deep link', hash: '#!/account/ca-1', page: 'account', params: { productId: 'ca-1' } },
+    ])('the first route ($name) is recorded once and logged', async ({ hash, page, params }) => {
+      if (hash) history.replaceState(null, '', hash);
+      const h = start({ home: plainPage(), account: plainPage(), second: plainPage() });
+      expect(h.engine._initialRouteHandled).toBe(false);
+      await registered(h.engine, page);
+      expect(h.engine._initialRouteHandled).toBe(true);
+      expect(h.stack()).toEqual([INIT, page]);
+      await visit(h, 'second');
+      const logged = vi
+        .mocked(console.log)
+        .mock.calls.filter(([text]) => text === 'VeskaNativeBridge::routeHandler()');
+      expect(logged).toEqual([
+        ['VeskaNativeBridge::routeHandler()', expect.objectContaining({ name: page, params })],
+      ]);
+      expect(h.stack()).toEqual([INIT, page, 'second']);
+    });
+
     it('records a page link with its parameters, whatever their value', async () => {
       const link = {
         out: { go_account: { bind: 'go', link: { page: 'account', params: { id: 'productId', n: 'n' } } } },

@@ -19,7 +19,7 @@ import { NativeRouter } from './native-router';
 import { NativeTemplateManager } from './native-template-manager';
 import { withoutNativePrefix } from './native-router';
 import { unflattenRouteParams } from './route-params';
-import { isAcceptablePageName } from './safety';
+import { isAcceptablePageName, isPrototypeKey } from './safety';
 import type {
   BackNavigation,
   BeforeBackResult,
@@ -93,6 +93,8 @@ export function readSkipRules(payload: unknown): SkipNavigationRule[] {
       rule.from !== '' &&
       typeof rule.to === 'string' &&
       rule.to !== '' &&
+      !isPrototypeKey(rule.from) &&
+      !isPrototypeKey(rule.to) &&
       (rule.skipHistory === undefined || typeof rule.skipHistory === 'boolean');
     if (!valid) {
       // The host's text stays off the console unless payloads are switched on.
@@ -383,6 +385,16 @@ export class VeskaNativeBridge extends VeskaBridge {
   }
 
   // ---- the shared stack ----
+
+  /** The first route also opens the shared stack, whichever way it arrived. */
+  override routeHandler(): void {
+    super.routeHandler();
+    const route = this.Router.currentRoute;
+    if (this._initialRouteHandled || !route) return;
+    this.handleForward({ page: route.name, params: { ...route.params } });
+    this._initialRouteHandled = true;
+    console.log('VeskaNativeBridge::routeHandler()', route);
+  }
 
   protected override _initRouter(): void {
     this._initSkipNavigations();

@@ -11,6 +11,7 @@ import {
   NativeEventChannels,
   PRIVATE_CHANNEL,
 } from './constants';
+import { isPrototypeKey } from './safety';
 import type { ChannelEvent, ChannelValue, OutConnection } from './types';
 
 export class NativeComponentConnector extends ComponentConnector {
@@ -69,6 +70,12 @@ export class NativeComponentConnector extends ComponentConnector {
     for (const value of list ?? []) {
       if (typeof value?.name !== 'string' || value.name === '') {
         console.error('A channel value to synchronise has no channel name; it was skipped');
+        continue;
+      }
+      if (isPrototypeKey(value.name)) {
+        console.error(
+          `A channel value to synchronise names ${JSON.stringify(value.name)}, not a valid channel name; it was skipped`,
+        );
         continue;
       }
       const event = new CustomEvent(DomEventTypes.SYNC_CHANNELS_DATA, { detail: value.payload });

@@ -5,13 +5,18 @@ import { scriptedFetch } from './test-fixtures/harness';
 
 const about = { template: { tag: 'veska-template-dunel', properties: {} }, components: [] };
 
-function manager(pages: Record<string, object | string | undefined> = { about }, known: string[] = []) {
+function manager(
+  pages: Record<string, object | string | undefined> = { about },
+  known: string[] = [],
+  maxPageSpecBytes?: number,
+) {
   const fetches: string[] = [];
   const inits: (RequestInit | undefined)[] = [];
   const scripted = scriptedFetch(pages, fetches);
   const pageManager = new PageManager({
     templatesPath: 'composerMocks/',
     knownPages: () => known,
+    maxPageSpecBytes,
   } as unknown as VeskaBridge);
   pageManager.fetchImpl = (address, init) => {
     inits.push(init);
@@ -104,6 +109,57 @@ describe('PageManager', () => {
       pageManager.timeLimit = 50;
       expect(await pageManager.get('about')).toEqual({ components: [] });
       expect(String(errors.mock.calls[0][0])).toContain(message);
+    });
+  });
+
+  describe('size limit', () => {
+    // 40 "ñ" take 80 bytes: the limit counts bytes, not characters.
+    const text = JSON.stringify({ ...about, note: 'ñ'.repeat(40) });
+    const bytes = new TextEncoder().encode(text).byteLength;
+    const refusal = `Page "about": the page spec at composerMocks/about.json is larger than`;
+
+    it.each([
+      { name: 'exactly at the limit', limit: bytes, shown: true },
+      { name: 'one byte over', limit: bytes - 1, shown: false },
+      { name: 'over by its multi-byte characters alone', limit: text.length, shown: false },
+      { name: 'a limit that is not a positive number falls back to 1 MB', limit: -1, shown: true },
+    ])('$name', async ({ limit, shown }) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { pageManager } = manager({ about: text }, [], limit);
+      const spec = await pageManager.get('about');
+      expect(spec.page).toBe(shown ? 'about' : undefined);
+      expect(errors.mock.calls.map(([message]) => String(message))).toEqual(
+        shown ? [] : [`${refusal} ${limit} bytes; it was not shown`],
+      );
+    });
+
+    it('refuses over 1 MB by default', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { pageManager } = manager({ about: { ...about, padding: 'x'.repeat(1024 * 1024) } });
+      expect(await pageManager.get('about')).toEqual({ components: [] });
+      expect(String(errors.mock.calls[0][0])).toBe(`${refusal} 1048576 bytes; it was not shown`);
+    });
+
+    it('stops reading an answer that declares a length over the limit', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let cancelled = false;
+      const endless = new ReadableStream<Uint8Array>({
+        cancel: () => {
+          cancelled = true;
+        },
+      });
+      const { pageManager } = manager({}, [], 1000);
+      pageManager.fetchImpl = async () =>
+        new Response(endless, { status: 200, headers: { 'content-length': '5000000' } });
+      expect(await pageManager.get('about')).toEqual({ components: [] });
+      expect(cancelled).toBe(true);
+    });
+
+    it('drops a session copy over the limit in force and asks for the page again', async () => {
+      await manager({ about: text }).pageManager.get('about', { cache: true });
+      const strict = manager({ about }, [], bytes - 1);
+      expect((await strict.pageManager.get('about', { cache: true })).page).toBe('about');
+      expect(strict.fetches).toEqual(['composerMocks/about.json']);
     });
   });
 

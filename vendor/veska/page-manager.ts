@@ -1,6 +1,7 @@
 // Fetches page specs and hands them over in loaded form; each page is fetched once.
 import type { VeskaBridge } from './bridge';
-import { PAGE_SPEC_STORAGE_PREFIX, PAGE_SPEC_TIME_LIMIT_MS } from './constants';
+import { DEFAULT_MAX_PAGE_SPEC_BYTES, PAGE_SPEC_STORAGE_PREFIX, PAGE_SPEC_TIME_LIMIT_MS } from './constants';
+import { byteLength, readLimitedText } from './limited-text';
 import { PageSpecError, toLoadedPageSpec } from './loaded-page';
 import { isAcceptablePageName } from './safety';
 import type { LoadedPageSpec, PageRequestOptions, PageSource } from './types';
@@ -73,6 +74,11 @@ export class PageManager {
   private async _load(page: string, address: string, request: PageRequestOptions): Promise<LoadedPageSpec> {
     const storageKey = `${PAGE_SPEC_STORAGE_PREFIX}${address}`;
     let text = request.cache ? this._readCopy(storageKey) : undefined;
+    // A copy kept under a larger limit is dropped and the page asked for again.
+    if (text !== undefined && byteLength(text) > this._sizeLimit()) {
+      sessionStore()?.removeItem(storageKey);
+      text = undefined;
+    }
     if (text === undefined) {
       text = await this._fetchText(page, address, request);
       if (text === undefined) return unsupplied();
@@ -119,7 +125,9 @@ export class PageManager {
         );
         return undefined;
       }
-      return await response.text();
+      const text = await readLimitedText(response, this._sizeLimit());
+      if (text === undefined) this._refuseSize(page, address);
+      return text;
     } catch (error) {
       const reason = controller.signal.aborted
         ? `no answer within ${this.timeLimit} ms`
@@ -129,6 +137,20 @@ export class PageManager {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** `maxPageSpecBytes` of the configuration when it is a positive number of bytes, else 1 MB. */
+  private _sizeLimit(): number {
+    const limit = this.bridge.maxPageSpecBytes;
+    return typeof limit === 'number' && Number.isFinite(limit) && limit > 0
+      ? limit
+      : DEFAULT_MAX_PAGE_SPEC_BYTES;
+  }
+
+  private _refuseSize(page: string, address: string): void {
+    console.error(
+      `Page "${page}": the page spec at ${address} is larger than ${this._sizeLimit()} bytes; it was not shown`,
+    );
   }
 
   private _readCopy(key: string): string | undefined {

@@ -1,9 +1,12 @@
 // Checks that keep outside data (hash, links, event details, page specs) from steering addresses or markup.
 import { BRIDGE_CHANNELS, PAGE_NAME_PATTERN, RESERVED_CHANNEL_PREFIX } from './constants';
 
-/** A page name may become part of an address only when it is plain or a page the route table knows. */
+/**
+ * A page name may become part of an address only when it is plain or a page the route table knows; a
+ * prototype key never names a page, so no lookup by page name can reach an object's prototype.
+ */
 export function isAcceptablePageName(name: unknown, knownPages?: Iterable<string>): name is string {
-  if (typeof name !== 'string' || name === '') return false;
+  if (typeof name !== 'string' || name === '' || isPrototypeKey(name)) return false;
   if (PAGE_NAME_PATTERN.test(name)) return true;
   if (knownPages) for (const known of knownPages) if (known === name) return true;
   return false;

@@ -170,6 +170,8 @@ export interface BridgeOptions {
   headers?: Record<string, string>;
   app?: string;
   templatesPath?: string;
+  /** Largest page spec, in bytes, that is read and shown. */
+  maxPageSpecBytes?: number;
   componentsPath?: string;
   pagesPath?: string;
   initialBundle?: string[];
