@@ -65,9 +65,10 @@ export class ZeltoTypeLink extends I18nMixin(ActionElementBase) {
     );
   }
 
-  protected override firstUpdated(changed: PropertyValues<this>): void {
-    super.firstUpdated(changed);
-    if (hasOwnContent(this)) this._slot = true;
+  // Decided once, before the first render, so content added later leaves it as it was.
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    if (!this.hasUpdated && hasOwnContent(this)) this._slot = true;
   }
 
   protected override render(): unknown {
