@@ -227,7 +227,11 @@ describe('shared styles', () => {
     ['zelto-type-link', 'zelto-type-link-shared-styles', '../zelto-type-link/define'],
     ['zelto-link', 'zelto-link-shared-styles', '../zelto-link/define'],
     ['zelto-badge-default', 'zelto-badge-default-shared-styles', '../zelto-badge-default/define'],
-    ['zelto-badge-notification', 'zelto-badge-notification-shared-styles', '../zelto-badge-notification/define'],
+    [
+      'zelto-badge-notification',
+      'zelto-badge-notification-shared-styles',
+      '../zelto-badge-notification/define',
+    ],
     ['zelto-divider', 'zelto-divider-shared-styles', '../zelto-divider/define'],
   ])('%s lists "%s"', async (tag, name, module) => {
     registerSharedStyles(

@@ -137,6 +137,15 @@ export const linkBaseStyles = css`
   :host([icon]) slot {
     text-decoration: none;
   }
+  /* Owners also ask for the cut with the class "ellipsis" on the host. */
+  :host(.ellipsis) slot {
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: var(--_line-clamp-lines, 1);
+    line-clamp: var(--_line-clamp-lines, 1);
+    overflow: hidden;
+    text-overflow: ellipsis;
+  }
   .action:focus-visible {
     box-shadow: 0 0 0 4px var(--_link-text);
   }

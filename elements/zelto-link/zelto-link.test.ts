@@ -160,12 +160,15 @@ describe('zelto-link', () => {
       expect(shadow(link).querySelector('.action')).not.toBeNull();
     });
 
-    it('clamps its text to one line with an ellipsis', async () => {
+    it.each([
+      ['the ellipsis property', 'ellipsis', 'lines'],
+      ['the class "ellipsis" its owners set', 'class="ellipsis"', ''],
+    ])('clamps its text to one line with %s', async (_, attribute, slotClass) => {
       const { link } = await mount(
-        '<div style="width:8rem"><zelto-link ellipsis>Consultá los términos y condiciones completos</zelto-link></div>',
+        `<div style="width:8rem"><zelto-link ${attribute}>Consultá los términos y condiciones completos</zelto-link></div>`,
       );
       const slot = shadow(link).querySelector('slot')!;
-      expect(slot.className).toBe('lines');
+      expect(slot.className).toBe(slotClass);
       expect(getComputedStyle(slot).webkitLineClamp).toBe('1');
       expect(link.getBoundingClientRect().height).toBeLessThan(25);
     });
