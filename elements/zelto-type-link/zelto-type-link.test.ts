@@ -154,6 +154,15 @@ describe('zelto-type-link', () => {
       expect(icon.getBoundingClientRect().width).toBe(shown);
     });
 
+    it('clamps its text to the lines it is given', async () => {
+      const { link } = await mount(
+        '<div style="width: 7rem"><zelto-type-link ellipsis lines="2">Consultá los términos y condiciones completos de la promoción</zelto-type-link></div>',
+      );
+      const slot = shadow(link).querySelector('slot')!;
+      expect([slot.className, getComputedStyle(slot).webkitLineClamp]).toEqual(['lines', '2']);
+      expect(link.getBoundingClientRect().height).toBe(40);
+    });
+
     it('shows nothing while loading, not even the control', async () => {
       const { link } = await mount('<zelto-type-link loading icon="dunel:help">Texto</zelto-type-link>');
       expect(shadow(link).children).toHaveLength(0);
