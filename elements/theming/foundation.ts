@@ -66,6 +66,8 @@ export interface FoundationSetSpec {
   light100?: Record<string, FoundationValue>;
   /** Numbered dark levels, in the order the component gives them. */
   darkLevels?: Levels<'dark100' | 'dark200' | 'dark300' | 'dark400'>;
+  /** False for a component whose sets close without media rules. */
+  mediaRules?: boolean;
 }
 
 // Foundation sets match the start of the whole attribute value, so "dark100" is also a "dark".
@@ -87,12 +89,12 @@ export function foundationAmbientSet(spec: FoundationSetSpec): AmbientStyleSet {
   const light = [unsafeCSS(`${startsWith('light')} { ${declarations(component, reset)} }`)];
   if (spec.light100)
     light.push(unsafeCSS(`${startsWith('light100')} { ${declarations(component, spec.light100)} }`));
-  light.push(new MediaRules().mediaRules());
+  if (spec.mediaRules !== false) light.push(new MediaRules().mediaRules());
   const dark = [unsafeCSS(`${startsWith('dark')} { ${declarations(component, spec.dark)} }`)];
   for (const [level, values] of Object.entries(spec.darkLevels ?? {})) {
     if (values) dark.push(unsafeCSS(`${startsWith(level)} { ${declarations(component, values)} }`));
   }
-  dark.push(new MediaRules().mediaRules());
+  if (spec.mediaRules !== false) dark.push(new MediaRules().mediaRules());
   return { light, dark };
 }
 

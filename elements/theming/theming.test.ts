@@ -223,6 +223,16 @@ describe('shared styles', () => {
     ['veska-icon', 'veska-icon-shared-styles', '../veska-icon/define'],
     ['zelto-type-text', 'zelto-type-text-shared-styles', '../zelto-type-text/define'],
     ['zelto-type-icon', 'zelto-type-icon-shared-styles', '../zelto-type-icon/define'],
+    ['zelto-icon', 'zelto-icon-shared-styles', '../zelto-icon/define'],
+    ['zelto-type-link', 'zelto-type-link-shared-styles', '../zelto-type-link/define'],
+    ['zelto-link', 'zelto-link-shared-styles', '../zelto-link/define'],
+    ['zelto-badge-default', 'zelto-badge-default-shared-styles', '../zelto-badge-default/define'],
+    [
+      'zelto-badge-notification',
+      'zelto-badge-notification-shared-styles',
+      '../zelto-badge-notification/define',
+    ],
+    ['zelto-divider', 'zelto-divider-shared-styles', '../zelto-divider/define'],
   ])('%s lists "%s"', async (tag, name, module) => {
     registerSharedStyles(
       name,

@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoBadgeDefault } from './zelto-badge-default';
+
+defineElement(ZeltoBadgeDefault.is, ZeltoBadgeDefault);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-badge-default': ZeltoBadgeDefault;
+  }
+}

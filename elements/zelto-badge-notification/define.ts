@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoBadgeNotification } from './zelto-badge-notification';
+
+defineElement(ZeltoBadgeNotification.is, ZeltoBadgeNotification);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-badge-notification': ZeltoBadgeNotification;
+  }
+}

@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoDivider } from './zelto-divider';
+
+defineElement(ZeltoDivider.is, ZeltoDivider);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-divider': ZeltoDivider;
+  }
+}

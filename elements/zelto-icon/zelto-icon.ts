@@ -1,0 +1,42 @@
+// The design system's icon element: an icon by name or reference at a size in pixels, shown through
+// `veska-icon`. Kept thin on purpose; richer icon features build on this same element.
+import type { PropertyValues } from 'lit';
+import { property } from 'lit/decorators.js';
+import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { IconElementBase } from '../icons/icon-element-base';
+import { sharedStylesFor } from '../theming/shared-styles';
+import { zeltoIconStyles } from './zelto-icon.styles';
+
+export const DEFAULT_ICON_SIZE = 24;
+
+/** A size in pixels from a number or a numeric text; anything else (0, negative, "abc") is the default. */
+export function iconSizeOf(value: unknown): number {
+  const size = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : DEFAULT_ICON_SIZE;
+}
+
+export class ZeltoIcon extends AmbientElementMixin(IconElementBase) {
+  static override get is() {
+    return 'zelto-icon';
+  }
+
+  static override get styles() {
+    return [...IconElementBase.styles, zeltoIconStyles, sharedStylesFor('zelto-icon-shared-styles')];
+  }
+
+  #size = DEFAULT_ICON_SIZE;
+
+  /** Pixels, as a number or a numeric text; shown in rem (pixels / 16). */
+  @property({ type: Number })
+  set size(value: number | string) {
+    this.#size = iconSizeOf(value);
+  }
+  get size(): number {
+    return this.#size;
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    if (changed.has('size')) this.style.setProperty('--_zelto-icon-size', `${this.size / 16}rem`);
+  }
+}

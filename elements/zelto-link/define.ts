@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoLink } from './zelto-link';
+
+defineElement(ZeltoLink.is, ZeltoLink);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-link': ZeltoLink;
+  }
+}

@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoTypeLink } from './zelto-type-link';
+
+defineElement(ZeltoTypeLink.is, ZeltoTypeLink);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-type-link': ZeltoTypeLink;
+  }
+}
