@@ -107,9 +107,9 @@ export class ZeltoNotificationContainer extends AmbientElementMixin(LitElement) 
   }
 
   #showNext(): void {
-    if (this._toastOpened || this._stack.length === 0) return;
+    const next = this._toastOpened ? undefined : this._stack.shift();
+    if (!next) return;
     clearTimeout(this.#closedGuard);
-    const next = this._stack.shift()!;
     this._currentNotification = next;
     this._toastOpened = true;
     if (next.duration > 0) this.#hideTimer = setTimeout(() => this.clear(), next.duration);

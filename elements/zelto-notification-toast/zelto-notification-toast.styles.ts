@@ -18,7 +18,7 @@ export const TOAST_TRANSITION_MS = 300;
 const COMPONENT = 'notification-toast';
 
 // One row per role: its built-in default, its value on dark surfaces, and its dark-mode value.
-const table = [
+export const toastColorTable = [
   { role: 'color', token: 'primaryCoreDarkened', dark: 'primaryCoreLightened', darkMode: 'cool10' },
   { role: 'bg-color', token: 'white', dark: 'primaryCoreDarkened', darkMode: 'cool90' },
   { role: 'border-color', token: 'cool30', dark: 'primaryCoreLight', darkMode: 'cool70' },
@@ -44,20 +44,23 @@ const table = [
   },
 ] as const;
 
-export const toastRoles: FoundationRole[] = table.map(({ role, token }) => ({ role, token }));
+export const toastRoles: FoundationRole[] = toastColorTable.map(({ role, token }) => ({ role, token }));
 
 /** The toast's colour sets; the container includes them so its `ambient` reaches the toast. */
 export const notificationToastAmbientSet = foundationAmbientSet({
   component: COMPONENT,
   roles: toastRoles,
-  dark: Object.fromEntries(table.map(({ role, dark }) => [role, dark])),
+  dark: Object.fromEntries(toastColorTable.map(({ role, dark }) => [role, dark])),
   darkLevels: { dark400: { 'bg-color': 'cool100', 'border-color': 'cool70' } },
 });
 
 export const notificationToastDarkModeMap = extendDarkModeMap(
   [],
   'zeltoNotificationToast',
-  table.map(({ role, darkMode }) => [`--zelto-${COMPONENT}-dark-mode-${role}`, `colors.${darkMode}`]),
+  toastColorTable.map(({ role, darkMode }) => [
+    `--zelto-${COMPONENT}-dark-mode-${role}`,
+    `colors.${darkMode}`,
+  ]),
 );
 
 const read = (role: string) =>
