@@ -40,11 +40,8 @@ export const statusColorTable = [
 ] as const;
 
 const roles: FoundationRole[] = statusColorTable.map(({ role, token }) => ({ role, token }));
-const read = (role: string) =>
-  foundationRoleValue(
-    COMPONENT,
-    roles.find((r) => r.role === role)!,
-  );
+const byRole = new Map(roles.map((r) => [r.role, r]));
+const read = (role: string) => foundationRoleValue(COMPONENT, byRole.get(role) ?? { role, token: 'black' });
 
 export const notificationStatusAmbientSet = foundationAmbientSet({
   component: COMPONENT,

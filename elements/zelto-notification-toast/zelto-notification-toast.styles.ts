@@ -63,11 +63,8 @@ export const notificationToastDarkModeMap = extendDarkModeMap(
   ]),
 );
 
-const read = (role: string) =>
-  foundationRoleValue(
-    COMPONENT,
-    toastRoles.find((r) => r.role === role)!,
-  );
+const byRole = new Map(toastRoles.map((r) => [r.role, r]));
+const read = (role: string) => foundationRoleValue(COMPONENT, byRole.get(role) ?? { role, token: 'black' });
 
 const accents = unsafeCSS(
   TOAST_TYPES.map(
