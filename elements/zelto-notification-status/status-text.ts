@@ -3,6 +3,14 @@
 import { html, LitElement, nothing, css } from 'lit';
 import { property } from 'lit/decorators.js';
 import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { foundationAmbientSet } from '../theming/foundation';
+
+/** Unset, the text takes the colour around it; on dark surfaces it turns light. */
+export const statusTextAmbientSet = foundationAmbientSet({
+  component: 'text',
+  roles: [{ role: 'color', token: 'black' }],
+  dark: { color: 'primaryCoreLightened' },
+});
 
 export class StatusText extends AmbientElementMixin(LitElement) {
   static override get is() {
@@ -11,7 +19,7 @@ export class StatusText extends AmbientElementMixin(LitElement) {
   static override styles = css`
     :host {
       display: block;
-      color: inherit;
+      color: var(--zelto-text-dark-mode-color, var(--zelto-text-color, currentcolor));
       font: inherit;
     }
     :host([hidden]) {
