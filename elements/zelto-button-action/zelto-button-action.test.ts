@@ -12,7 +12,7 @@ import { buttonActionAmbientSet, buttonActionColorTable } from './zelto-button-a
 
 defineSetHost('button-action-set-host', buttonActionAmbientSet, { 'zelto-button-action': ZeltoButtonAction });
 
-const PICTURE = `${location.origin}/dev/assets/visual/icons/entities/banco-austral.svg`;
+const PICTURE = `${location.origin}/images/visual/icons/entities/banco-austral.svg`;
 
 let cleanup: () => void = () => {};
 afterEach(() => {

@@ -7,7 +7,7 @@ import { clipBoxPalette, paletteColorFor } from './clip-box-settings';
 import './define';
 import { ZeltoClipBoxItem } from './zelto-clip-box-item';
 
-const FOLDER = `${location.origin}/dev/assets/visual/icons/entities/`;
+const FOLDER = `${location.origin}/images/visual/icons/entities/`;
 beforeAll(() => configureAssets({ entityFolder: FOLDER }));
 
 let cleanup: () => void = () => {};

@@ -3,7 +3,7 @@ import { expectNoAxeViolations, fixtureRoot } from '../testing/helpers';
 import './define';
 import type { ZeltoCoreImage } from './zelto-core-image';
 
-const PICTURE = `${location.origin}/dev/assets/visual/icons/entities/banco-austral.svg`;
+const PICTURE = `${location.origin}/images/visual/icons/entities/banco-austral.svg`;
 
 let cleanup: () => void = () => {};
 afterEach(() => {
@@ -24,8 +24,8 @@ describe('zelto-core-image', () => {
     ['a picture of the page origin', `src="${PICTURE}" alt="Banco Austral"`, PICTURE],
     [
       'a relative address, resolved on the page origin',
-      'src="/dev/assets/visual/icons/entities/dummy.svg"',
-      `${location.origin}/dev/assets/visual/icons/entities/dummy.svg`,
+      'src="/images/visual/icons/entities/dummy.svg"',
+      `${location.origin}/images/visual/icons/entities/dummy.svg`,
     ],
     ['another origin', 'src="https://tracker.example/p.png"', null],
     ['a script address', 'src="javascript:alert(1)"', null],
