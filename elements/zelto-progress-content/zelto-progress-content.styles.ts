@@ -9,11 +9,12 @@ import { progressSpinnerAmbientSet } from './progress-spinner';
 const BG = '--zelto-progress-content-bg-color';
 const MASK = '--zelto-progress-content-mask-display';
 const NO_MASK = '--zelto-progress-content-no-mask-display';
+const COLOR = '--zelto-progress-content-color';
 
 // The loader's own settings per ambient: the surface colour, and which of veil and solid surface shows.
-type Row = { bg?: FoundationColorName; mask?: string; noMask?: string };
+type Row = { bg?: FoundationColorName; color?: FoundationColorName; mask?: string; noMask?: string };
 export const progressContentTable: Record<'dark' | 'dark200' | 'dark300' | 'dark400', Row> = {
-  dark: { bg: 'primaryCoreLight', mask: 'none', noMask: 'block' },
+  dark: { bg: 'primaryCoreLight', color: 'primaryCoreLightened', mask: 'none', noMask: 'block' },
   dark200: { bg: 'primaryCore' },
   dark300: { bg: 'primaryCoreDark' },
   dark400: { bg: 'primaryCoreDarkened' },
@@ -23,6 +24,7 @@ const block = (word: string, row: Row): CSSResult =>
   unsafeCSS(
     `[ambient^='${word}'] { ${[
       row.bg && `${BG}: ${colorToken(row.bg)};`,
+      row.color && `${COLOR}: ${colorToken(row.color)};`,
       row.mask && `${MASK}: ${row.mask};`,
       row.noMask && `${NO_MASK}: ${row.noMask};`,
     ]
@@ -32,7 +34,9 @@ const block = (word: string, row: Row): CSSResult =>
 
 const own: AmbientStyleSet = {
   light: [
-    unsafeCSS(`[ambient^='light'] { ${BG}: initial; ${MASK}: initial; ${NO_MASK}: initial; }`),
+    unsafeCSS(
+      `[ambient^='light'] { ${BG}: initial; ${COLOR}: initial; ${MASK}: initial; ${NO_MASK}: initial; }`,
+    ),
     new MediaRules().mediaRules(),
   ],
   dark: [
@@ -49,6 +53,8 @@ export const progressContentAmbientSet: AmbientStyleSet = {
 
 export const progressContentDarkModeMap = extendDarkModeMap([], 'zeltoProgressContent', [
   ['--zelto-progress-content-dark-mode-bg-color', 'colors.cool90'],
+  ['--zelto-progress-content-dark-mode-mask-color', 'colors.cool100'],
+  ['--zelto-progress-content-dark-mode-color', 'colors.cool10'],
   ['--zelto-progress-spinner-dark-mode-color', 'colors.secondary300'],
   ['--zelto-progress-spinner-dark-mode-track-color', 'colors.cool70'],
   ['--zelto-text-dark-mode-color', 'colors.cool10'],
@@ -98,6 +104,10 @@ export const progressContentStyles = css`
     gap: ${gridUnits(2)};
     padding: ${gridUnits(2)};
     text-align: center;
+    color: var(
+      --zelto-progress-content-dark-mode-color,
+      var(${unsafeCSS(COLOR)}, ${colorToken('primaryCoreDarkened')})
+    );
     font-size: ${label.size};
     line-height: ${label.lineHeight};
   }
