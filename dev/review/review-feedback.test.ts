@@ -47,13 +47,11 @@ describe('the review section of notifications, loader, action button and avatars
     }
     const loaders = Shadow.querySelectorAll('[data-tag-name="zelto-progress-content"]', review);
     expect(loaders.filter((l) => !l.hasAttribute('open'))).toEqual([]);
-    const logos = Shadow.querySelectorAll('img', review).filter((img) => img.src.includes('/entities/'));
+    const logos = (Shadow.querySelectorAll('img', review) as HTMLImageElement[]).filter((img) =>
+      img.src.includes('/entities/'),
+    );
     expect(logos.length).toBeGreaterThan(0);
-    expect(
-      logos.filter(
-        (img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0,
-      ),
-    ).toEqual([]);
+    expect(logos.filter((img) => !img.complete || img.naturalWidth === 0)).toEqual([]);
   });
 
   it.each([390, 1280])('has no accessibility violations at %ipx', async (width) => {
