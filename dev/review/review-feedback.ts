@@ -280,6 +280,12 @@ export const reviewFeedbackStyles = css`
     --review-dark-mode-surface: #222832;
     --review-dark-mode-text: #f2f5fb;
   }
+  .review h2.section {
+    font-size: 1rem;
+    line-height: 1.5rem;
+    font-weight: 700;
+    overflow-wrap: anywhere;
+  }
   .review-tiles {
     display: grid;
     grid-template-columns: repeat(auto-fill, minmax(16rem, 1fr));
