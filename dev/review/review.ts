@@ -5,6 +5,7 @@ import '@webcomponents/scoped-custom-element-registry';
 globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
 const { bootTranslationLoader } = await import('../../vendor/veska/i18n/i18n-msg');
 const { renderReview } = await import('./review-content');
+await import('./review-feedback');
 renderReview(document.getElementById('review-root')!);
 await import('./review-links-badges');
 await bootTranslationLoader().translationsRequests;

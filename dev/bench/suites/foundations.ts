@@ -3,6 +3,7 @@
 import { LitElement, html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { compare, nextFrame, type BenchRow, type BenchSuite } from '../harness';
+import { notificationAndAvatarRows } from '../rows/notifications-avatars';
 
 const COUNT = 1000;
 const KEY = 'foundations-review-balance';
@@ -99,11 +100,13 @@ const suite: BenchSuite = {
         }),
     );
 
+    const feedback = await notificationAndAvatarRows();
     const code = await servedCode();
     const ownKb = (await gzipSize(code.own)) / 1024;
     const depsKb = (await gzipSize(code.deps)) / 1024;
     return [
       { name: `${COUNT} zelto-type-text, translated`, baseline: `${COUNT} plain Lit`, ...render },
+      ...feedback,
       {
         name: 'foundations code, gzip kB (not ms)',
         baseline: 'Lit + DOMPurify kB',

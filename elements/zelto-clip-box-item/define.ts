@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoClipBoxItem } from './zelto-clip-box-item';
+
+defineElement(ZeltoClipBoxItem.is, ZeltoClipBoxItem);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-clip-box-item': ZeltoClipBoxItem;
+  }
+}

@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoClipBox } from './zelto-clip-box';
+
+defineElement(ZeltoClipBox.is, ZeltoClipBox);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-clip-box': ZeltoClipBox;
+  }
+}

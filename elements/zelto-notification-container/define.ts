@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoNotificationContainer } from './zelto-notification-container';
+
+defineElement(ZeltoNotificationContainer.is, ZeltoNotificationContainer);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-notification-container': ZeltoNotificationContainer;
+  }
+}

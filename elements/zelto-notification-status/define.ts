@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoNotificationStatus } from './zelto-notification-status';
+
+defineElement(ZeltoNotificationStatus.is, ZeltoNotificationStatus);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-notification-status': ZeltoNotificationStatus;
+  }
+}

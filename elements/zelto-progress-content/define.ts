@@ -1,0 +1,10 @@
+import { defineElement } from '../base/define-element';
+import { ZeltoProgressContent } from './zelto-progress-content';
+
+defineElement(ZeltoProgressContent.is, ZeltoProgressContent);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zelto-progress-content': ZeltoProgressContent;
+  }
+}
