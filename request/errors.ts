@@ -54,3 +54,14 @@ export const NOPRA_MESSAGES = {
     `Redirect from ${origin} refused: a token stays with its API origin`,
   ],
 } satisfies Record<string, (...args: never[]) => [number, string]>;
+
+type MessageName = keyof typeof NOPRA_MESSAGES;
+
+/** The library's error for one of its named messages, for a failure that rejects rather than throws. */
+export function requestError<N extends MessageName>(
+  name: N,
+  ...args: Parameters<(typeof NOPRA_MESSAGES)[N]>
+): NOPRARequestError {
+  const [code, message] = (NOPRA_MESSAGES[name] as (...a: unknown[]) => [number, string])(...args);
+  return new NOPRARequestError(code, message);
+}
