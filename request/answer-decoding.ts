@@ -49,11 +49,7 @@ export function extractResponse(response: unknown, decoders: Decoders): unknown 
     } catch {
       return undefined;
     }
-    try {
-      return JSON.parse(text);
-    } catch {
-      return { result: text, originalResponse: value };
-    }
+    return jsonOrText(text, value);
   }
   if (typeof value === 'string' && value !== '') {
     const checked = decoders.takeChecked(value);
@@ -81,11 +77,7 @@ export async function extractErrorResponse(
     } catch {
       return undefined;
     }
-    try {
-      return JSON.parse(text);
-    } catch {
-      return { result: text, originalResponse: value };
-    }
+    return jsonOrText(text, value);
   }
   return extract(response);
 }
@@ -93,6 +85,15 @@ export async function extractErrorResponse(
 export function decodeText(bytes: ArrayBuffer | Uint8Array): string {
   if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
   return decodeUtf8(bytes);
+}
+
+/** The JSON of a decoded body, or its text beside what it was decoded from. */
+function jsonOrText(text: string, original: ArrayBuffer | Blob): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { result: text, originalResponse: original };
+  }
 }
 
 function isObjectLike(value: unknown): value is object {
