@@ -1,7 +1,6 @@
 // The request base: one object per call to the bank's REST API, built from one strictly checked configuration,
 // sent from the web view or through the host's native HTTP engine, settling one shared pending result. Each
 // step lives in a module of its own; the methods here are the names that callers and subclasses use.
-import { isXhr, statusOf } from './answer-carriers';
 import { checkAnswer, decodeText, extractErrorResponse, extractResponse } from './answer-decoding';
 import { answerHeaders } from './header-parsing';
 import { getNativeHttpEngine } from './native-http-engine';
@@ -18,6 +17,7 @@ import {
   timeLimitMs,
 } from './request-config';
 import { requestEvents } from './request-events';
+import { end, fail, openPendingResult, succeed, type Settle } from './request-outcome';
 import { addTokenHeader, requestHeaders, telvarHeaders, type TokenKind } from './request-headers';
 import { arrayToQueryParam, buildUrl } from './request-url';
 import {
@@ -56,7 +56,6 @@ export { DEFAULT_HOST, PUBLIC_CONFIG_KEYS } from './request-config';
 export { decodeUtf8 } from './answer-decoding';
 
 type SendEngine = 'web request' | 'native engine';
-type Settle = 'resolve' | 'reject';
 type Carrier = XMLHttpRequest | NativeResponseRecord | CacheItem | { response: unknown };
 
 export class NOPRARequestBase extends NOPRABase {
@@ -193,21 +192,15 @@ export class NOPRARequestBase extends NOPRABase {
   /** Sends the request, or joins the send under way: every caller gets the same pending result. */
   _buildPromise(force = false): Promise<unknown> {
     if (this._promise?.isPending) return this._promise.promise;
-    let resolve!: (value: unknown) => void;
-    let reject!: (reason: unknown) => void;
-    const promise = new Promise<unknown>((onResolve, onReject) => {
-      resolve = onResolve;
-      reject = onReject;
-    });
-    const state: RequestPromiseState = { isPending: true, promise, resolve, reject };
+    const state = openPendingResult();
     this._promise = state;
     try {
       this._buildRequest(force);
     } catch (error) {
       state.isPending = false;
-      reject(error);
+      state.reject(error);
     }
-    return promise;
+    return state.promise;
   }
 
   /** One send attempt: a cache hit, a canned answer, or a real send. */
@@ -336,12 +329,7 @@ export class NOPRARequestBase extends NOPRABase {
   }
 
   _onRequestSuccess(response: unknown): void {
-    this._setLastResponse(this._extractRequestResponse(response));
-    this._setLastResponseHeaders(response);
-    if (this.jwtHandler) this._storeToken(this.jwtHandler, response, 'jwt', this.jwtHeaderName);
-    if (this.tsecHandler) this._storeToken(this.tsecHandler, response, 'tsec', 'tsec');
-    this._storeIntoCache();
-    this._onRequestEnd('resolve', response);
+    succeed(this, response);
   }
 
   /** Takes a renewed token from the answer's headers, only from an allowed API origin. */
@@ -374,36 +362,12 @@ export class NOPRARequestBase extends NOPRABase {
     this._headersValue = headers;
   }
 
-  /** A failed send ends here, unless it is a signature step, which keeps the pending result open. */
-  async _onRequestFail(response: unknown): Promise<void> {
-    try {
-      if (this._isSignatureRequired(response)) return;
-    } catch {
-      // A challenge that cannot be read is an ordinary failure.
-    }
-    try {
-      this._setLastResponse(await this._extractRequestErrorResponse(response));
-    } catch {
-      this._setLastResponse(undefined);
-    }
-    this._setLastResponseHeaders(response);
-    this._onRequestEnd('reject', response);
+  _onRequestFail(response: unknown): Promise<void> {
+    return fail(this, response);
   }
 
   _onRequestEnd(kind: Settle = 'resolve', response?: unknown): void {
-    this._resetDPState();
-    if (this.emitRequestEvents) {
-      const detail: RequestEndDetail = { method: this.method, path: this._path };
-      const status = response instanceof Error ? undefined : statusOf(response);
-      if (status !== undefined) detail.status = status;
-      if (isXhr(response) && response.responseURL) detail.url = response.responseURL;
-      this._emitRequestEvent('end', detail);
-    }
-    const state = this._promise;
-    if (state?.isPending) {
-      state.isPending = false;
-      state[kind](response);
-    }
+    end(this, kind, response);
   }
 
   _resetDPState(): void {
