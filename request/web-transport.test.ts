@@ -72,7 +72,9 @@ describe('web transport', () => {
     ],
   ])('fails an XMLHttpRequest send on %s with a clear error', async (_name, rule, message) => {
     await script({ path: `/${PATH}`, ...rule });
-    const result = await settle(request({ requiredToken: 'none', timeout: 0.3 })._buildPromise());
+    // Only the slow answer may run into the limit, so a loaded machine cannot turn the others into 0017.
+    const timeout = rule.answer === 'slow' ? 0.3 : 10;
+    const result = await settle(request({ requiredToken: 'none', timeout })._buildPromise());
     expect([result.ok, (result.value as Error).message]).toEqual([false, message]);
   });
 
