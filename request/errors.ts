@@ -54,3 +54,22 @@ export const NOPRA_MESSAGES = {
     `Redirect from ${origin} refused: a token stays with its API origin`,
   ],
 } satisfies Record<string, (...args: never[]) => [number, string]>;
+
+export type MessageName = keyof typeof NOPRA_MESSAGES;
+
+/** The code and text of one of the library's named messages. */
+export function namedMessage<N extends MessageName>(
+  name: N,
+  ...args: Parameters<(typeof NOPRA_MESSAGES)[N]>
+): [number, string] {
+  return (NOPRA_MESSAGES[name] as (...a: unknown[]) => [number, string])(...args);
+}
+
+/** The library's error for one of its named messages, for a failure that rejects rather than throws. */
+export function requestError<N extends MessageName>(
+  name: N,
+  ...args: Parameters<(typeof NOPRA_MESSAGES)[N]>
+): NOPRARequestError {
+  const [code, message] = namedMessage(name, ...args);
+  return new NOPRARequestError(code, message);
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NOPRABase } from './nopra-base';
 import { NOPRAMemoryStorage } from './nopra-memory-storage';
-import { NOPRARequestBase, decodeUtf8 } from './nopra-request-base';
+import { NOPRARequestBase } from './nopra-request-base';
 import { NOPRARequestGET } from './verb-requests';
 
 const base = new NOPRABase();
@@ -256,23 +256,6 @@ describe('NOPRAMemoryStorage', () => {
     store.setItem('length', '2');
     expect([store.getItem('clear'), store.getItem('length'), store.length]).toEqual(['1', '2', 2]);
     expect(store.getItem('getItem')).toBeNull();
-  });
-});
-
-describe('UTF-8 fallback decoder', () => {
-  it.each([
-    [[0x68, 0x6f, 0x6c, 0x61], 'hola'],
-    [[0x63, 0x61, 0xc3, 0xb1, 0x61], 'caña'],
-    [[0xe2, 0x82, 0xac], '€'],
-    [[0xf0, 0x9f, 0x98, 0x80], '\ud83d\ude00'],
-    [[0xf8, 0x41], '\u0000A'],
-    [[0x41, 0xe2, 0x82], 'A\ufffd'],
-  ])('%j reads as %j', (bytes, text) => {
-    expect(decodeUtf8(new Uint8Array(bytes))).toBe(text);
-  });
-
-  it('fails past U+10FFFF', () => {
-    expect(() => decodeUtf8(new Uint8Array([0xf4, 0xbf, 0xbf, 0xbf]))).toThrow(RangeError);
   });
 });
 

@@ -1,7 +1,5 @@
 // The root of the request library: one way to raise a numbered request error, and two helpers it relies on.
-import { NOPRARequestError, NOPRA_MESSAGES } from './errors';
-
-type MessageName = keyof typeof NOPRA_MESSAGES;
+import { NOPRARequestError, namedMessage, type MessageName, type NOPRA_MESSAGES } from './errors';
 
 export class NOPRABase {
   /** Raises the request error built from its arguments; never returns. */
@@ -11,7 +9,7 @@ export class NOPRABase {
 
   /** Raises the library's error for one of its named messages. */
   _fail<N extends MessageName>(name: N, ...args: Parameters<(typeof NOPRA_MESSAGES)[N]>): never {
-    const [code, message] = (NOPRA_MESSAGES[name] as (...a: unknown[]) => [number, string])(...args);
+    const [code, message] = namedMessage(name, ...args);
     return this._error(code, message);
   }
 

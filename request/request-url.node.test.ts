@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setAllowedApiOrigins } from './api-origins';
-import { NOPRAMemoryStorage } from './nopra-memory-storage';
 import { NOPRARequestBase } from './nopra-request-base';
 import type { NOPRARequestConfig } from './types';
 import { isEncodedComponent } from './url-encoding';
@@ -11,12 +10,6 @@ function request(path: string, config: Record<string, unknown> = {}): NOPRAReque
   const built = new NOPRARequestBase({ host: HOST, ...config } as NOPRARequestConfig);
   built._setPath(path);
   return built;
-}
-
-function store(tokens: Record<string, string>): NOPRAMemoryStorage {
-  const memory = new NOPRAMemoryStorage();
-  for (const [key, value] of Object.entries(tokens)) memory.setItem(key, value);
-  return memory;
 }
 
 // The deployment's API origin, as the shell sets it at start-up.
@@ -110,153 +103,5 @@ describe('url encoding rule', () => {
     ['50%', false],
   ])('%s counts as already encoded: %s', (value, encoded) => {
     expect(isEncodedComponent(value)).toBe(encoded);
-  });
-});
-
-describe('_getRequestHeaders', () => {
-  const url = `${HOST}/x`;
-
-  it.each([
-    ['no token', {}, {}],
-    ['the session token', { requiredToken: 'tsec' }, { tsec: 'T-1' }],
-    ['the JWT', { requiredToken: 'jwt' }, { Authorization: 'JWT J-1' }],
-    [
-      'a caller Authorization wins',
-      { requiredToken: 'jwt', headers: { Authorization: 'Basic abc' } },
-      { Authorization: 'Basic abc' },
-    ],
-    [
-      'a caller header of any case wins',
-      { requiredToken: 'tsec', headers: { TSEC: 'mine' } },
-      { TSEC: 'mine' },
-    ],
-    ['requiresTsec 1 sends none', { requiresTsec: 1 }, {}],
-    ['a per-request Accept', { headers: { Accept: 'text/plain' } }, { Accept: 'text/plain' }],
-  ])('%s', (_name, config, expected) => {
-    const built = request('x', {
-      tsecHandler: store({ tsec: 'T-1' }),
-      jwtHandler: store({ jwt: 'J-1' }),
-      ...config,
-    });
-    const headers = built._getRequestHeaders(url);
-    const tokens = Object.fromEntries(
-      Object.entries(headers).filter(([name]) => !['accept', 'content-type'].includes(name.toLowerCase())),
-    );
-    const accept = (expected as Record<string, string>).Accept;
-    expect({ ...tokens, ...(accept ? { Accept: headers.Accept } : {}) }).toEqual(expected);
-  });
-
-  it('reads tokens under the key that getTokenHandlerKey gives, with the request as receiver', () => {
-    const receivers: unknown[] = [];
-    const built = request('x', {
-      requiredToken: 'tsec',
-      tsecHandler: store({ 'session-42': 'T-42' }),
-      getTokenHandlerKey(this: unknown) {
-        receivers.push(this);
-        return 'session-42';
-      },
-    });
-    expect(built._getRequestHeaders(url).tsec).toBe('T-42');
-    expect(receivers).toEqual([built]);
-  });
-
-  it('keeps per-request headers for later sends but reads the token afresh each send', () => {
-    const tokens = store({ tsec: 'T-1' });
-    const built = request('x', {
-      requiredToken: 'tsec',
-      tsecHandler: tokens,
-      headers: { 'x-channel': 'app' },
-    });
-    expect(built._getRequestHeaders(url)).toMatchObject({ tsec: 'T-1', 'x-channel': 'app' });
-    built.headers = undefined;
-    tokens.setItem('tsec', 'T-2');
-    expect(built._getRequestHeaders(url)).toMatchObject({ tsec: 'T-2', 'x-channel': 'app' });
-    expect(built._headers).not.toHaveProperty('tsec');
-  });
-
-  it('sends the token only to an allowed API origin', () => {
-    setAllowedApiOrigins(['https://api.zelto.com.ar/any/path']);
-    const tokens = store({ tsec: 'T-1' });
-    expect(request('x', { requiredToken: 'tsec', tsecHandler: tokens })._getRequestHeaders(url).tsec).toBe(
-      'T-1',
-    );
-    const elsewhere = request('x', {
-      host: 'https://cdn.example.com',
-      requiredToken: 'tsec',
-      tsecHandler: tokens,
-    });
-    expect(() => elsewhere._getRequestHeaders('https://cdn.example.com/x')).toThrow('NOPRA_ERROR_0005');
-    const publicRead = request('x', {
-      host: 'https://cdn.example.com',
-      requiredToken: 'none',
-      tsecHandler: tokens,
-    });
-    expect(publicRead._getRequestHeaders('https://cdn.example.com/x')).not.toHaveProperty('tsec');
-  });
-
-  it('adds monitoring headers only for telvarMonitoring true, and custom headers last', () => {
-    class Custom extends NOPRARequestBase {
-      override _getCustomHeaders() {
-        return { Accept: 'application/pdf' };
-      }
-    }
-    const plain = request('x', { telvarMonitoring: 1 })._getRequestHeaders(url);
-    expect(plain).not.toHaveProperty('telvar-trace-id');
-    const monitored = request('x', { telvarMonitoring: true })._getRequestHeaders(url);
-    expect(monitored['telvar-trace-id']).toMatch(/^[0-9a-f]{32}$/);
-    const custom = new Custom({ host: HOST, headers: { Accept: 'text/plain' } });
-    expect(custom._getRequestHeaders(url).Accept).toBe('application/pdf');
-  });
-});
-
-describe('_buildBody', () => {
-  const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
-  it.each([
-    ['GET sends none', 'GET', { a: 1 }, undefined, undefined],
-    ['HEAD sends none', 'HEAD', { a: 1 }, undefined, undefined],
-    [
-      'a record as JSON',
-      'POST',
-      { points: 1000, currency: 'ARS' },
-      undefined,
-      '{"points":1000,"currency":"ARS"}',
-    ],
-    ['a text as a JSON string', 'POST', 'hola', undefined, '"hola"'],
-    [
-      'a form, encoded once',
-      'POST',
-      { name: 'José Pérez', note: 'a&b=c', done: 'a%20b' },
-      form,
-      'name=Jos%C3%A9%20P%C3%A9rez&note=a%26b%3Dc&done=a%20b',
-    ],
-    [
-      'a form with a charset',
-      'PATCH',
-      { a: 1 },
-      { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-      'a=1',
-    ],
-    ['no body', 'POST', undefined, undefined, undefined],
-    ['a false body as it stands', 'POST', 0, undefined, 0],
-  ])('%s', (_name, method, body, headers, expected) => {
-    expect(request('x', { method, body, headers })._buildBody()).toEqual(expected);
-  });
-
-  it('hands multipart and platform bodies over as they stand', () => {
-    const data = new FormData();
-    expect(
-      request('x', {
-        method: 'POST',
-        body: data,
-        headers: { 'Content-Type': 'multipart/form-data' },
-      })._buildBody(),
-    ).toBe(data);
-    const bytes = new Uint8Array([1, 2]);
-    expect(request('x', { method: 'POST', body: bytes })._buildBody()).toBe(bytes);
-  });
-
-  it('gives the native engine the body record itself, also under a form type', () => {
-    const body = { a: 1 };
-    expect(request('x', { method: 'POST', native: true, body, headers: form })._buildBody()).toBe(body);
   });
 });

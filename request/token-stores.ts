@@ -21,3 +21,11 @@ function memoryTokenStore(): TokenStore {
     setItem: (key, value) => void items.set(key, String(value)),
   };
 }
+
+/** The store key of a token: `getTokenHandlerKey`, called on the request, or the kind's own name. */
+export function tokenKey(
+  host: { getTokenHandlerKey: ((this: unknown) => string) | undefined },
+  kind: 'tsec' | 'jwt',
+): string {
+  return typeof host.getTokenHandlerKey === 'function' ? host.getTokenHandlerKey.call(host) : kind;
+}

@@ -1,6 +1,7 @@
 // The request library against raw XMLHttpRequest on the local bank API: the same requests, the same headers,
 // the same token renewal, measured interleaved in one page. The runner passes the API's URL as `?api=`.
 import { NOPRALoyaltyPointsBalancesGetV0 } from '../../../request/apis/loyalty-v0';
+import { setAllowedApiOrigins } from '../../../request/index';
 import { compare, median, type BenchRow, type BenchSuite } from '../harness';
 
 const PATH = 'loyalty/v0/points/balances';
@@ -73,6 +74,8 @@ const suite: BenchSuite = {
     if (!api) throw new Error('the bank API URL is missing: open the page with ?api=<url>');
     const session = await fetch(`${api}/auth/v0/session`, { method: 'POST' });
     sessionStorage.setItem('tsec', session.headers.get('tsec') ?? '');
+    // The shell lists the API's origin at start-up; without it no request may carry the token.
+    setAllowedApiOrigins([new URL(api).origin]);
     const host = api;
     const url = `${host}/${PATH}`;
     const libraryGet = () => new NOPRALoyaltyPointsBalancesGetV0({ host })._buildPromise();

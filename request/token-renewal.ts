@@ -1,0 +1,56 @@
+// Renewed tokens come back in an answer's headers; one is kept only when the answer came from an allowed
+// API origin, and an answer redirected away from one is refused before any of it is read.
+import { isXhr, nativeFinalUrl } from './answer-carriers';
+import { isAllowedTokenOrigin, originOf } from './api-origins';
+import { requestError } from './errors';
+import { headerValue, parseRawHeaders } from './header-parsing';
+import { isRecord } from './records';
+import type { TokenKind } from './request-headers';
+import { tokenKey } from './token-stores';
+import type { TokenStore } from './types';
+
+/**
+ * A request sent to an allowed API origin whose answer came from elsewhere was redirected away: it fails
+ * before its answer, and any token in it, is read.
+ */
+export function refuseForeignAnswer(sentUrl: string | undefined, finalUrl: string | undefined): void {
+  if (!finalUrl || !sentUrl || originOf(finalUrl) === originOf(sentUrl)) return;
+  if (isAllowedTokenOrigin(sentUrl) && !isAllowedTokenOrigin(finalUrl))
+    throw requestError('redirectRefused', originOf(sentUrl) ?? sentUrl);
+}
+
+/** The token in an answer's header, when that answer came from an allowed API origin. */
+export function renewedToken(
+  response: unknown,
+  fromWebView: boolean,
+  headerName: string,
+  sentUrl: string | undefined,
+): string | undefined {
+  let token: string | null | undefined;
+  let answeredFrom: string | undefined;
+  if (fromWebView) {
+    if (!isXhr(response)) return undefined;
+    // Reading an unexposed header by name logs a console error for every cross-origin answer that lacks it.
+    token = parseRawHeaders(response.getAllResponseHeaders())[headerName.toLowerCase()];
+    answeredFrom = response.responseURL || sentUrl;
+  } else {
+    if (!isRecord(response) || typeof response.headers !== 'string') return undefined;
+    token = headerValue(JSON.parse(response.headers) as Record<string, unknown>, headerName);
+    answeredFrom = nativeFinalUrl(response) ?? sentUrl;
+  }
+  if (!token || !answeredFrom || !isAllowedTokenOrigin(answeredFrom)) return undefined;
+  return token;
+}
+
+export interface RenewalHost {
+  getTokenHandlerKey: ((this: unknown) => string) | undefined;
+  _emitTokenUpdate(kind: TokenKind, value: string): void;
+}
+
+/** Stores a changed token and announces it; the same token again changes nothing and says nothing. */
+export function keepRenewedToken(host: RenewalHost, store: TokenStore, kind: TokenKind, token: string): void {
+  const key = tokenKey(host, kind);
+  if (store.getItem(key) === token) return;
+  store.setItem(key, token);
+  host._emitTokenUpdate(kind, token);
+}
