@@ -105,8 +105,9 @@ const suite: BenchSuite = {
     return [
       { name: `${COUNT} zelto-type-text, translated`, baseline: `${COUNT} plain Lit`, ...render },
       {
-        name: 'foundations code, gzip kB (not ms)',
-        baseline: 'Lit + DOMPurify kB',
+        name: 'foundations code, gzip',
+        baseline: 'Lit + DOMPurify',
+        unit: 'kB',
         subjectMs: ownKb,
         baselineMs: depsKb,
         ratio: ownKb / depsKb,
