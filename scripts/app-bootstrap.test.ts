@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FixedChild } from '../vendor/veska/types';
+import type { AppConfig, FixedChild } from '../vendor/veska/types';
 import {
   getPlatform,
   isLoadingInitialPage,
@@ -136,6 +136,18 @@ describe('engine options', () => {
     second.launcher.start({ skipInitialLoad: true, domMode: 'none' });
     expect(shellGlobals().ElementPlatformSettings).toBe(existing);
     expect(existing.domMode).toBe('shadow');
+  });
+
+  it.each<[string, unknown]>([
+    ['a list that was given a deployEndpoint', Object.assign([], { deployEndpoint: '' })],
+    ['a record without deployEndpoint', { componentsPath: 'components/' }],
+    ['nothing', undefined],
+  ])('refuses to start with an AppConfig of %s', (_case, appConfig) => {
+    const shell = open({ config: {} });
+    shellGlobals().AppConfig = appConfig as AppConfig;
+    expect(() => shell.launcher.start({})).toThrow(
+      new Error('AppConfig with a deployEndpoint must be defined before the shell starts.'),
+    );
   });
 
   it('refuses a second start', () => {
