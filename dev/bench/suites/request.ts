@@ -1,6 +1,7 @@
 // The request library against raw XMLHttpRequest on the local bank API: the same requests, the same headers,
 // the same token renewal, measured interleaved in one page. The runner passes the API's URL as `?api=`.
 import { NOPRALoyaltyPointsBalancesGetV0 } from '../../../request/apis/loyalty-v0';
+import { setAllowedApiOrigins } from '../../../request/index';
 import { compare, median, type BenchRow, type BenchSuite } from '../harness';
 
 const PATH = 'loyalty/v0/points/balances';
@@ -71,6 +72,8 @@ const suite: BenchSuite = {
   async run(): Promise<BenchRow[]> {
     const api = new URLSearchParams(location.search).get('api');
     if (!api) throw new Error('the bank API URL is missing: open the page with ?api=<url>');
+    // As the shell does from AppConfig.apiHost: without it the library sends no session token.
+    setAllowedApiOrigins([api]);
     const session = await fetch(`${api}/auth/v0/session`, { method: 'POST' });
     sessionStorage.setItem('tsec', session.headers.get('tsec') ?? '');
     const host = api;
