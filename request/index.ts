@@ -14,7 +14,7 @@ export {
 } from './verb-requests';
 export { ENDPOINTS, endpointClasses, type EndpointClass, type EndpointEntry } from './endpoint-requests';
 export { setNativeHttpEngine, getNativeHttpEngine } from './native-http-engine';
-export { setAllowedApiOrigins, getAllowedApiOrigins } from './api-origins';
+export { setAllowedApiOrigins, getAllowedApiOrigins, isAllowedTokenOrigin } from './api-origins';
 export { NOPRAWebAnswer } from './web-answer';
 export { requestEvents, REQUEST_START_EVENT, REQUEST_END_EVENT, TOKEN_UPDATE_EVENT } from './request-events';
 export * from './types';

@@ -1,21 +1,19 @@
 // Start-up: builds the engine options, loads the element bundles in order, creates the engine on
 // "componentsLoaded" and handles the splash and the screen-reader announcements.
-import type { AppConfig, BridgeOptions, FixedChild } from '../vendor/veska/types';
+import type { AppConfig, BridgeOptions } from '../vendor/veska/types';
+import { REACTIVE_BUNDLES, loadStage, type BundleLoaders, type BundleStage } from './bundle-strategy';
 import { guardCustomElementDefine } from './define-guard';
+import { settleWithin } from './load-settle';
 import { browserLoaders, type LoaderSeam } from './loaders';
+import { isRecord } from './records';
 import { shellGlobals, type StartOptions, type VeskaLauncher } from './shell-globals';
+import { onAnnounce, onNavigation, onRender, removeSplashScreen } from './shell-view';
+
+export { onAnnounce, onNavigation, onRender, removeSplashScreen };
 
 // Addresses are plain concatenations, so `deployEndpoint` and `componentsPath` end with "/" unless empty.
-const INITIAL_IMPORT_BUNDLE = 'initial-components.html';
-const APP_IMPORT_BUNDLE = 'app-components.html';
-const REACTIVE_INITIAL = 'reactive-initial-components';
-const REACTIVE_REST = 'reactive-components';
-// The development module scripts are sources served by the dev server.
-const DEV_MODULE_SUFFIX = '.ts';
-const DOCUMENT_SUFFIX = '.html';
 const PLAIN_SCRIPT_SUFFIX = '.js';
 
-const REACTIVE_INITIAL_LOADED = 'reactive-initial-components-loaded';
 const RUNTIME_LOADED = 'veska-runtime-loaded';
 
 /** Engine names of `AppConfig.engine`, lower-cased, and the globals holding their classes. */
@@ -64,10 +62,6 @@ function runIfOperation(callback: unknown): void {
   if (typeof callback === 'function') (callback as Callback)();
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function requireAppConfig(): AppConfig {
   const config = shellGlobals().AppConfig;
   if (!isRecord(config) || typeof config.deployEndpoint !== 'string') {
@@ -103,55 +97,6 @@ export function getBridgeEngineReference(engine: unknown): EngineGlobal {
 
 export function getPlatform(): string {
   return 'desktop';
-}
-
-function engineMainNode(engine: unknown): Element | null {
-  const mainNode = isRecord(engine)
-    ? (engine.mainNode ?? (isRecord(engine.options) ? engine.options.mainNode : undefined))
-    : undefined;
-  if (mainNode instanceof Element) return mainNode;
-  return document.getElementById(typeof mainNode === 'string' ? mainNode : 'app__content');
-}
-
-/** The default rendering hook; the engine calls it with itself as the receiver. */
-export function onRender(this: unknown, template: Element, fixedChildren?: FixedChild[]): void {
-  if (!template.parentNode) {
-    const main = engineMainNode(this);
-    if (main) {
-      main.append(template);
-      document.body.dispatchEvent(new CustomEvent('componentsInTemplateLoaded'));
-    } else {
-      console.error('The main node is missing: the template was not attached.');
-    }
-  }
-  if (!fixedChildren) return;
-  for (const id of ['external__header', 'external__footer']) document.getElementById(id)?.replaceChildren();
-  for (const { zone, node } of fixedChildren) {
-    const target = document.getElementById(zone);
-    if (target) target.append(node);
-    else console.warn(`The zone "${zone}" of a fixed child is missing from the document.`);
-  }
-}
-
-export function removeSplashScreen(): void {
-  const splash = document.getElementById('splash');
-  if (!splash) return;
-  splash.remove();
-  document.body.classList.remove('loading');
-}
-
-/** Passes the requested page's name on to the announcer. */
-export function onNavigation(event: Event): void {
-  const request = (event as CustomEvent<unknown>).detail;
-  const page = isRecord(request) && isRecord(request.detail) ? request.detail.page : undefined;
-  document.body.dispatchEvent(new CustomEvent('aria-announce', { detail: page }));
-}
-
-export function onAnnounce(event: Event): void {
-  const announcer = document.getElementById('announcer');
-  if (!announcer) return;
-  const text = (event as CustomEvent<unknown>).detail;
-  announcer.textContent = typeof text === 'string' ? text : '';
 }
 
 function handlerOr(value: unknown, fallback: (event: Event) => void): (event: Event) => void {
@@ -204,29 +149,16 @@ export function createLauncher(overrides: Partial<LauncherEnv> = {}): Launcher {
   }
 
   /** Runs `callback` once the load ends; a failure or the time limit reports the address first. */
-  function settle(address: string, load: () => Promise<unknown>, callback?: unknown): void {
-    let finished = false;
-    const finish = (failed: boolean) => {
-      if (finished || !live()) return;
-      finished = true;
-      cancelLimit();
+  function settle(
+    address: string,
+    load: (ended: AbortSignal) => Promise<unknown>,
+    callback: unknown,
+    lateMessage = `${address} did not load within ${env.loadTimeLimit} ms.`,
+  ): void {
+    settleWithin(load, { limitMs: env.loadTimeLimit, later, lateMessage, live }, (failed) => {
       if (failed) onScriptLoadError(address, callback)();
       else runIfOperation(callback);
-    };
-    const cancelLimit = later(env.loadTimeLimit, () => {
-      console.warn(`${address} did not load within ${env.loadTimeLimit} ms.`);
-      finish(true);
     });
-    let loading: Promise<unknown>;
-    try {
-      loading = load();
-    } catch {
-      loading = Promise.reject(new Error(address));
-    }
-    loading.then(
-      () => finish(false),
-      () => finish(true),
-    );
   }
 
   function _importHtml(address: string, callback?: Callback, async = false): void {
@@ -243,28 +175,23 @@ export function createLauncher(overrides: Partial<LauncherEnv> = {}): Launcher {
 
   /** The import completes with the body event `eventName`, not with the link's own load. */
   function _importHtmlWithModules(address: string, eventName: string, callback?: Callback): void {
-    let finished = false;
-    const finish = (failed: boolean) => {
-      if (finished || !live()) return;
-      finished = true;
-      document.body.removeEventListener(eventName, onLoaded);
-      cancelLimit();
-      if (failed) onScriptLoadError(address, callback)();
-      else runIfOperation(callback);
-    };
-    const onLoaded = () => finish(false);
-    listen(document.body, eventName, onLoaded, true);
-    const cancelLimit = later(env.loadTimeLimit, () => {
-      console.warn(
-        `${eventName} did not arrive within ${env.loadTimeLimit} ms after ${address} was requested.`,
-      );
-      finish(true);
-    });
-    env.loaders.documentImport(address, { async: false }).catch(() => finish(true));
+    const arrival = (ended: AbortSignal) =>
+      new Promise<void>((resolve, reject) => {
+        const onLoaded = () => resolve();
+        listen(document.body, eventName, onLoaded, true);
+        ended.addEventListener('abort', () => document.body.removeEventListener(eventName, onLoaded));
+        env.loaders.documentImport(address, { async: false }).catch(reject);
+      });
+    settle(
+      address,
+      arrival,
+      callback,
+      `${eventName} did not arrive within ${env.loadTimeLimit} ms after ${address} was requested.`,
+    );
   }
 
   /** Adds every listed address at once; they load in parallel and are counted, failures included. */
-  function loadScriptsBundle(kind: 'initial' | 'rest', callback?: unknown): void {
+  function loadScriptsBundle(kind: BundleStage, callback?: unknown): void {
     const list = config().bundles?.[kind] ?? [];
     if (list.length === 0) {
       console.warn(`AppConfig.bundles.${kind} is empty: there is nothing to load.`);
@@ -285,58 +212,30 @@ export function createLauncher(overrides: Partial<LauncherEnv> = {}): Launcher {
     }
   }
 
-  function loadRestScripts(bundles: NonNullable<AppConfig['bundles']>, next: Callback): void {
+  // Only called when `AppConfig.bundles` is there: an empty rest list means the one default bundle.
+  function loadRestScripts(next: Callback): void {
     const app = config();
-    if (!Array.isArray(bundles.rest)) bundles.rest = [];
-    if (bundles.rest.length === 0)
-      bundles.rest.push(`${app.deployEndpoint}./${REACTIVE_REST}${PLAIN_SCRIPT_SUFFIX}`);
+    const bundles = app.bundles;
+    if (bundles) {
+      if (!Array.isArray(bundles.rest)) bundles.rest = [];
+      if (bundles.rest.length === 0)
+        bundles.rest.push(`${app.deployEndpoint}./${REACTIVE_BUNDLES.rest}${PLAIN_SCRIPT_SUFFIX}`);
+    }
     loadScriptsBundle('rest', next);
   }
 
-  function loadInitialReactiveComponents(next: Callback): void {
-    const app = config();
-    if (app.onlyReactiveElements && app.devmode) {
-      _importScript(`${app.deployEndpoint}scripts/${REACTIVE_INITIAL}${DEV_MODULE_SUFFIX}`, next, true);
-    } else if (app.bundles) {
-      loadScriptsBundle('initial', next);
-    } else if (app.onlyReactiveElements) {
-      importModule(REACTIVE_INITIAL, next);
-    } else {
-      _importHtmlWithModules(
-        `${app.deployEndpoint}${REACTIVE_INITIAL}${DOCUMENT_SUFFIX}`,
-        REACTIVE_INITIAL_LOADED,
-        next,
-      );
-    }
-  }
-
-  function loadAppReactiveComponents(next: Callback): void {
-    const app = config();
-    if (app.onlyReactiveElements && app.devmode) {
-      _importScript(`${app.deployEndpoint}scripts/${REACTIVE_REST}${DEV_MODULE_SUFFIX}`, next, true);
-    } else if (app.bundles) {
-      loadRestScripts(app.bundles, next);
-    } else if (app.onlyReactiveElements) {
-      importModule(REACTIVE_REST, next);
-    } else {
-      _importHtml(`${app.deployEndpoint}${REACTIVE_REST}${DOCUMENT_SUFFIX}`, next, true);
-    }
-  }
+  const bundleLoaders: BundleLoaders = {
+    moduleScript: (address, next) => _importScript(address, next, true),
+    listedScripts: (stage, next) =>
+      stage === 'initial' ? loadScriptsBundle('initial', next) : loadRestScripts(next),
+    module: importModule,
+    document: _importHtml,
+    documentUntil: _importHtmlWithModules,
+  };
 
   // Loads once: a later call (every new template dispatches the event again) only waits for that load.
   function loadAppElements(callback?: unknown): void {
-    appElements ??= new Promise<void>((resolve) => {
-      const app = config();
-      if (app.onlyReactiveElements) {
-        loadAppReactiveComponents(resolve);
-        return;
-      }
-      _importHtml(
-        `${app.deployEndpoint}${app.componentsPath ?? ''}${APP_IMPORT_BUNDLE}`,
-        () => (app.enableReactiveElements ? loadAppReactiveComponents(resolve) : resolve()),
-        true,
-      );
-    });
+    appElements ??= new Promise<void>((resolve) => loadStage('rest', config, bundleLoaders, resolve));
     void appElements.then(() => {
       if (live()) runIfOperation(callback);
     });
@@ -351,21 +250,10 @@ export function createLauncher(overrides: Partial<LauncherEnv> = {}): Launcher {
     else loadAppElements(fireComponentsLoadEvent);
   }
 
-  function loadInitialElements(): void {
-    const app = config();
-    if (app.onlyReactiveElements) {
-      loadInitialReactiveComponents(continueLoading);
-      return;
-    }
-    _importHtml(`${app.deployEndpoint}${app.componentsPath ?? ''}${INITIAL_IMPORT_BUNDLE}`, () =>
-      app.enableReactiveElements ? loadInitialReactiveComponents(continueLoading) : continueLoading(),
-    );
-  }
-
   function proxyCustomElements(): void {
     if (!live()) return;
     removeGuards.push(guardCustomElementDefine(env.registry()));
-    loadInitialElements();
+    loadStage('initial', config, bundleLoaders, continueLoading);
   }
 
   // A failed polyfill is reported and loading still goes on: the bundles then report what they lack.

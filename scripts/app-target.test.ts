@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../vendor/veska/types';
-import { parsePageName, setUpAdobeTarget, TARGET_MANAGER_PATH } from './app-target';
-import { shellGlobals } from './shell-globals';
+import { parsePageName, setUpAdobeTarget, targetGlobals, TARGET_MANAGER_PATH } from './app-target';
 
 interface StandInRecord {
   settings: unknown;
@@ -19,7 +18,7 @@ function config(overrides: Partial<AppConfig>): AppConfig {
 
 afterEach(() => {
   for (const script of managerScripts()) script.remove();
-  const globals = shellGlobals();
+  const globals = targetGlobals();
   delete globals.targetGlobalSettings;
   delete globals.adobeTarget;
   delete globals.adobeTargetManager;
@@ -43,7 +42,7 @@ describe('A/B-testing set-up', () => {
       '/dev/stand-ins/veska-adobe-target/dist/veska-adobe-target-manager.js',
     );
     expect(script.async).toBe(true);
-    expect(shellGlobals().targetGlobalSettings).toEqual({ secureOnly: true });
+    expect(targetGlobals().targetGlobalSettings).toEqual({ secureOnly: true });
     expect(standIn()?.settings).toEqual({
       scriptLocation: 'scripts/vendor/target-client.js',
       projectName: 'pirka',
@@ -62,7 +61,7 @@ describe('A/B-testing set-up', () => {
   it("publishes the manager's page-name lookup as adobeTarget.getPageName", async () => {
     await setUpAdobeTarget(config({}));
     standIn()!.lastEvent = { detail: { name: 'about' } };
-    expect(shellGlobals().adobeTarget?.getPageName()).toBe('about');
+    expect(targetGlobals().adobeTarget?.getPageName()).toBe('about');
   });
 
   it('runs without A/B testing, reporting nothing, when the manager fails to load', async () => {
@@ -71,7 +70,7 @@ describe('A/B-testing set-up', () => {
     try {
       await setUpAdobeTarget(config({ componentsPath: '/dev/stand-ins/missing/' }));
       expect(managerScripts()).toHaveLength(1);
-      expect(shellGlobals().adobeTarget).toBeUndefined();
+      expect(targetGlobals().adobeTarget).toBeUndefined();
       expect(reported).not.toHaveBeenCalled();
     } finally {
       document.body.removeEventListener('scriptLoadError', reported);

@@ -27,6 +27,18 @@ export interface TargetManager {
 
 export type TargetManagerFactory = (settings: TargetManagerSettings) => TargetManager;
 
+/** The window globals of A/B testing: what the client reads, the manager's factory and what the shell publishes. */
+export interface TargetGlobals {
+  targetGlobalSettings?: { secureOnly: boolean };
+  adobeTargetManager?: TargetManagerFactory;
+  adobeTarget?: { getPageName: (...args: unknown[]) => unknown };
+}
+
+// Kept here rather than in the shell's globals, which would otherwise import this module back.
+export function targetGlobals(): TargetGlobals {
+  return window as unknown as TargetGlobals;
+}
+
 /** The page name of a bus event record: the `name` of its `detail`. */
 export function parsePageName(event: unknown = {}): unknown {
   if (typeof event !== 'object' || event === null) return undefined;
@@ -56,7 +68,7 @@ export async function setUpAdobeTarget(
   loaders: LoaderSeam = browserLoaders,
 ): Promise<void> {
   if (!config || config.adobeTargetDisabled) return;
-  const globals = shellGlobals();
+  const globals = targetGlobals();
   globals.targetGlobalSettings = { secureOnly: true };
   try {
     await loaders.script(`${config.componentsPath ?? ''}${TARGET_MANAGER_PATH}`, {

@@ -83,7 +83,8 @@ describe('initial loading chain', () => {
   it('classic with reactive waits for "reactive-initial-components-loaded" after the document import', async () => {
     const shell = open({
       config: { ...CLASSIC, deployEndpoint: 'https://cdn.test/', enableReactiveElements: true },
-      env: WITH_IMPORTS,
+      // A limit no busy machine reaches: only the event may end this wait, never the time limit.
+      env: { ...WITH_IMPORTS, loadTimeLimit: 60_000 },
     });
     shell.launcher.start({});
     await vi.waitFor(() => expect(shell.calls).toHaveLength(2));

@@ -1,6 +1,5 @@
 // The window globals that the shell reads and publishes, typed in one place.
 import type { AppConfig, BridgeOptions } from '../vendor/veska/types';
-import type { TargetManagerFactory } from './app-target';
 
 export type EngineClass = new (options: BridgeOptions) => unknown;
 
@@ -35,9 +34,6 @@ export interface ShellGlobals {
   VeskaNativeBridge?: EngineClass;
   VeskaBridge?: EngineClass;
   ElementPlatformSettings?: ElementPlatformSettings;
-  targetGlobalSettings?: { secureOnly: boolean };
-  adobeTargetManager?: TargetManagerFactory;
-  adobeTarget?: { getPageName: (...args: unknown[]) => unknown };
 }
 
 // A cast, not a `Window` augmentation, so that other layers may declare the same globals their own way.

@@ -1,6 +1,7 @@
 // The remote log adapter against the local log and trace stand-in, over real HTTP.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TelvarAdapter, type TelvarConfig } from '../../vendor/veska/telvar-adapter';
+import { setAllowedApiOrigins } from '../../request/index';
+import { TelvarAdapter, type TelvarConfig } from '../../vendor/veska/telvar-adapter/index';
 import { startTelemetryService, type TelemetryService } from './telemetry-routes.mjs';
 
 const TSEC = 'TSEC-local-0001';
@@ -12,8 +13,11 @@ describe('local log and trace service', () => {
 
   beforeAll(async () => {
     service = await startTelemetryService({ port: 0, acceptTsec: (token) => token.startsWith('TSEC') });
+    // As the shell does from AppConfig: the stand-in's origin may receive the session token.
+    setAllowedApiOrigins([service.tokenUrl]);
   });
   afterAll(async () => {
+    setAllowedApiOrigins([]);
     await service.close();
   });
 

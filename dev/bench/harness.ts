@@ -8,6 +8,8 @@ export interface BenchRow {
   ratio: number;
   goal?: number;
   extra?: string;
+  /** What both figures are measured in; time unless a row says otherwise. */
+  unit?: 'ms' | 'kB';
 }
 
 export interface BenchSuite {

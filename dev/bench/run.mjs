@@ -35,10 +35,11 @@ try {
     console.log(`\n${result.title}`);
     for (const row of result.rows) {
       const goal = row.goal ? ` (goal ≤ ${row.goal}: ${row.ratio <= row.goal ? 'met' : 'missed'})` : '';
+      const unit = row.unit ?? 'ms';
+      const figure = (value) => `${value.toFixed(2).padStart(9)} ${unit}`;
       console.log(
-        `  ${row.name.padEnd(44)} ${row.subjectMs.toFixed(2).padStart(9)} ms   ${row.baseline}: ${row.baselineMs
-          .toFixed(2)
-          .padStart(9)} ms   ratio ${row.ratio.toFixed(2)}${goal}${row.extra ? `   ${row.extra}` : ''}`,
+        `  ${row.name.padEnd(44)} ${figure(row.subjectMs)}   ${row.baseline}: ${figure(row.baselineMs)}   ` +
+          `ratio ${row.ratio.toFixed(2)}${goal}${row.extra ? `   ${row.extra}` : ''}`,
       );
     }
   }

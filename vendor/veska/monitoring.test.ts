@@ -1,7 +1,7 @@
 // The engine's monitoring collaborator against the local log service of the bank API, over real HTTP.
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { MonitoringAdapter, describeEventPayload } from './monitoring';
-import { TelvarAdapter } from './telvar-adapter';
+import { TelvarAdapter } from './telvar-adapter/index';
 import {
   clearHash,
   component,

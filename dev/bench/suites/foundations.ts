@@ -108,8 +108,9 @@ const suite: BenchSuite = {
       { name: `${COUNT} zelto-type-text, translated`, baseline: `${COUNT} plain Lit`, ...render },
       ...feedback,
       {
-        name: 'foundations code, gzip kB (not ms)',
-        baseline: 'Lit + DOMPurify kB',
+        name: 'foundations code, gzip',
+        baseline: 'Lit + DOMPurify',
+        unit: 'kB',
         subjectMs: ownKb,
         baselineMs: depsKb,
         ratio: ownKb / depsKb,
