@@ -72,8 +72,6 @@ const suite: BenchSuite = {
   async run(): Promise<BenchRow[]> {
     const api = new URLSearchParams(location.search).get('api');
     if (!api) throw new Error('the bank API URL is missing: open the page with ?api=<url>');
-    // As the shell does from AppConfig.apiHost: without it the library sends no session token.
-    setAllowedApiOrigins([api]);
     const session = await fetch(`${api}/auth/v0/session`, { method: 'POST' });
     sessionStorage.setItem('tsec', session.headers.get('tsec') ?? '');
     // The shell lists the API's origin at start-up; without it no request may carry the token.
