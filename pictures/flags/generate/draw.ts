@@ -337,6 +337,7 @@ export function drawFace(code: string, face: Face): string {
   writeEmblems(w, face, face.items);
   const defs = w.defs.length ? `<defs>${w.defs.join('')}</defs>` : '';
   const layout = face.layout ?? 'standard';
+  if (layout === 'top-level' && !face.backWhiteGroup) return defs + w.body.join('');
   if (layout === 'top-level') {
     // The back card's white areas share one white group; the rest stands at the top level.
     const body = w.body.map((part, i) =>

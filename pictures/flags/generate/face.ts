@@ -58,6 +58,8 @@ export interface Face {
   /** The group carries `fill-rule="evenodd"` alone. */
   evenoddOnly?: boolean;
   layout?: 'standard' | 'defs-after' | 'top-level';
+  /** At the top level, the back card's white areas share one white group. */
+  backWhiteGroup?: boolean;
   box?: { width: number; height: number };
 }
 

@@ -34,7 +34,8 @@ export const facesNZ: Record<string, FaceEntry> = {
     evenoddOnly: true, shades: { '#ae1c28': '#832121', '#21468b': '#152d53' },
   }),
   no: face('red field with a blue Nordic cross edged white', [field(R), ...nordic(W, 7), ...nordic(B, 4)]),
-  np: face('two red pennants edged blue with a white moon and sun', [
+  np: face('two red pennants edged blue with a white moon and sun, on a white card', [
+    field(W),
     poly([[0, 0], [0.86, 0.5], [0.3, 0.5], [0.86, 1], [0, 1]], B),
     poly([[0.04, 0.05], [0.72, 0.47], [0.2, 0.47], [0.72, 0.95], [0.04, 0.95]], R),
     crescent(0.2, 0.3, 2.4, 0, -1, 2.2, W), sun(0.2, 0.72, 2.8, 1.8, 12, W),
@@ -82,7 +83,7 @@ export const facesNZ: Record<string, FaceEntry> = {
   pr: face('red and white stripes with a blue triangle holding a white star', [
     field(R), hs([null, W, null, W, null]),
     poly([[-0.03, -0.03], [(22.5 - 0.13) / 34.93, 0.5], [-0.03, 1.03]], SB), star(0.2, 0.5, 3.8, W),
-  ], { layout: 'top-level', whiteOutline: 'none' }),
+  ], { layout: 'top-level', whiteOutline: 'none', backWhiteGroup: true }),
   ps: face('black, white and green stripes with a red triangle', [field(W), hs([K, null, G]), hoist(0.45, R)]),
   pt: face('green and red with the yellow sphere and the shield', [
     vs([G, R], [2, 3]), ring(0.4, 0.5, 5, 3.8, Y), shape(0.4, 0.5, shield, W, 0.75), shape(0.4, 0.5, shield, R, 0.55),
