@@ -11,7 +11,11 @@ export async function bundleSource(source, { minify = true } = {}) {
   try {
     const entry = join(dir, 'entry.ts');
     writeFileSync(entry, source.replaceAll("from '/", `from '${root}`));
-    const bundle = await rolldown({ input: entry, treeshake: { manualPureFunctions: ['svg', 'html'] }, logLevel: 'silent' });
+    const bundle = await rolldown({
+      input: entry,
+      treeshake: { manualPureFunctions: ['svg', 'html'] },
+      logLevel: 'silent',
+    });
     const { output } = await bundle.generate({ format: 'es', minify });
     await bundle.close();
     return output.map((chunk) => ('code' in chunk ? chunk.code : '')).join('\n');

@@ -11,7 +11,7 @@ const codes = Object.keys(flagIcons)
   .map((name) => (flagIcons as unknown as Record<string, () => string>)[name]());
 
 class ReviewFlagSheet extends ScopedRegistryMixin(LitElement) {
-  static scopedElements = { 'veska-icon': VeskaIcon };
+  static override scopedElements = { 'veska-icon': VeskaIcon };
   static override styles = css`
     :host {
       display: grid;
@@ -37,7 +37,9 @@ class ReviewFlagSheet extends ScopedRegistryMixin(LitElement) {
       display: grid;
       justify-items: center;
       gap: 0.25rem;
-      font: 0.75rem/1rem system-ui, sans-serif;
+      font:
+        0.75rem/1rem system-ui,
+        sans-serif;
     }
     veska-icon {
       --veska-icon-width: 6rem;

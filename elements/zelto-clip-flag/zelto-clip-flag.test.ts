@@ -33,7 +33,12 @@ describe('getFlag', () => {
   it.each(['xx', 'arg', ' ar', 'flags', '__proto__', 'constructor', 'Contents', ''])(
     'calls nothing and gives nothing for "%s"',
     (code) => {
-      const spies = { flagsAr: vi.fn(), flagsContents: vi.fn(), flagsFlags: vi.fn(), flagsConstructor: vi.fn() };
+      const spies = {
+        flagsAr: vi.fn(),
+        flagsContents: vi.fn(),
+        flagsFlags: vi.fn(),
+        flagsConstructor: vi.fn(),
+      };
       expect(() => getFlag(code, spies)).not.toThrow();
       expect(getFlag(code, spies)).toBeUndefined();
       expect(Object.values(spies).filter((spy) => spy.mock.calls.length)).toEqual([]);
@@ -74,7 +79,10 @@ describe('zelto-clip-flag', () => {
     ['huge', 24, 16],
   ])('size "%s" is %i by %i', async (size, width, height) => {
     const clip = await mount({ icon: 'ar', size });
-    expect([clip.getBoundingClientRect().width, clip.getBoundingClientRect().height]).toEqual([width, height]);
+    expect([clip.getBoundingClientRect().width, clip.getBoundingClientRect().height]).toEqual([
+      width,
+      height,
+    ]);
   });
 
   it('keeps one icon over ten renders of the same flag', async () => {

@@ -8,7 +8,8 @@ const SVG = 'http://www.w3.org/2000/svg';
 const XLINK = 'http://www.w3.org/1999/xlink';
 
 // The set's codes as the catalogue lists them, written out here apart from the generator.
-const CODES = `ae af ag ai al am ao aq ar as at au aw ax az ba bb bd be bf bg bh bi bj bl bm bn bo bq br bs bt bv
+const CODES =
+  `ae af ag ai al am ao aq ar as at au aw ax az ba bb bd be bf bg bh bi bj bl bm bn bo bq br bs bt bv
 bw by bz ca cc cd cf cg ch ci ck cl cm cn co cr cu cv cw cx cy cz de dj dk dm do dz ea ec ee eg eh er es et eu
 fi fj fk fm fo fr ga gb gd ge gf gg gh gi gl gm gn gp gq gr gs gt gu gw gy hk hm hn hr ht hu id ie il im in io
 iq ir is it je jm jo jp ke kg kh ki km kn kp kr kw ky kz la lb lc li lk lr ls lt lu lv ly ma mc md me mf mg mh
@@ -23,8 +24,25 @@ const contentOf = (code: string) => flagContents[CODES.indexOf(code)];
 
 const ELEMENTS = new Set(['defs', 'g', 'path', 'mask', 'use', 'linearGradient', 'stop']);
 const ATTRIBUTES = new Set([
-  'd', 'fill', 'fill-rule', 'id', 'mask', 'stroke', 'stroke-width', 'stroke-miterlimit', 'transform', 'x', 'y',
-  'xlink:href', 'x1', 'y1', 'x2', 'y2', 'gradientUnits', 'offset', 'stop-color',
+  'd',
+  'fill',
+  'fill-rule',
+  'id',
+  'mask',
+  'stroke',
+  'stroke-width',
+  'stroke-miterlimit',
+  'transform',
+  'x',
+  'y',
+  'xlink:href',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'gradientUnits',
+  'offset',
+  'stop-color',
 ]);
 const PALETTE = new Set([...Object.keys(shadeTable), ...Object.values(shadeTable).flat(), GREY, '#6d6e70']);
 
@@ -64,7 +82,11 @@ describe('the flag module', () => {
       const result = fn();
       const box = BOXES[code];
       const args = box ? [code, flagContents[i], { width: box[0], height: box[1] }] : [code, flagContents[i]];
-      return result !== code || spy.mock.calls.length !== 1 || JSON.stringify(spy.mock.calls[0]) !== JSON.stringify(args);
+      return (
+        result !== code ||
+        spy.mock.calls.length !== 1 ||
+        JSON.stringify(spy.mock.calls[0]) !== JSON.stringify(args)
+      );
     });
     expect(wrong).toEqual([]);
   });
@@ -129,24 +151,88 @@ describe('the form of every content', () => {
     svg.innerHTML = contentOf(code);
     document.body.append(svg);
     const box = svg.getBBox();
-    const edges = [box.x, box.y, box.x + box.width, box.y + box.height].map((n) => Math.round(n * 1000) / 1000 + 0);
+    const edges = [box.x, box.y, box.x + box.width, box.y + box.height].map(
+      (n) => Math.round(n * 1000) / 1000 + 0,
+    );
     expect(edges).toEqual([0, 0, w, h]);
   });
 });
 
-const has = (...parts: string[]) => (content: string) => parts.filter((part) => !content.includes(part));
+const has =
+  (...parts: string[]) =>
+  (content: string) =>
+    parts.filter((part) => !content.includes(part));
 
 describe('the particulars of the catalogue', () => {
   it.each<[string, (content: string) => string[]]>([
-    ['in', has('translate(24 22)', 'mask="url(#in_b)"', 'mask="url(#in_d)"', '#f6893b', '#26793d', '#043162', '#a2a2a2', '#235934', '#9b5b36', 'stroke-width=".12"')],
-    ['eu', (c) => (c.match(/<use [^>]*x="[^"]+" y="[^"]+"/g)?.length === 12 ? has('#f7cd50', '#004480')(c) : ['twelve stars'])],
-    ['cv', (c) => (c.startsWith('<g') && c.endsWith('</defs>') && c.match(/<use /g)?.length === 10 ? [] : ['defs after the group, ten stars'])],
+    [
+      'in',
+      has(
+        'translate(24 22)',
+        'mask="url(#in_b)"',
+        'mask="url(#in_d)"',
+        '#f6893b',
+        '#26793d',
+        '#043162',
+        '#a2a2a2',
+        '#235934',
+        '#9b5b36',
+        'stroke-width=".12"',
+      ),
+    ],
+    [
+      'eu',
+      (c) =>
+        c.match(/<use [^>]*x="[^"]+" y="[^"]+"/g)?.length === 12
+          ? has('#f7cd50', '#004480')(c)
+          : ['twelve stars'],
+    ],
+    [
+      'cv',
+      (c) =>
+        c.startsWith('<g') && c.endsWith('</defs>') && c.match(/<use /g)?.length === 10
+          ? []
+          : ['defs after the group, ten stars'],
+    ],
     ['gg', (c) => (!c.includes(' id=') && c.includes('stroke="#979797"') ? [] : ['no ids, grey strokes'])],
-    ['pr', (c) => (c.startsWith('<g fill="#fff">') && !/defs|mask|fill-rule/.test(c) ? [] : ['white group first, no defs'])],
-    ['sv', (c) => (!c.includes('<g') && !c.includes('<mask') ? has('<linearGradient id="sv_a"', 'offset=".75" stop-color="#fff"', 'offset=".75" stop-color="#2dcccd"', 'stroke-miterlimit="10"', '#1e385d')(c) : ['no group'])],
+    [
+      'pr',
+      (c) =>
+        c.startsWith('<g fill="#fff">') && !/defs|mask|fill-rule/.test(c)
+          ? []
+          : ['white group first, no defs'],
+    ],
+    [
+      'sv',
+      (c) =>
+        !c.includes('<g') && !c.includes('<mask')
+          ? has(
+              '<linearGradient id="sv_a"',
+              'offset=".75" stop-color="#fff"',
+              'offset=".75" stop-color="#2dcccd"',
+              'stroke-miterlimit="10"',
+              '#1e385d',
+            )(c)
+          : ['no group'],
+    ],
     ['mt', has('fill="#bcbcbc"', 'stroke="#ca343a" stroke-width=".25"', '#666', '#832121')],
-    ['ng', has('<use xlink:href="#ng_a" fill="#fff"/><use xlink:href="#ng_a" stroke="#6c6e70" stroke-width=".048"/>')],
-    ['pm', has('<use xlink:href="#pm_a" fill="#fff"/>', 'stroke="#6d6e70"', '#003064', '#cc3235', '#842121', '#a3a3a3')],
+    [
+      'ng',
+      has(
+        '<use xlink:href="#ng_a" fill="#fff"/><use xlink:href="#ng_a" stroke="#6c6e70" stroke-width=".048"/>',
+      ),
+    ],
+    [
+      'pm',
+      has(
+        '<use xlink:href="#pm_a" fill="#fff"/>',
+        'stroke="#6d6e70"',
+        '#003064',
+        '#cc3235',
+        '#842121',
+        '#a3a3a3',
+      ),
+    ],
     ['pf', has('<mask id="pf_b" fill="#fff"><use xlink:href="#pf_a"/></mask>', '#f7cd50')],
     ['mm', has('#48ae64', '#31784a', '#8b2c33', '#997f42')],
     ['mv', has('#fbfcfb')],
@@ -161,7 +247,18 @@ describe('the particulars of the catalogue', () => {
     ['so', has('#49a5e6', '#3e6e89')],
     ['ss', has('#004480')],
     ['st', has('#48ae64', '#2f7a49', '#141414')],
-    ['sx', has('stroke="#979797" stroke-width=".3"', '#faee4d', 'stroke="#aa5d26" stroke-width=".5"', 'fill="#4fc8ee" stroke="#ca343a"', '#fefefe', '#20385d', '<g transform="translate(')],
+    [
+      'sx',
+      has(
+        'stroke="#979797" stroke-width=".3"',
+        '#faee4d',
+        'stroke="#aa5d26" stroke-width=".5"',
+        'fill="#4fc8ee" stroke="#ca343a"',
+        '#fefefe',
+        '#20385d',
+        '<g transform="translate(',
+      ),
+    ],
     ['td', has('#043162', '#997f42', '#8b2c33')],
     ['th', has('#072146', '#0c1931', '#8b2c33')],
     ['tn', has('#832121')],
@@ -176,6 +273,23 @@ describe('the particulars of the catalogue', () => {
 
   it('gives the group the even-odd rule alone exactly where the catalogue says', () => {
     const alone = CODES.filter((code) => contentOf(code).includes('<g fill-rule="evenodd">'));
-    expect(alone).toEqual(['bq', 'mr', 'mu', 'mz', 'ne', 'nl', 'pf', 'py', 'sl', 'sr', 'ss', 'st', 'sy', 'tz', 'ua', 'ye']);
+    expect(alone).toEqual([
+      'bq',
+      'mr',
+      'mu',
+      'mz',
+      'ne',
+      'nl',
+      'pf',
+      'py',
+      'sl',
+      'sr',
+      'ss',
+      'st',
+      'sy',
+      'tz',
+      'ua',
+      'ye',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // `npm run flags:build` writes the flag module; with --check it only compares and fails on a difference.
 import { readFileSync, writeFileSync } from 'node:fs';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 

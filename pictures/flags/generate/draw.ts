@@ -1,7 +1,20 @@
 // Turns one face descriptor into a flag content: back card, shadow, front card, emblems.
 import { construction, toBox, type CardFrame, type Construction } from './construction';
 import type { Face, Item } from './face';
-import { areaOf, bounds, circle, fmt3, intersect, pathData, polygon, rectData, subtract, unite, type Geom, type Pt } from './geometry';
+import {
+  areaOf,
+  bounds,
+  circle,
+  fmt3,
+  intersect,
+  pathData,
+  polygon,
+  rectData,
+  subtract,
+  unite,
+  type Geom,
+  type Pt,
+} from './geometry';
 import { GREY, shadeTable } from './palette';
 
 type Layer = 'front' | 'back';
@@ -60,7 +73,8 @@ function rawAreaPieces(item: Item, frame: CardFrame, layer: Layer): Piece[] {
       s = [0, 0, 2 / 3, 1];
     }
     if (layer === 'front') {
-      const split = item.front ?? (equalThree ? [(FRONT_SPLIT_X - frame.origin[0]) / frame.across[0]] : undefined);
+      const split =
+        item.front ?? (equalThree ? [(FRONT_SPLIT_X - frame.origin[0]) / frame.across[0]] : undefined);
       if (split) {
         s = [0, ...split, 1];
         colours = item.v.slice(0, split.length + 1);
@@ -116,7 +130,10 @@ function emblemGeom(k: Construction, item: Item, frame: CardFrame): Geom {
   }
   if ('wheel' in item) {
     const [cx, cy] = at(item.wheel);
-    return unite(circle(k.book, cx, cy, item.hub), subtract(circle(k.book, cx, cy, item.r), circle(k.book, cx, cy, item.r2)));
+    return unite(
+      circle(k.book, cx, cy, item.hub),
+      subtract(circle(k.book, cx, cy, item.r), circle(k.book, cx, cy, item.r2)),
+    );
   }
   if ('ring' in item) {
     const [cx, cy] = at(item.ring);
@@ -177,7 +194,14 @@ function fillOf(colour: string): string | undefined {
   return colour === 'none' ? undefined : colour;
 }
 
-function writePiece(w: Writer, face: Face, geom: Geom, colour: string, item: Item, extra: Record<string, string> = {}) {
+function writePiece(
+  w: Writer,
+  face: Face,
+  geom: Geom,
+  colour: string,
+  item: Item,
+  extra: Record<string, string> = {},
+) {
   const fill = fillOf(colour);
   if (item.pair) {
     const id = w.id();
@@ -188,7 +212,12 @@ function writePiece(w: Writer, face: Face, geom: Geom, colour: string, item: Ite
     );
     return;
   }
-  const stroke = item.stroke ? { stroke: item.stroke, 'stroke-width': item.strokeWidth === undefined ? undefined : fmt3(item.strokeWidth) } : {};
+  const stroke = item.stroke
+    ? {
+        stroke: item.stroke,
+        'stroke-width': item.strokeWidth === undefined ? undefined : fmt3(item.strokeWidth),
+      }
+    : {};
   if (item.mask) {
     const [x0, y0, x1, y1] = item.mask === 'box' ? [0, 0, w.k.width, w.k.height] : bounds(geom);
     const group = item.maskGroup;
@@ -200,11 +229,15 @@ function writePiece(w: Writer, face: Face, geom: Geom, colour: string, item: Ite
     const rh = Math.ceil((y1 - oy) * 1000) / 1000 - ry;
     const rect = w.id();
     const mask = w.id();
-    w.defs.push(`<path id="${rect}" d="${rectData(rx, ry, Math.round(rw * 1000) / 1000, Math.round(rh * 1000) / 1000)}"/>`);
+    w.defs.push(
+      `<path id="${rect}" d="${rectData(rx, ry, Math.round(rw * 1000) / 1000, Math.round(rh * 1000) / 1000)}"/>`,
+    );
     const markup =
       `<mask id="${mask}" fill="#fff"><use xlink:href="#${rect}"/></mask>` +
       `<path mask="url(#${mask})"${attrs({ d: w.d(geom), fill, ...stroke, ...extra })}/>`;
-    w.body.push(group ? `<g transform="translate(${fmt3(group[0])} ${fmt3(group[1])})">${markup}</g>` : markup);
+    w.body.push(
+      group ? `<g transform="translate(${fmt3(group[0])} ${fmt3(group[1])})">${markup}</g>` : markup,
+    );
     if (group) w.pop();
     return;
   }
@@ -230,7 +263,9 @@ function writeLayer(w: Writer, face: Face, layer: Layer): Piece[] {
     const area = isArea(item);
     if (!area && !(layer === 'back' && item.back)) continue;
     if (item.only && item.only !== layer) continue;
-    const found = area ? areaPieces(item, frame, layer) : [{ geom: emblemGeom(k, item, frame), colour: (item as { c: string }).c }];
+    const found = area
+      ? areaPieces(item, frame, layer)
+      : [{ geom: emblemGeom(k, item, frame), colour: (item as { c: string }).c }];
     for (const { geom, colour } of found) {
       const piece = intersect(geom, clip);
       if (!piece.length) continue;
@@ -239,18 +274,32 @@ function writeLayer(w: Writer, face: Face, layer: Layer): Piece[] {
       pieces.push({ geom: piece, colour });
       const outlined = area && colour === '#fff' && item.outline !== false && mode !== 'none';
       if (outlined && mode === 'use') {
-        writePiece(w, face, piece, colour, { ...item, pair: { stroke: grey, width: face.outlineWidth ?? 0.048 } });
+        writePiece(w, face, piece, colour, {
+          ...item,
+          pair: { stroke: grey, width: face.outlineWidth ?? 0.048 },
+        });
         continue;
       }
       if (outlined && mode === 'stroke') {
-        writePiece(w, face, piece, colour, { ...item, stroke: grey, strokeWidth: face.outlineWidth ?? 0.048 }, face.layout === 'top-level' && face.whiteOutline === 'stroke' && face.outlineWidth === 0.1 ? { 'stroke-miterlimit': '10' } : {});
+        writePiece(
+          w,
+          face,
+          piece,
+          colour,
+          { ...item, stroke: grey, strokeWidth: face.outlineWidth ?? 0.048 },
+          face.layout === 'top-level' && face.whiteOutline === 'stroke' && face.outlineWidth === 0.1
+            ? { 'stroke-miterlimit': '10' }
+            : {},
+        );
         continue;
       }
       writePiece(w, face, piece, colour, item);
       if (outlined) {
         const hairline = intersect(ring, piece);
         if (hairline.length)
-          w.body.push(`<path${attrs({ d: w.d(hairline), fill: grey, 'fill-rule': face.layout === 'top-level' ? 'evenodd' : undefined })}/>`);
+          w.body.push(
+            `<path${attrs({ d: w.d(hairline), fill: grey, 'fill-rule': face.layout === 'top-level' ? 'evenodd' : undefined })}/>`,
+          );
       }
     }
   }
@@ -264,7 +313,9 @@ function writeEmblems(w: Writer, face: Face, items: Item[]): void {
     if ('translate' in item) {
       const inner = new Writer(w.code, k);
       void inner;
-      const geoms = item.translate.filter((x) => !isArea(x) && !('translate' in x)).map((x) => emblemGeom(k, x, k.frontFrame));
+      const geoms = item.translate
+        .filter((x) => !isArea(x) && !('translate' in x))
+        .map((x) => emblemGeom(k, x, k.frontFrame));
       const all = geoms.flatMap((g) => g);
       const [x0, y0] = bounds(all);
       const origin: Pt = [Math.round(x0 * 1000) / 1000, Math.round(y0 * 1000) / 1000];
@@ -274,7 +325,9 @@ function writeEmblems(w: Writer, face: Face, items: Item[]): void {
       writeEmblems(w, face, item.translate);
       w.pop();
       const children = w.body.splice(before);
-      w.body.push(`<g transform="translate(${fmt3(origin[0] - ox)} ${fmt3(origin[1] - oy)})">${children.join('')}</g>`);
+      w.body.push(
+        `<g transform="translate(${fmt3(origin[0] - ox)} ${fmt3(origin[1] - oy)})">${children.join('')}</g>`,
+      );
       continue;
     }
     if ('gradient' in item) {
@@ -284,10 +337,14 @@ function writeEmblems(w: Writer, face: Face, items: Item[]): void {
     if ('star' in item && item.repeat) {
       const id = w.id();
       const n = item.n ?? 5;
-      w.defs.push(`<path id="${id}" d="${w.d(polygon(starPoints(w.offset[0], w.offset[1], item.r, n, item.inner ?? 0.382, item.rot ?? -90)))}"/>`);
+      w.defs.push(
+        `<path id="${id}" d="${w.d(polygon(starPoints(w.offset[0], w.offset[1], item.r, n, item.inner ?? 0.382, item.rot ?? -90)))}"/>`,
+      );
       for (const p of [item.star, ...item.repeat]) {
         const [x, y] = toBox(k.frontFrame, p);
-        w.body.push(`<use xlink:href="#${id}" x="${fmt3(x - w.offset[0])}" y="${fmt3(y - w.offset[1])}"${attrs({ fill: item.c })}/>`);
+        w.body.push(
+          `<use xlink:href="#${id}" x="${fmt3(x - w.offset[0])}" y="${fmt3(y - w.offset[1])}"${attrs({ fill: item.c })}/>`,
+        );
       }
       continue;
     }
@@ -312,7 +369,9 @@ function writeGradient(w: Writer, item: Extract<Item, { gradient: Pt }>): void {
     `<linearGradient id="${id}" x1="${fmt3(cx)}" y1="${fmt3(y1)}" x2="${fmt3(cx)}" y2="${fmt3(y2)}" gradientUnits="userSpaceOnUse">` +
       `<stop offset=".75" stop-color="${item.top}"/><stop offset=".75" stop-color="${item.bottom}"/></linearGradient>`,
   );
-  w.body.push(`<path d="${w.d(polygon(tri))}" fill="url(#${id})" stroke="${item.stroke}" stroke-width=".1"/>`);
+  w.body.push(
+    `<path d="${w.d(polygon(tri))}" fill="url(#${id})" stroke="${item.stroke}" stroke-width=".1"/>`,
+  );
   const mountain: Pt[] = [
     [cx - r * 0.7, cy + r * 0.5],
     [cx - r * 0.25, cy + r * 0.05],
@@ -341,7 +400,9 @@ export function drawFace(code: string, face: Face): string {
   if (layout === 'top-level') {
     // The back card's white areas share one white group; the rest stands at the top level.
     const body = w.body.map((part, i) =>
-      i < backCount && part.includes('fill="#fff"') && part.startsWith('<path') ? part.replace(' fill="#fff"', '') : part,
+      i < backCount && part.includes('fill="#fff"') && part.startsWith('<path')
+        ? part.replace(' fill="#fff"', '')
+        : part,
     );
     const whites = body.filter((part, i) => i < backCount && w.body[i] !== part);
     const rest = body.filter((part, i) => !(i < backCount && w.body[i] !== part));

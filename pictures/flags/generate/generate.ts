@@ -31,7 +31,7 @@ export function drawFlags(): DrawnFlag[] {
     try {
       return { code, content: drawFace(code, face), box: face.box, face };
     } catch (error) {
-      throw new Error(`flag "${code}": ${(error as Error).message}`);
+      throw new Error(`flag "${code}": ${(error as Error).message}`, { cause: error });
     }
   });
 }
@@ -49,9 +49,14 @@ export function flagModuleSource(flags: DrawnFlag[] = drawFlags()): string {
   for (const { code, content, box } of flags) {
     const own = box ? `, { width: ${box.width}, height: ${box.height} }` : '';
     lines.push(`const ${code}Content = '${content}';`);
-    lines.push(`export const ${functionName(code)} = (): string => flags.registerIcon('${code}', ${code}Content${own});`);
+    lines.push(
+      `export const ${functionName(code)} = (): string => flags.registerIcon('${code}', ${code}Content${own});`,
+    );
   }
   lines.push('', '/** Every flag content, in code order. */');
-  lines.push(`export const flagContents: readonly string[] = [${flags.map((f) => `${f.code}Content`).join(', ')}];`, '');
+  lines.push(
+    `export const flagContents: readonly string[] = [${flags.map((f) => `${f.code}Content`).join(', ')}];`,
+    '',
+  );
   return lines.join('\n');
 }

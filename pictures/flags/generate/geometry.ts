@@ -118,9 +118,7 @@ export function flatten(book: CircleBook, shape: RoundedPolygon): Geom {
 export function inset(shape: RoundedPolygon, w: number): RoundedPolygon {
   const { vertices } = shape;
   const n = vertices.length;
-  const orientation = Math.sign(
-    vertices.reduce((s, v, i) => s + cross(v, vertices[(i + 1) % n]), 0),
-  );
+  const orientation = Math.sign(vertices.reduce((s, v, i) => s + cross(v, vertices[(i + 1) % n]), 0));
   const lines = vertices.map((v, i) => {
     const d = sub(vertices[(i + 1) % n], v);
     const normal = mul(unit([-d[1], d[0]]), orientation);
@@ -150,7 +148,9 @@ export const areaOf = (g: Geom) =>
       s +
       poly.reduce(
         (t, ring, k) =>
-          t + (k === 0 ? 1 : -1) * Math.abs(ring.reduce((u, p, i) => u + cross(p, ring[(i + 1) % ring.length]), 0) / 2),
+          t +
+          (k === 0 ? 1 : -1) *
+            Math.abs(ring.reduce((u, p, i) => u + cross(p, ring[(i + 1) % ring.length]), 0) / 2),
         0,
       ),
     0,
@@ -165,9 +165,7 @@ const snap = (g: Geom): Geom =>
   g.map((poly) => poly.map((ring) => ring.map(([x, y]) => [snapValue(x), snapValue(y)] as Pt)));
 
 export const intersect = (a: Geom, ...b: Geom[]): Geom =>
-  a.length && b.every((x) => x.length)
-    ? clean(polygonClipping.intersection(snap(a), ...b.map(snap)))
-    : EMPTY;
+  a.length && b.every((x) => x.length) ? clean(polygonClipping.intersection(snap(a), ...b.map(snap))) : EMPTY;
 export const unite = (...g: Geom[]): Geom => {
   const some = g.filter((x) => x.length).map(snap);
   return some.length ? clean(polygonClipping.union(some[0], ...some.slice(1))) : EMPTY;

@@ -27,15 +27,35 @@ export const face = (about: string, items: Item[], more: Omit<Face, 'about' | 'i
 export const field = (c: Colour): Item => ({ field: c });
 export const hs = (colours: (Colour | null)[], w?: number[]): Item => ({ h: colours, w });
 export const vs = (colours: (Colour | null)[], w?: number[]): Item => ({ v: colours, w });
-export const rect = (u0: number, v0: number, u1: number, v1: number, c: Colour, more: Partial<Item> = {}): Item =>
-  ({ rect: [u0, v0, u1, v1], c, ...more }) as Item;
-export const poly = (points: Pt[], c: Colour, more: Partial<Item> = {}): Item => ({ poly: points, c, ...more }) as Item;
+export const rect = (
+  u0: number,
+  v0: number,
+  u1: number,
+  v1: number,
+  c: Colour,
+  more: Partial<Item> = {},
+): Item => ({ rect: [u0, v0, u1, v1], c, ...more }) as Item;
+export const poly = (points: Pt[], c: Colour, more: Partial<Item> = {}): Item =>
+  ({ poly: points, c, ...more }) as Item;
 export const star = (u: number, v: number, r: number, c: Colour, more: object = {}): Item =>
   ({ star: [u, v], r, c, ...more }) as Item;
 export const disc = (u: number, v: number, r: number, c: Colour, more: object = {}): Item =>
   ({ disc: [u, v], r, c, ...more }) as Item;
-export const ring = (u: number, v: number, r: number, r2: number, c: Colour): Item => ({ ring: [u, v], r, r2, c });
-export const crescent = (u: number, v: number, r: number, dx: number, dy: number, r2: number, c: Colour): Item => ({
+export const ring = (u: number, v: number, r: number, r2: number, c: Colour): Item => ({
+  ring: [u, v],
+  r,
+  r2,
+  c,
+});
+export const crescent = (
+  u: number,
+  v: number,
+  r: number,
+  dx: number,
+  dy: number,
+  r2: number,
+  c: Colour,
+): Item => ({
   crescent: [u, v],
   r,
   cut: [dx, dy, r2],
@@ -75,12 +95,13 @@ export const cross = (u: number, v: number, t: number, c: Colour, within?: Item[
 export const nordic = (c: Colour, t = 5, u = 0.36): Item[] => cross(u, 0.5, t, c);
 
 /** A saltire of strips `t` wide from corner to corner of the face rectangle. */
-export const saltire = (t: number, c: Colour, box: [number, number, number, number] = [0, 0, 1, 1]): Item[] => {
+export const saltire = (
+  t: number,
+  c: Colour,
+  box: [number, number, number, number] = [0, 0, 1, 1],
+): Item[] => {
   const [u0, v0, u1, v1] = box;
-  return [
-    strip([u0, v0], [u1, v1], t, c, { within: box }),
-    strip([u1, v0], [u0, v1], t, c, { within: box }),
-  ];
+  return [strip([u0, v0], [u1, v1], t, c, { within: box }), strip([u1, v0], [u0, v1], t, c, { within: box })];
 };
 
 /** The union flag, filling the face rectangle given. */
