@@ -48,7 +48,7 @@ class ReviewFlagSheet extends ScopedRegistryMixin(LitElement) {
   `;
   protected override render() {
     const sheet = (ambient: string) =>
-      html`<div class="sheet ${ambient}" data-ambient=${ambient}>
+      html`<div class="sheet ${ambient}" id=${`flags-${ambient}`} data-ambient=${ambient}>
         ${codes.map(
           (code) =>
             html`<figure>

@@ -259,6 +259,19 @@ describe('the particulars of the catalogue', () => {
         '<g transform="translate(',
       ),
     ],
+    [
+      'tt',
+      (c) =>
+        c.match(/<mask id="[^"]+">/g)?.length === 1 && c.includes('<g fill="#fff"><mask')
+          ? []
+          : ['one mask white from its group'],
+    ],
+    ...['sr', 'ss', 'tt', 'pr', 'mz'].map((code): [string, (content: string) => string[]] => [
+      code,
+      (c) => (c.includes('#6c6e70') || c.includes('#6d6e70') ? ['white without outline'] : []),
+    ]),
+    ['st', (c) => (c.split('#141414').length === 2 ? [] : ['one shaded star part'])],
+    ['mr', (c) => (c.split('fill="#f7cd50"').length === 2 ? [] : ['crescent and star as one shape'])],
     ['td', has('#043162', '#997f42', '#8b2c33')],
     ['th', has('#072146', '#0c1931', '#8b2c33')],
     ['tn', has('#832121')],

@@ -149,6 +149,9 @@ function emblemGeom(k: Construction, item: Item, frame: CardFrame): Geom {
     const s = item.scale ?? 1;
     return polygon(item.shape.map(([x, y]) => [cx + x * s, cy + y * s] as Pt));
   }
+  if ('minus' in item)
+    return subtract(emblemGeom(k, item.minus[0], frame), emblemGeom(k, item.minus[1], frame));
+  if ('union' in item) return unite(...item.union.map((part) => emblemGeom(k, part, frame)));
   if ('rays' in item) {
     const [cx, cy] = at(item.rays);
     return polygon(starPoints(cx, cy, item.r, item.n, item.r2 / item.r, item.rot ?? -90));
@@ -232,9 +235,11 @@ function writePiece(
     w.defs.push(
       `<path id="${rect}" d="${rectData(rx, ry, Math.round(rw * 1000) / 1000, Math.round(rh * 1000) / 1000)}"/>`,
     );
-    const markup =
-      `<mask id="${mask}" fill="#fff"><use xlink:href="#${rect}"/></mask>` +
+    const inherited = item.maskFillFromGroup;
+    const masked =
+      `<mask id="${mask}"${inherited ? '' : ' fill="#fff"'}><use xlink:href="#${rect}"/></mask>` +
       `<path mask="url(#${mask})"${attrs({ d: w.d(geom), fill, ...stroke, ...extra })}/>`;
+    const markup = inherited ? `<g fill="#fff">${masked}</g>` : masked;
     w.body.push(
       group ? `<g transform="translate(${fmt3(group[0])} ${fmt3(group[1])})">${markup}</g>` : markup,
     );
@@ -309,7 +314,7 @@ function writeLayer(w: Writer, face: Face, layer: Layer): Piece[] {
 function writeEmblems(w: Writer, face: Face, items: Item[]): void {
   const k = w.k;
   for (const item of items) {
-    if (isArea(item)) continue;
+    if (isArea(item) || item.only === 'back') continue;
     if ('translate' in item) {
       const inner = new Writer(w.code, k);
       void inner;

@@ -12,6 +12,8 @@ export interface Paint {
   /** Drawn under a mask of its bounding rectangle, or of the whole box; optionally in a translated group. */
   mask?: 'bbox' | 'box';
   maskGroup?: Pt;
+  /** The mask takes its white from a group around it instead of carrying its own. */
+  maskFillFromGroup?: boolean;
   stroke?: Colour;
   strokeWidth?: number;
   /** Painted twice from one shared shape: filled, then stroked. */
@@ -40,6 +42,10 @@ export type Emblem =
   | { crescent: Pt; r: number; cut: [number, number, number]; c: Colour }
   | { shape: Pt[]; at: Pt; c: Colour; scale?: number }
   | { rays: Pt; r: number; r2: number; n: number; c: Colour; rot?: number }
+  /** Several emblem shapes painted as one path. */
+  | { union: Item[]; c: Colour }
+  /** The first shape with the second cut out of it. */
+  | { minus: [Item, Item]; c: Colour }
   | { gradient: Pt; r: number; stroke: Colour; top: Colour; bottom: Colour; mountain: Colour };
 
 export type Item = (Area | Emblem | { translate: Item[] }) & Paint;

@@ -1,5 +1,5 @@
 // Faces of the codes ga to mz.
-import type { FaceEntry } from './face';
+import type { FaceEntry, Item } from './face';
 import {
   B,
   G,
@@ -35,7 +35,18 @@ import {
   ukCanton,
   unionJack,
   vs,
+  topU,
 } from './kit';
+
+// A petal leaning outward from the centre at angle `a` (degrees, 0 straight up).
+const petal = (a: number): [number, number][] => {
+  const rad = ((a - 90) * Math.PI) / 180;
+  const along = (r: number, side: number): [number, number] => [
+    Math.cos(rad) * r - Math.sin(rad) * side,
+    Math.sin(rad) * r + Math.cos(rad) * side,
+  ];
+  return [along(0.6, 0), along(3, 1.9), along(6.4, 0.8), along(5.2, -1.2), along(2.6, -1.3)];
+};
 
 const shield = [
   [-3.5, -4],
@@ -203,14 +214,7 @@ export const facesGM: Record<string, FaceEntry> = {
   ]),
   hk: face('red field with a white five-petal flower', [
     field(R),
-    ...[0, 72, 144, 216, 288].map((a) =>
-      shape(
-        0.5 + Math.cos(((a - 90) * Math.PI) / 180) * 0.08,
-        0.5 + Math.sin(((a - 90) * Math.PI) / 180) * 0.1,
-        diamond(3, 5.4),
-        W,
-      ),
-    ),
+    ...[0, 72, 144, 216, 288].map((a) => shape(0.5, 0.5, petal(a), W)),
   ]),
   hm: { as: 'au' },
   hn: face('blue, white and blue stripes with five blue stars', [
@@ -253,9 +257,16 @@ export const facesGM: Record<string, FaceEntry> = {
     field(W),
     rect(0, 0.1, 1, 0.22, MB),
     rect(0, 0.78, 1, 0.9, MB),
-    ring(0.5, 0.5, 4.6, 4.6, MB),
-    star(0.5, 0.5, 4.8, MB, { n: 6, inner: 0.8 }),
-    star(0.5, 0.5, 3.8, W, { n: 6, inner: 0.8 }),
+    {
+      union: [0, 180].map((rot) => ({
+        minus: [
+          star(0.5, 0.5, 5, MB, { n: 3, inner: 0.5, rot: rot - 90 }),
+          star(0.5, 0.5, 3.9, MB, { n: 3, inner: 0.5, rot: rot - 90 }),
+        ],
+        c: MB,
+      })) as Item[],
+      c: MB,
+    },
   ]),
   im: face('red field with the white three-legged emblem', [
     field(R),
@@ -798,22 +809,27 @@ export const facesGM: Record<string, FaceEntry> = {
     'green field with a yellow crescent and star',
     [
       field('#00a95c'),
-      shape(
-        0.5,
-        0.56,
-        [
-          [-7, -3],
-          [-5, 1],
-          [0, 3.4],
-          [5, 1],
-          [7, -3],
-          [4, 0.6],
-          [0, 1.6],
-          [-4, 0.6],
+      {
+        union: [
+          shape(
+            0.5,
+            0.56,
+            [
+              [-7, -3],
+              [-5, 1],
+              [0, 3.4],
+              [5, 1],
+              [7, -3],
+              [4, 0.6],
+              [0, 1.6],
+              [-4, 0.6],
+            ],
+            Y,
+          ),
+          star(0.5, 0.36, 3, Y),
         ],
-        Y,
-      ),
-      star(0.5, 0.36, 3, Y),
+        c: Y,
+      },
     ],
     { evenoddOnly: true, shades: { '#00a95c': '#1f5a34' } },
   ),
@@ -827,7 +843,7 @@ export const facesGM: Record<string, FaceEntry> = {
     'white and red halves with the George Cross at the top left',
     [
       field(W),
-      vs([null, R], undefined),
+      { v: [null, R], front: [topU(24.27)] },
       { shape: plus(3, 1.5), at: [0.14, 0.18], c: '#bcbcbc', pair: { stroke: R, width: 0.25 } },
       disc(0.14, 0.18, 0.9, '#666'),
     ],

@@ -33,6 +33,7 @@ import {
   sun,
   ukCanton,
   vs,
+  topU,
 } from './kit';
 
 const shield = [
@@ -492,12 +493,17 @@ export const facesNZ: Record<string, FaceEntry> = {
   so: face('light blue field with a white star', [field(LB), star(0.5, 0.52, 6.4, W)]),
   sr: face(
     'green, white, red, white and green stripes with a yellow star',
-    [field(W), hs([G, null, R, null, G], [2, 1, 4, 1, 2]), star(0.5, 0.5, 4, Y)],
+    [{ field: W, outline: false }, hs([G, null, R, null, G], [2, 1, 4, 1, 2]), star(0.5, 0.5, 4, Y)],
     { evenoddOnly: true },
   ),
   ss: face(
     'black, white, red, white and green stripes with a blue triangle holding a yellow star',
-    [field(W), hs([K, null, R, null, G], [6, 1, 6, 1, 6]), hoist(0.48, '#004480'), star(0.15, 0.5, 3, Y)],
+    [
+      { field: W, outline: false },
+      hs([K, null, R, null, G], [6, 1, 6, 1, 6]),
+      hoist(0.48, '#004480'),
+      star(0.15, 0.5, 3, Y),
+    ],
     { evenoddOnly: true },
   ),
   st: face(
@@ -506,7 +512,7 @@ export const facesNZ: Record<string, FaceEntry> = {
       hs([LG, Y, LG], [2, 3, 2]),
       hoist(0.3, R),
       star(0.5, 0.5, 2.8, K),
-      star(0.8, 0.5, 2.8, K, { back: true }),
+      star(0.84, 0.5, 2.8, K, { back: true, only: 'back' }),
     ],
     { evenoddOnly: true, shades: { '#48ae64': '#2f7a49', '#111': '#141414' } },
   ),
@@ -515,7 +521,7 @@ export const facesNZ: Record<string, FaceEntry> = {
     [
       field(W),
       hs([B, null, B]),
-      { gradient: [0.5, 0.5], r: 3.6, stroke: Y, top: W, bottom: '#2dcccd', mountain: Y },
+      { gradient: [0.5, 0.5], r: 4.6, stroke: Y, top: W, bottom: '#2dcccd', mountain: Y },
     ],
     {
       layout: 'top-level',
@@ -736,7 +742,8 @@ export const facesNZ: Record<string, FaceEntry> = {
   tt: face('red field with a black band edged white from corner to corner', [
     field(R),
     strip([0, 0], [1, 1], 10, W, { outline: false }),
-    strip([0, 0], [1, 1], 7, K),
+    strip([0, 0], [1, 1], 7, K, { only: 'back' }),
+    strip([0, 0], [1, 1], 7, K, { only: 'front', mask: 'bbox', maskFillFromGroup: true }),
   ]),
   tv: face('light blue field, union canton and nine yellow stars', [
     field(SB),
@@ -849,15 +856,12 @@ export const facesNZ: Record<string, FaceEntry> = {
   vc: face(
     'blue, yellow and green bands with three green diamonds',
     [
-      vs(['#1872b8', Y, LG], undefined),
+      { v: ['#1872b8', Y, LG], front: [topU(12.11)] },
       ...[
-        [0.56, 0.3],
-        [0.48, 0.5],
-        [0.64, 0.5],
-        [0.56, 0.7],
-      ]
-        .slice(0, 3)
-        .map(([u, v]) => shape(u, v, diamond(3, 5), '#009f5e')),
+        [0.53, 0.33],
+        [0.71, 0.33],
+        [0.62, 0.64],
+      ].map(([u, v]) => shape(u, v, diamond(3, 5), '#009f5e')),
     ],
     { shades: { '#48ae64': '#2f7a49' } },
   ),
@@ -898,23 +902,23 @@ export const facesNZ: Record<string, FaceEntry> = {
     shape(0.5, 0.52, shield, '#1872b8', 0.5),
   ]),
   vn: face('red field with a yellow star', [field(R), star(0.5, 0.52, 8, Y)]),
-  vu: face('red over green with a black-edged yellow Y and a black triangle', [
+  vu: face('red over green, a black-edged yellow Y lying on its side, a black triangle with a tusk', [
     hs([R, G]),
-    hoist(0.56, K),
-    strip([0, 0], [0.5, 0.5], 2.4, Y),
-    strip([0, 1], [0.5, 0.5], 2.4, Y),
+    rect(0.4, 0.43, 1, 0.57, K),
     rect(0.4, 0.47, 1, 0.53, Y),
-    hoist(0.38, K),
-    shape(
-      0.14,
-      0.5,
+    hoist(0.5, K),
+    poly(
       [
-        [0, -2],
-        [1.6, 1],
-        [-1.6, 1],
+        [-0.03, 0.03],
+        [0.45, 0.5],
+        [-0.03, 0.97],
+        [-0.03, 0.86],
+        [0.34, 0.5],
+        [-0.03, 0.14],
       ],
       Y,
     ),
+    ring(0.13, 0.5, 2.4, 1.8, Y),
   ]),
   wf: { as: 'fr' },
   ws: face('red field with a blue canton holding the white Southern Cross', [

@@ -1,5 +1,6 @@
 // Short builders for the face table: the palette by letter and the recurring flag pieces.
 import type { Colour, Face, Item } from './face';
+import { construction } from './construction';
 import type { Pt } from './geometry';
 
 export const R = '#ca343a';
@@ -166,3 +167,9 @@ export const diamond = (w: number, h: number): Pt[] => [
 ];
 
 export const tri = (c1: Colour, c2: Colour, c3: Colour) => [hs([c1, c2, c3])];
+
+/** The face coordinate across of a point on the front card's top edge at box x `x`. */
+export function topU(x: number): number {
+  const { origin, across } = construction().frontFrame;
+  return (x - origin[0]) / across[0];
+}
