@@ -61,6 +61,8 @@ export interface Face {
   grey?: Colour;
   whiteOutline?: WhiteOutline;
   outlineWidth?: number;
+  /** Written on outline strokes. */
+  strokeMiterlimit?: number;
   /** The group carries `fill-rule="evenodd"` alone. */
   evenoddOnly?: boolean;
   layout?: 'standard' | 'defs-after' | 'top-level';

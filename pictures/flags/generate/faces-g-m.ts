@@ -844,8 +844,8 @@ export const facesGM: Record<string, FaceEntry> = {
     [
       field(W),
       { v: [null, R], front: [topU(24.27)] },
-      { shape: plus(3, 1.5), at: [0.14, 0.18], c: '#bcbcbc', pair: { stroke: R, width: 0.25 } },
-      disc(0.14, 0.18, 0.9, '#666'),
+      { shape: plus(3.6, 1.8), at: [0.15, 0.2], c: '#bcbcbc', pair: { stroke: R, width: 0.25 } },
+      disc(0.15, 0.2, 1, '#666'),
     ],
     { shades: { '#ca343a': '#832121' } },
   ),

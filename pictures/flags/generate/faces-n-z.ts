@@ -521,12 +521,13 @@ export const facesNZ: Record<string, FaceEntry> = {
     [
       field(W),
       hs([B, null, B]),
-      { gradient: [0.5, 0.5], r: 4.6, stroke: Y, top: W, bottom: '#2dcccd', mountain: Y },
+      { gradient: [0.5, 0.52], r: 5.4, stroke: Y, top: W, bottom: '#2dcccd', mountain: Y },
     ],
     {
       layout: 'top-level',
       whiteOutline: 'stroke',
       outlineWidth: 0.1,
+      strokeMiterlimit: 10,
       box: { width: 47.999, height: 32.001 },
       shades: { '#004480': '#1e385d' },
     },
