@@ -9,7 +9,8 @@ import { decisionTheme } from '../../elements/theming/decisions';
 import { GLOBAL_DIVIDERS_STYLE, registerGlobalDividers } from '../../elements/theming/dividers';
 import { sharedStylesFor } from '../../elements/theming/shared-styles';
 import { defineElement } from '../../elements/base/define-element';
-import './review-flags';
+import '../../elements/zelto-clip-flag/define';
+import { getFlag } from '../../elements/zelto-clip-flag/get-flag';
 import { reviewDarkModeMap } from './review-swatch';
 import './review-swatch';
 
@@ -209,8 +210,14 @@ function catalogue() {
   </div>`;
 }
 
+// A few flag clips at each size; every flag of the set is on dev/review/flags.html.
 function flags() {
-  return html`<review-flag-sheet></review-flag-sheet>`;
+  const codes = ['ar', 'es', 'eu', 'in', 'gb', 'br'];
+  return html`<div class="row flags">
+    ${['small', 'medium', 'large'].flatMap((size) =>
+      codes.map((code) => html`<zelto-clip-flag icon=${getFlag(code) ?? ''} size=${size}></zelto-clip-flag>`),
+    )}
+  </div>`;
 }
 
 /** A section heading of the review, from its text key. */

@@ -1,4 +1,4 @@
-// The review page's contact sheet of the flag set: every flag at 96 by 64 with its code, on a light and
+// The contact sheet of the flag set (dev/review/flags.html): every flag at 96 by 64 with its code, on a light and
 // on a dark ambient.
 import { css, html, LitElement } from 'lit';
 import * as flagIcons from '../../pictures/flags/flags';

@@ -31,8 +31,7 @@ async function renderAt(width: number): Promise<HTMLElement> {
     }[];
   await Promise.all(elements().map((e) => e.updateComplete));
   await Promise.all(elements().map((e) => e.updateComplete));
-  // The flag sheet adds 500 drawings; a failed picture reports later on a busy machine.
-  await new Promise((r) => setTimeout(r, 1000));
+  await new Promise((r) => setTimeout(r, 300));
   return root;
 }
 
