@@ -73,6 +73,3 @@ export interface Face {
 
 /** A face, or the code whose face this one flies under its own ids. */
 export type FaceEntry = Face | { as: string };
-
-/** Equal-width stripe weights helper. */
-export const even = (n: number) => Array.from({ length: n }, () => 1);

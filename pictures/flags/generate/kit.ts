@@ -166,8 +166,6 @@ export const diamond = (w: number, h: number): Pt[] => [
   [-w / 2, 0],
 ];
 
-export const tri = (c1: Colour, c2: Colour, c3: Colour) => [hs([c1, c2, c3])];
-
 /** The face coordinate across of a point on the front card's top edge at box x `x`. */
 export function topU(x: number): number {
   const { origin, across } = construction().frontFrame;
