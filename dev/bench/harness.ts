@@ -9,7 +9,7 @@ export interface BenchRow {
   goal?: number;
   extra?: string;
   /** What both figures are measured in; time unless a row says otherwise. */
-  unit?: 'ms' | 'kB';
+  unit?: 'ms' | 'kB' | 'B';
 }
 
 export interface BenchSuite {

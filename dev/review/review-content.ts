@@ -9,7 +9,8 @@ import { decisionTheme } from '../../elements/theming/decisions';
 import { GLOBAL_DIVIDERS_STYLE, registerGlobalDividers } from '../../elements/theming/dividers';
 import { sharedStylesFor } from '../../elements/theming/shared-styles';
 import { defineElement } from '../../elements/base/define-element';
-import { flagsAr, flagsCl, flagsPe } from '../../pictures/flags/flags';
+import '../../elements/zelto-clip-flag/define';
+import { getFlag } from '../../elements/zelto-clip-flag/get-flag';
 import { reviewDarkModeMap } from './review-swatch';
 import './review-swatch';
 
@@ -216,11 +217,13 @@ function catalogue() {
   </div>`;
 }
 
+// A few flag clips at each size; every flag of the set is on dev/review/flags.html.
 function flags() {
-  const references = [flagsAr(), flagsCl(), flagsPe()];
+  const codes = ['ar', 'es', 'eu', 'in', 'gb', 'br'];
   return html`<div class="row flags">
-    ${references.map((icon) => html`<veska-icon icon=${icon} width="48" height="32" alt=${icon}></veska-icon>`)}
-    ${references.map((icon) => html`<veska-icon icon=${icon} width="24" height="16"></veska-icon>`)}
+    ${['small', 'medium', 'large'].flatMap((size) =>
+      codes.map((code) => html`<zelto-clip-flag icon=${getFlag(code) ?? ''} size=${size}></zelto-clip-flag>`),
+    )}
   </div>`;
 }
 

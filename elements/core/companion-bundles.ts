@@ -7,7 +7,8 @@ export type BundleLoader = readonly [address: string, load: () => Promise<unknow
 /** The foundations' companion bundles; an initial bundle may pass its own list. */
 export const foundationBundles: BundleLoader[] = [
   ['elements/foundations', () => import('../foundations')],
-  ['pictures/flags', () => import('../../pictures/flags/flags')],
+  // The flag set alone: its drawings come with the flag functions the inputs import.
+  ['pictures/flags', () => import('../../pictures/flags/flag-set')],
   ['vendor/veska/i18n/i18n-msg', () => import('../../vendor/veska/i18n/i18n-msg')],
 ];
 

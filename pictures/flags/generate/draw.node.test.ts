@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { drawFace } from './draw';
+import type { Face } from './face';
+import { faceOf, faceTable } from './generate';
+
+const face = (items: Face['items'], more: Partial<Face> = {}): Face => ({ about: 'probe', items, ...more });
+
+describe('drawFace', () => {
+  it('stops on a colour that reaches the back card without a shade, but not on an emblem colour', () => {
+    expect(() => drawFace('xx', face([{ field: '#123456' }]))).toThrow('no shade for #123456');
+    expect(drawFace('xx', face([{ field: '#123456' }], { shades: { '#123456': '#0a0b0c' } }))).toContain(
+      'fill="#0a0b0c"',
+    );
+    expect(() =>
+      drawFace('xx', face([{ field: '#fff' }, { disc: [0.5, 0.5], r: 4, c: '#123456' }])),
+    ).not.toThrow();
+  });
+
+  it('writes corners as arcs, the hairline inside the card and the shadow only on the back card', () => {
+    const content = drawFace('xx', face([{ field: '#fff' }]));
+    const paths = [...content.matchAll(/<path d="([^"]+)" fill="([^"]+)"/g)].map((m) => [m[2], m[1]]);
+    expect(paths.map(([fill]) => fill)).toEqual(['#fff', '#6c6e70', '#959494', '#fff', '#6c6e70']);
+    expect(paths.every(([, d]) => d.includes('a1.19 1.19 0 0 1'))).toBe(true);
+    // The hairline ring holds the card outline and one 0.048 inside it, corners of 1.142.
+    expect(paths[4][1]).toContain('a1.142 1.142 0 0 0');
+  });
+
+  it('gives a mask the letter after the rectangle it uses, and a shared shape one letter', () => {
+    const content = drawFace(
+      'xx',
+      face([{ field: '#fff' }, { disc: [0.5, 0.5], r: 4, c: '#ca343a', mask: 'bbox' }], {
+        whiteOutline: 'use',
+      }),
+    );
+    expect([...content.matchAll(/ id="([^"]+)"/g)].map((m) => m[1])).toEqual([
+      'xx_a',
+      'xx_b',
+      'xx_c',
+      'xx_d',
+    ]);
+    expect(content).toContain(
+      '<mask id="xx_d" fill="#fff"><use xlink:href="#xx_c"/></mask><path mask="url(#xx_d)"',
+    );
+  });
+});
+
+describe('the face table', () => {
+  it('gives every face a description and resolves every borrowed flag to a face of its own', () => {
+    expect(Object.keys(faceTable).filter((code) => !faceOf(code).about)).toEqual([]);
+    expect(() => faceOf('xx')).toThrow('no face for "xx"');
+  });
+});
