@@ -294,7 +294,7 @@ export class VeskaNativeBridge extends VeskaBridge {
     return { page: withoutNativePrefix(initial), native: initial.startsWith(NATIVE_ROUTE_PREFIX) };
   }
 
-  protected override _restartAfterReset(): void {
+  override _restartAfterReset(): void {
     super._restartAfterReset();
     this.BridgeChannelManager.appState = undefined;
     this._initComponentConnector();
@@ -348,7 +348,7 @@ export class VeskaNativeBridge extends VeskaBridge {
     return this._shouldInitPrivateEvents === true;
   }
 
-  protected override _updateChannels(from: string | undefined, to: string): void {
+  override _updateChannels(from: string | undefined, to: string): void {
     if (this.shouldInitPrivateEvents({ from: { page: from }, to: { page: to } })) return;
     super._updateChannels(from, to);
   }
