@@ -18,6 +18,8 @@ import {
 } from './cross-container';
 import { flushMonitoring, logRecord, monitorEvent, printDebugInfo, readyRecord } from './diagnostics';
 import { DomManager } from './dom-manager';
+import { EngineFields } from './engine-fields';
+import { destroyEngine } from './engine-teardown';
 import { copyOptions, getPageDefinition, sanitizePages } from './engine-options';
 import { EventBus, type BusListener } from './event-bus';
 import {
@@ -73,7 +75,6 @@ import type {
   PageTemplate,
   PlacedComponent,
   PreRenderStateName,
-  RenderHook,
 } from './types';
 
 export type { QueuedCommand } from './command-queue';
@@ -104,58 +105,7 @@ const BASE_DEPENDENCIES: [string, CollaboratorClass][] = [
 /** Engines alive in this web view; a new engine's `id` is how many were alive before it. */
 const liveEngines = new Set<object>();
 
-export class VeskaBridge {
-  binding!: string;
-  prplLevel!: string;
-  cache!: boolean;
-  method!: string;
-  body?: unknown;
-  headers!: Record<string, string>;
-  app?: string;
-  templatesPath!: string;
-  maxPageSpecBytes?: number;
-  componentsPath!: string;
-  pagesPath!: string;
-  initialBundle!: string[];
-  pages?: (string | PageDefinition)[];
-  onlyReactiveElements!: boolean;
-  preCache!: boolean;
-  preRender!: boolean;
-  composerEngine?: unknown;
-  loadVeskaPage?: (name: string) => Promise<unknown>;
-  onRender?: RenderHook;
-  /** The shell's loader of the app bundles; runs its callback once they are in. */
-  loadAppElements?: (callback?: unknown) => void;
-  mainNode!: string;
-  crossContainerId!: string;
-  initialTemplate?: string;
-  routes?: Record<string, string>;
-  logs!: boolean;
-  externalEvents?: string[];
-  appId?: string;
-  version?: string;
-  postMessageTargetOrigin?: string;
-  preRenderConfig?: unknown;
-  monitoringConfig?: unknown;
-  /** Segments and custom groups for the page-composition engine, when there is one. */
-  composerAdapter?: ComposerEngineAdapter;
-
-  ComponentConnector!: ComponentConnector;
-  DomManager!: DomManager;
-  ImportManager!: ImportManager;
-  TemplateManager!: TemplateManager;
-  PageManager!: PageManager;
-  Router!: Router;
-  Sanitizer!: Sanitizer;
-  BridgeChannelManager!: BridgeChannelManager;
-  ActionChannelManager!: ActionChannelManager;
-  monitoring!: MonitoringAdapter;
-  featureFlagCollection!: FeatureFlagCollection;
-  PostMessageManager!: PostMessageManager;
-  ApplicationConfigManager!: ApplicationConfigManager;
-  ApplicationStateManager!: ApplicationStateManager;
-  NativeManager?: object;
-
+export class VeskaBridge extends EngineFields {
   readonly options: BridgeOptions;
   readonly id: number;
   readonly bus = new EventBus();
@@ -175,6 +125,7 @@ export class VeskaBridge {
     handleNavigationRequest(this.Router, payload);
 
   constructor(options: BridgeOptions = {}, overrides: DependencyOverrides = {}) {
+    super();
     this.id = liveEngines.size;
     liveEngines.add(this);
     this.options = { ...options };
@@ -255,7 +206,6 @@ export class VeskaBridge {
     return BASE_DEPENDENCIES;
   }
 
-  /** Page names of `pages` become STATIC definitions, shared with `pageDefinitions`. */
   _sanitizePages(): void {
     sanitizePages(this);
   }
@@ -301,7 +251,6 @@ export class VeskaBridge {
     return loadPageSpec(this, page, params);
   }
 
-  /** Builds (or re-selects) the page of a loaded spec. Settles once the page is built; never rejects. */
   createTemplate(spec: LoadedPageSpec, preRendered = false, routeToken?: number): Promise<void> {
     return createTemplate(this, spec, preRendered, routeToken);
   }
@@ -339,7 +288,6 @@ export class VeskaBridge {
     return createPlacedComponent(record, kind, page);
   }
 
-  /** One element per cross-container component: a later page only adds its connections. */
   createCCComponent(record: LoadedComponentSpec, page: string): PlacedComponent | undefined {
     return createCCComponent(this, record, page);
   }
@@ -364,7 +312,6 @@ export class VeskaBridge {
     registerChange(this, current, previous, disconnectPrevious);
   }
 
-  /** Connects the template's components; with a kind, only those of that kind. */
   registerChildren(template: PageTemplate | string, kind?: ComponentKind): void {
     connectChildren(this, template, true, kind);
   }
@@ -389,7 +336,6 @@ export class VeskaBridge {
 
   // ---- page elements ----
 
-  /** Makes the page element's template and loads the element when it is not defined yet. */
   createPageFromWebComponent(definition: PageDefinition): Promise<void> {
     return createPageFromWebComponent(this, definition);
   }
@@ -412,7 +358,6 @@ export class VeskaBridge {
     return findMainNode(this);
   }
 
-  /** Each listed bus event becomes a DOM event of the main node and a "__bridge_evt_<event>" value. */
   _plugExternalEvents(): void {
     plugExternalEvents(this);
   }
@@ -425,22 +370,18 @@ export class VeskaBridge {
     initEventChannels(this);
   }
 
-  /** Calls `callback` with each DOM event `name` of the main node, for a name of `externalEvents`. */
   subscribeToEvent(name: string, callback: (event: Event) => void): void {
     subscribeToEvent(this, name, callback);
   }
 
-  /** Runs the commands scripts queued before the engine existed, in order, then deletes the queue. */
   _executePendingBridgeQueue(): void {
     executePendingQueue(this);
   }
 
-  /** One styled console line of the engine's settings; a warning when several engines run at once. */
   printDebugInfo(): void {
     printDebugInfo(this);
   }
 
-  /** The ready record for the monitoring adapter. */
   _logBridgeReady(): void {
     this.logBridge(readyRecord(this));
   }
@@ -453,7 +394,6 @@ export class VeskaBridge {
     monitorEvent(this.monitoring, name, payload);
   }
 
-  /** Sends the monitoring adapter's pending entries now. */
   flush(): Promise<void> {
     return flushMonitoring(this.monitoring);
   }
@@ -503,7 +443,6 @@ export class VeskaBridge {
     this._navigateToInitialPage();
   }
 
-  /** What the channel reset dropped and what belonged to the previous user. */
   _restartAfterReset(): void {
     restartAfterReset(this);
   }
@@ -550,26 +489,6 @@ export class VeskaBridge {
   /** Stops listening and takes the engine's nodes out of the document. */
   destroy(): void {
     liveEngines.delete(this);
-    this._resetEventSubscriptions();
-    for (const key of this.dependencyKeys) {
-      const collaborator = (this as unknown as Record<string, { destroy?: unknown } | undefined>)[key];
-      if (key !== 'TemplateManager' && typeof collaborator?.destroy === 'function') {
-        try {
-          (collaborator.destroy as () => void)();
-        } catch (error) {
-          console.error(`The collaborator ${key} failed to stop`, error);
-        }
-      }
-    }
-    this.ActionChannelManager.unsubscribeAll();
-    this.composerAdapter?.destroy();
-    this.Router.stop();
-    this.removeListener(BridgeEvents.NAV_REQUEST, this._navigationListener);
-    this.ComponentConnector.unregisterAllSubscriptors();
-    const manager = this.TemplateManager;
-    manager.removeTemplates(undefined, this.crossContainerId);
-    if (this.usingDeclarativeCrossContainer) manager.cache.delete(this.crossContainerId);
-    else manager.removeTemplate(this.crossContainerId);
-    this.bus.clear();
+    destroyEngine(this, this._navigationListener);
   }
 }
