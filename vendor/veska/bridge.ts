@@ -304,7 +304,7 @@ export class VeskaBridge extends EngineFields {
     this._registerChange(current, previous, Boolean(previous) && nameOf(previous) !== current.name);
   }
 
-  protected _registerChange(
+  _registerChange(
     current: PageTemplate,
     previous: PageTemplate | string | undefined,
     disconnectPrevious: boolean,
