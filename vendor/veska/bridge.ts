@@ -1,13 +1,8 @@
 // The page-composition engine: turns the current route into a page template with wired components. Each
 // job lives in a module of its own that takes the few engine members it uses; the engine keeps the state,
 // the collaborators by key and one delegate per public method.
-import { ActionChannelManager } from './action-channel-manager';
-import { ApplicationConfigManager } from './application-config-manager';
-import { ApplicationStateManager } from './application-state-manager';
-import { BridgeChannelManager } from './bridge-channel-manager';
 import type { BusPayload } from './bus-events';
 import { executePendingQueue } from './command-queue';
-import { ComponentConnector } from './component-connector';
 import { ComposerEngineAdapter, type ComposerEngine } from './composer-engine-adapter';
 import { BridgeEvents } from './constants';
 import {
@@ -17,9 +12,9 @@ import {
   withoutDynamicComponents,
 } from './cross-container';
 import { flushMonitoring, logRecord, monitorEvent, printDebugInfo, readyRecord } from './diagnostics';
-import { DomManager } from './dom-manager';
 import { EngineFields } from './engine-fields';
 import { destroyEngine } from './engine-teardown';
+import { BASE_DEPENDENCIES } from './collaborators';
 import { copyOptions, getPageDefinition, sanitizePages } from './engine-options';
 import { EventBus, type BusListener } from './event-bus';
 import {
@@ -29,9 +24,6 @@ import {
   plugExternalEvents,
   subscribeToEvent,
 } from './external-events';
-import { FeatureFlagCollection } from './feature-flag-collection';
-import { ImportManager } from './import-manager';
-import { MonitoringAdapter } from './monitoring';
 import { handleNavigationRequest } from './navigation-listener';
 import {
   createComponents,
@@ -42,7 +34,6 @@ import {
 } from './page-assembly';
 import { createPageFromWebComponent, selectPage, setRouteParams, waitRenderComplete } from './page-elements';
 import { PageListeners } from './page-listeners';
-import { PageManager } from './page-manager';
 import {
   connectChildren,
   nameOf,
@@ -51,13 +42,9 @@ import {
   updatePageChannels,
 } from './page-selection';
 import { createPlacedComponent } from './placed-component';
-import { PostMessageManager } from './post-message-manager';
 import { preRenderLinkedPages, runWhenIdle } from './pre-render';
 import { handleRoute, loadPageSpec } from './route-loading';
-import { Router } from './router';
-import { Sanitizer } from './sanitizer';
 import { removePageTemplates, resetBridgeChannels, resetSession, restartAfterReset } from './session-reset';
-import { TemplateManager } from './template-manager';
 import type { LogRecord } from './telvar-adapter';
 import type {
   AppContext,
@@ -83,24 +70,6 @@ export { toDashCase } from './route-loading';
 
 export type CollaboratorClass = new (bridge: VeskaBridge) => object;
 export type DependencyOverrides = Record<string, CollaboratorClass>;
-
-/** The collaborators in the order they are created; a later one may read an earlier one. */
-const BASE_DEPENDENCIES: [string, CollaboratorClass][] = [
-  ['ComponentConnector', ComponentConnector],
-  ['DomManager', DomManager],
-  ['ImportManager', ImportManager],
-  ['TemplateManager', TemplateManager],
-  ['PageManager', PageManager],
-  ['Router', Router],
-  ['Sanitizer', Sanitizer],
-  ['BridgeChannelManager', BridgeChannelManager],
-  ['ActionChannelManager', ActionChannelManager],
-  ['monitoring', MonitoringAdapter],
-  ['featureFlagCollection', FeatureFlagCollection],
-  ['PostMessageManager', PostMessageManager],
-  ['ApplicationConfigManager', ApplicationConfigManager],
-  ['ApplicationStateManager', ApplicationStateManager],
-];
 
 /** Engines alive in this web view; a new engine's `id` is how many were alive before it. */
 const liveEngines = new Set<object>();
@@ -203,7 +172,7 @@ export class VeskaBridge extends EngineFields {
   }
 
   protected _defaultDependencies(): [string, CollaboratorClass][] {
-    return BASE_DEPENDENCIES;
+    return BASE_DEPENDENCIES.map(([key, collaborator]): [string, CollaboratorClass] => [key, collaborator]);
   }
 
   _sanitizePages(): void {
