@@ -1,6 +1,10 @@
 // Applies the bridge channels that drive the app: "config" (engine options and `AppConfig`), "locales" (the
 // translation loader's language), "logout" and "interceptor_context".
-import type { VeskaBridge } from './bridge';
+import type { ApplicationConfigManager } from './application-config-manager';
+import type { BridgeChannelManager } from './bridge-channel-manager';
+import type { BusListener } from './event-bus';
+import type { PageManager } from './page-manager';
+import type { TemplateManager } from './template-manager';
 import type { ChannelSubscription } from './channel';
 import { CONFIGURABLE_OPTIONS, configurationRefusal } from './config-keys';
 import { BridgeEvents } from './constants';
@@ -27,10 +31,23 @@ export function applyLanguage(detail: unknown): void {
   loader.lang = detail.lang;
 }
 
+/** What the bridge channels use of the engine; "config" also writes the engine's options on it. */
+export interface ActionChannelHost {
+  readonly PageManager: Pick<PageManager, 'clear'>;
+  readonly BridgeChannelManager: Pick<BridgeChannelManager, 'getBridgeChannel'>;
+  readonly TemplateManager: Pick<TemplateManager, 'selected' | 'removeTemplates' | 'removeTemplate'>;
+  readonly ApplicationConfigManager: Pick<ApplicationConfigManager, 'saveAppConfig'>;
+  readonly crossContainerId: string;
+  readonly dependencyKeys: readonly string[];
+  listenForPage<K extends string>(name: K, callback: BusListener<K>): () => void;
+  logout(): void;
+  setInterceptorContext(record: unknown): void;
+}
+
 export class ActionChannelManager {
   private _subscriptions: ChannelSubscription[] = [];
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: ActionChannelHost) {}
 
   // Read through the engine: a router reset or a logout may give it new collaborators.
   get pageManager() {

@@ -1,14 +1,18 @@
 // Keeps the configuration applied at run time for the web view's session, so that a new engine in the same
 // session (after the host reloads the web view) applies it again.
 import type { ActionChannelManager } from './action-channel-manager';
-import type { VeskaBridge } from './bridge';
 import { APP_CONFIG_STORE } from './constants';
 import { PrefixedStore } from './prefixed-store';
+
+/** What keeping the configuration uses of the engine. */
+export interface ConfigHost {
+  readonly ActionChannelManager: ActionChannelManager;
+}
 
 export class ApplicationConfigManager {
   readonly store = new PrefixedStore({ prefix: APP_CONFIG_STORE.prefix, persistent: false });
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: ConfigHost) {}
 
   get actionChannels(): ActionChannelManager {
     return this.bridge.ActionChannelManager;

@@ -7,15 +7,11 @@ import {
   registered,
   startEngine,
   type Harness,
+  defineProbe,
+  ProbeElement,
 } from './test-fixtures/harness';
 
-class AsProbe extends HTMLElement {
-  seen: unknown[] = [];
-  show(detail: unknown) {
-    this.seen.push(detail);
-  }
-}
-customElements.define('as-probe', AsProbe);
+defineProbe('as-probe');
 
 const page = () =>
   pageSpec([
@@ -89,7 +85,7 @@ describe('ApplicationStateManager', () => {
     harness = undefined;
     const h = start();
     await registered(h.engine, 'home');
-    const probe = h.engine.TemplateManager.getNode('home')!.querySelector('as-probe') as AsProbe;
+    const probe = h.engine.TemplateManager.getNode('home')!.querySelector('as-probe') as ProbeElement;
     expect(probe.seen).toEqual([{ name: 'Ana' }, { items: 2 }]);
     expect(Object.keys(JSON.parse(sessionStorage.getItem('veska-app-state:channels')!))).toEqual([
       'global_cart',

@@ -1,14 +1,19 @@
 // Keeps chosen channel values for the web view's session and publishes them again on request. Values are the
 // user's: a logout forgets them.
-import type { VeskaBridge } from './bridge';
+import type { ComponentConnector } from './component-connector';
 import { APP_STATE_STORE } from './constants';
 import { PrefixedStore } from './prefixed-store';
 import { runtimeChannelReason } from './safety';
 
+/** What keeping channel values uses of the engine. */
+export interface AppStateHost {
+  readonly ComponentConnector: ComponentConnector;
+}
+
 export class ApplicationStateManager {
   readonly store = new PrefixedStore({ prefix: APP_STATE_STORE.prefix, persistent: false });
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: AppStateHost) {}
 
   get connector() {
     return this.bridge.ComponentConnector;

@@ -3,14 +3,9 @@ import type { VeskaBridge } from './bridge';
 import { BridgeChannelManager } from './bridge-channel-manager';
 import { ComponentConnector } from './component-connector';
 import { NativeBridgeChannelManager } from './native-bridge-channel-manager';
+import { defineProbe, ProbeElement } from './test-fixtures/harness';
 
-class BcProbe extends HTMLElement {
-  seen: unknown[] = [];
-  show(detail: unknown) {
-    this.seen.push(detail);
-  }
-}
-customElements.define('bc-probe', BcProbe);
+defineProbe('bc-probe');
 
 function setup() {
   const bridge = { emit: vi.fn(), goBack: vi.fn() } as unknown as VeskaBridge & {
@@ -21,8 +16,8 @@ function setup() {
 }
 
 const nodes: Element[] = [];
-function probe(parent: Element = document.body): BcProbe {
-  const node = document.createElement('bc-probe') as BcProbe;
+function probe(parent: Element = document.body): ProbeElement {
+  const node = document.createElement('bc-probe') as ProbeElement;
   parent.append(node);
   nodes.push(node);
   return node;

@@ -1,6 +1,6 @@
 // The runtime's own channels: each page's activation, the application context, re-published runtime
 // events, the cancelled back navigation, the bridge channels and the window-message channels.
-import type { VeskaBridge } from './bridge';
+import type { ComponentConnector } from './component-connector';
 import type { Channel } from './channel';
 import {
   APP_CONTEXT_CHANNEL,
@@ -24,11 +24,19 @@ import type {
 
 type BridgeChannelName = (typeof BRIDGE_CHANNELS)[number];
 
+/** What the runtime channels use of the engine: its connector, read anew on each use. */
+export interface BridgeChannelHost {
+  readonly ComponentConnector: Pick<
+    ComponentConnector,
+    'manager' | 'subscriptors' | 'unregisterComponent' | 'unregisterAllSubscriptors'
+  >;
+}
+
 export class BridgeChannelManager {
   /** Nodes and event names already re-published, so a second call adds no second publication. */
   private readonly _eventChannels = new WeakMap<EventTarget, Set<string>>();
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: BridgeChannelHost) {}
 
   private get _channels() {
     return this.bridge.ComponentConnector.manager;

@@ -9,19 +9,14 @@ import {
   startEngine,
   type Harness,
   type HarnessOptions,
+  defineProbe,
+  ProbeElement,
 } from './test-fixtures/harness';
 import type { BridgeOptions, VeskaConnections } from './types';
 
-class BsProbe extends HTMLElement {
-  seen: unknown[] = [];
-  value: unknown;
-  show(detail: unknown) {
-    this.seen.push(detail);
-  }
-}
-customElements.define('bs-probe', BsProbe);
-customElements.define('bs-store', class extends BsProbe {});
-customElements.define('bs-badge', class extends BsProbe {});
+defineProbe('bs-probe');
+defineProbe('bs-store');
+defineProbe('bs-badge');
 
 const MAIN = 'bs-main';
 const CROSS_ID = 'veska-template-cross-container';
@@ -61,7 +56,7 @@ function start(
 }
 
 const probeOf = (h: Harness, page: string, tag = 'bs-probe') =>
-  h.engine.TemplateManager.getNode(page)?.querySelector(tag) as BsProbe | null;
+  h.engine.TemplateManager.getNode(page)?.querySelector(tag) as ProbeElement | null;
 
 const channelValue = (h: Harness, name: string) =>
   h.engine.ComponentConnector.manager.channels.get(name)?.value;
@@ -291,7 +286,7 @@ describe('VeskaBridge services', () => {
 
     it('keeps the declared cross-container components bound as before, and drops the ones page specs made', async () => {
       const container = addNode(Object.assign(document.createElement('div'), { id: CROSS_ID }));
-      const declared = document.createElement('bs-store') as BsProbe;
+      const declared = document.createElement('bs-store') as ProbeElement;
       container.append(declared);
       const store = component(
         'bs-store',

@@ -1,6 +1,6 @@
 // Turns the connections of placed elements into channel subscriptions and publications.
 import { AdapterResolver } from './adapter-resolver';
-import type { VeskaBridge } from './bridge';
+import type { BusEmitter } from './event-bus';
 import type { Channel, ChannelSubscription } from './channel';
 import { ChannelManager } from './channel-manager';
 import { BridgeEvents } from './constants';
@@ -37,6 +37,11 @@ export interface Subscriptor {
   publications: { _subscriptions: PublicationRecord[] };
 }
 
+/** What the connector uses of the engine: the bus, and the back step a connection may ask for. */
+export interface ConnectorHost extends BusEmitter {
+  goBack(): void;
+}
+
 export class ComponentConnector {
   readonly manager = new ChannelManager();
   readonly subscriptors = new Map<Element, Subscriptor>();
@@ -45,7 +50,7 @@ export class ComponentConnector {
   /** "<tag>|<bind>" pairs already reported as naming nothing on the element. */
   private readonly _unknownBinds = new Set<string>();
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: ConnectorHost) {}
 
   /** Connects a placed component or a template through its own connections. */
   registerComponent(component: { node: Element; connections?: VeskaConnections }): void {

@@ -1,6 +1,5 @@
 // Held by the engine for the DOM work of later features; the engine itself does not call it.
-import type { VeskaBridge } from './bridge';
 
 export class DomManager {
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: object) {}
 }

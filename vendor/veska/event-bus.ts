@@ -1,32 +1,41 @@
-// The engine's in-process bus: synchronous events by name. A failing listener is reported and the
-// others still run, so nothing throws back into whoever emitted.
+// The engine's in-process bus: synchronous events by name, typed by the payload table of `bus-events.ts`.
+// A failing listener is reported and the others still run, so nothing throws back into whoever emitted.
+import type { BusPayload } from './bus-events';
 
-export type BusListener = (payload?: unknown) => void;
+export type BusListener<K extends string = string> = (payload: BusPayload<K>) => void;
+
+/** A listener as stored: the table types what goes in and out, storage needs one shape. */
+type StoredListener = (payload?: unknown) => void;
 
 interface Entry {
-  callback: BusListener;
+  callback: StoredListener;
   once: boolean;
 }
 
-export class EventBus {
+/** What a collaborator needs to raise bus events, nothing else. */
+export interface BusEmitter {
+  emit<K extends string>(name: K, payload?: BusPayload<K>): void;
+}
+
+export class EventBus implements BusEmitter {
   private readonly _listeners = new Map<string, Entry[]>();
 
-  on(name: string, callback: BusListener): void {
-    this._add(name, { callback, once: false });
+  on<K extends string>(name: K, callback: BusListener<K>): void {
+    this._add(name, { callback: callback as StoredListener, once: false });
   }
 
-  once(name: string, callback: BusListener): void {
-    this._add(name, { callback, once: true });
+  once<K extends string>(name: K, callback: BusListener<K>): void {
+    this._add(name, { callback: callback as StoredListener, once: true });
   }
 
-  removeListener(name: string, callback: BusListener): void {
+  removeListener<K extends string>(name: K, callback: BusListener<K>): void {
     const entries = this._listeners.get(name);
     if (!entries) return;
     const index = entries.findIndex((entry) => entry.callback === callback);
     if (index >= 0) entries.splice(index, 1);
   }
 
-  emit(name: string, payload?: unknown): void {
+  emit<K extends string>(name: K, payload?: BusPayload<K>): void {
     const entries = this._listeners.get(name);
     if (!entries?.length) return;
     // Listeners added while emitting wait for the next emission; one-time ones go before they run.

@@ -1,11 +1,10 @@
 // The feature flags that page connections name, keyed by flag; the analytics side evaluates them.
-import type { VeskaBridge } from './bridge';
 import type { FeatureFlagSpec, OutConnection, VeskaConnections } from './types';
 
 export class FeatureFlagCollection {
   private readonly _flags = new Map<string, FeatureFlagSpec>();
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: object) {}
 
   /** The first record of a key is kept. */
   add(flag: FeatureFlagSpec | undefined): void {

@@ -1,7 +1,6 @@
 // Loads element bundles: module scripts for the reactive generation, document imports for the classic
 // one. Every load settles: on success, on failure or at the time limit, the last two reported as
 // "scriptLoadError" on the body with the address.
-import type { VeskaBridge } from './bridge';
 import { LOAD_TIME_LIMIT_MS, SCRIPT_LOAD_ERROR_EVENT } from './constants';
 import { isSafeFamilyPath } from './safety';
 import { RENDER_MARKER } from './types';
@@ -14,6 +13,12 @@ export interface ImportLoader {
 }
 
 export type LoadKind = 'module' | 'document';
+
+/** What loading bundles uses of the engine. */
+export interface ImportHost {
+  readonly componentsPath: string;
+  readonly loadAppElements?: (callback?: unknown) => void;
+}
 
 export class ScriptLoadError extends Error {
   constructor(
@@ -63,7 +68,7 @@ export class ImportManager {
   private readonly _loads = new Map<string, Promise<void>>();
   private _appElements?: Promise<void>;
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: ImportHost) {}
 
   /**
    * Loads the bundle of one component, a list of them, a template, or a file `{spec: {path}}`. The app's

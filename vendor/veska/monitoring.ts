@@ -1,13 +1,7 @@
 // The engine's monitoring collaborator: hands its log records and, with `logs` on, its external events to the
 // remote log adapter built from the engine's `monitoringConfig`. Without a configuration, or with one the
 // adapter refuses, it does nothing.
-import type { VeskaBridge } from './bridge';
-import {
-  TelvarAdapter,
-  type LogRecord,
-  type TelvarConfig,
-  type TelvarDeployment,
-} from './telvar-adapter/index';
+import { TelvarAdapter, type LogRecord, type TelvarConfig, type TelvarDeployment } from './telvar-adapter/index';
 
 /** The adapter's settings plus where the service lives (deployment settings). */
 export interface MonitoringConfig extends TelvarConfig {
@@ -33,10 +27,15 @@ export function describeEventPayload(payload: unknown): Record<string, string> {
   return described;
 }
 
+/** The engine's monitoring settings. */
+export interface MonitoringHost {
+  readonly monitoringConfig?: unknown;
+}
+
 export class MonitoringAdapter {
   readonly adapter: TelvarAdapter | undefined;
 
-  constructor(readonly bridge: VeskaBridge) {
+  constructor(readonly bridge: MonitoringHost) {
     const config = (bridge as { monitoringConfig?: unknown }).monitoringConfig;
     if (config === undefined || config === null) return;
     try {

@@ -2,28 +2,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSimulatedHost, type SimulatedHost } from '../../dev/simulated-host/simulated-host';
 import { PLUGINS_GLOBAL, hostWindow } from './host-contract';
-import { VeskaNativeBridge } from './native-bridge';
 import {
   clearHash,
   component,
   pageSpec,
   registered,
-  startEngine,
-  type Harness,
+  startNativeEngine,
+  type NativeHarness,
   type ScriptedPages,
+  defineProbe,
+  ProbeElement,
 } from './test-fixtures/harness';
 import type { BridgeOptions, CancelledBackNavigation, VeskaConnections } from './types';
 
-class NhProbe extends HTMLElement {
-  seen: unknown[] = [];
-  show(detail: unknown) {
-    this.seen.push(detail);
-  }
-}
-customElements.define('nh-probe', NhProbe);
+defineProbe('nh-probe');
 
 /** Holds back steps while `dirty`. */
-class NhGuard extends NhProbe {
+class NhGuard extends ProbeElement {
   dirty = true;
   beforeBack() {
     return !this.dirty;
@@ -39,23 +34,17 @@ const userPage = (tag?: string) => page({ in: { global_user: { bind: 'show' } } 
 const PAGES: ScriptedPages = { home: userPage(), second: userPage(), third: userPage('nh-guard') };
 
 let host: SimulatedHost;
-let harness: Harness<VeskaNativeBridge> | undefined;
+let harness: NativeHarness | undefined;
 
-function start(options: BridgeOptions = {}, pages: ScriptedPages = PAGES): Harness<VeskaNativeBridge> {
-  harness = startEngine<VeskaNativeBridge>({
-    pages,
-    Engine: VeskaNativeBridge,
-    options: { initialTemplate: 'home', routes: ROUTES, ...options },
-  });
-  harness.engine.Router.sleep = () => undefined;
+function start(options: BridgeOptions = {}, pages: ScriptedPages = PAGES): NativeHarness {
+  harness = startNativeEngine({ pages, options: { initialTemplate: 'home', routes: ROUTES, ...options } });
   return harness;
 }
 
-const stack = (h: Harness<VeskaNativeBridge>) =>
-  h.engine.Router.navigationStack.entries.map((entry) => entry.page);
-const probeOf = (h: Harness<VeskaNativeBridge>, name: string, tag = 'nh-probe') =>
+const stack = (h: NativeHarness) => h.stack();
+const probeOf = (h: NativeHarness, name: string, tag = 'nh-probe') =>
   h.engine.TemplateManager.getNode(name)?.querySelector(tag) as NhGuard | null;
-const channelNames = (h: Harness<VeskaNativeBridge>) =>
+const channelNames = (h: NativeHarness) =>
   h.engine.ComponentConnector.getAllChannels().map((value) => value.name);
 const ops = () => host.sent().map((message) => [message.op, message.payload]);
 

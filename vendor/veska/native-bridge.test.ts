@@ -1,28 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeChannels, hostWindow } from './host-contract';
-import { VeskaNativeBridge } from './native-bridge';
 import {
   clearHash,
   component,
   nextBusEvent,
   pageSpec,
   registered,
-  startEngine,
-  type Harness,
+  startNativeEngine,
+  type NativeHarness,
   type ScriptedPages,
+  defineProbe,
+  ProbeElement,
 } from './test-fixtures/harness';
 import type { BridgeOptions, CancelledBackNavigation, VeskaConnections } from './types';
 
-class NbProbe extends HTMLElement {
-  seen: unknown[] = [];
-  show(detail: unknown) {
-    this.seen.push(detail);
-  }
-}
-customElements.define('nb-probe', NbProbe);
+defineProbe('nb-probe');
 
 /** A page element that answers the before-back check with whatever `answer` gives. */
-class NbGuard extends NbProbe {
+class NbGuard extends ProbeElement {
   answer: () => unknown = () => true;
   asked: unknown[] = [];
   beforeBack(navigation: unknown) {
@@ -50,17 +45,15 @@ function plainPage(extra: VeskaConnections = {}, tag = 'nb-probe') {
   return pageSpec([probe({ out: { page_back: { bind: 'back', backStep: true } }, ...extra }, tag)]);
 }
 
-interface NativeHarness extends Harness<VeskaNativeBridge> {
+interface NbHarness extends NativeHarness {
   messages: { op: string; payload?: Record<string, unknown>; payloadChannel?: unknown[] }[];
-  sleeps: number[];
-  stack(): string[];
   node(page: string, tag?: string): NbGuard;
 }
 
-let harness: NativeHarness | undefined;
+let harness: NbHarness | undefined;
 
-function start(pages: ScriptedPages, options: BridgeOptions = {}): NativeHarness {
-  const messages: NativeHarness['messages'] = [];
+function start(pages: ScriptedPages, options: BridgeOptions = {}): NbHarness {
+  const messages: NbHarness['messages'] = [];
   // Readiness and page-status messages have tests of their own; these tests look at navigation and channels.
   const lifecycle = new Set(['HTML_BRIDGE_READY', 'HTML_PAGE_LOADED', 'HTML_PAGE_UNLOADED']);
   hostWindow()[NativeChannels.NATIVE_CHANNEL] = {
@@ -69,29 +62,21 @@ function start(pages: ScriptedPages, options: BridgeOptions = {}): NativeHarness
       if (!lifecycle.has(message.op)) messages.push(message);
     },
   };
-  const base = startEngine<VeskaNativeBridge>({
-    pages,
-    Engine: VeskaNativeBridge,
-    options: { initialTemplate: 'home', routes: ROUTES, ...options },
-  });
-  const sleeps: number[] = [];
-  base.engine.Router.sleep = (ms) => sleeps.push(ms);
+  const base = startNativeEngine({ pages, options: { initialTemplate: 'home', routes: ROUTES, ...options } });
   harness = {
     ...base,
     messages,
-    sleeps,
-    stack: () => base.engine.Router.navigationStack.entries.map((entry) => entry.page),
     node: (page, tag = 'nb-probe') =>
       base.engine.TemplateManager.getNode(page)!.querySelector(tag) as NbGuard,
   };
   return harness;
 }
 
-function fire(h: NativeHarness, page: string, type: string, detail: unknown = {}, tag = 'nb-probe') {
+function fire(h: NbHarness, page: string, type: string, detail: unknown = {}, tag = 'nb-probe') {
   h.node(page, tag).dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
 }
 
-async function visit(h: NativeHarness, page: string, params: Record<string, unknown> = {}) {
+async function visit(h: NbHarness, page: string, params: Record<string, unknown> = {}) {
   const done = registered(h.engine, page);
   h.engine.Router.go(page, params);
   await done;

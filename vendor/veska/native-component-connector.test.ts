@@ -3,14 +3,9 @@ import type { VeskaBridge } from './bridge';
 import { isValidChannelValue } from './channel-value';
 import { NativeComponentConnector } from './native-component-connector';
 import type { ChannelEvent, VeskaConnections } from './types';
+import { defineProbe, ProbeElement } from './test-fixtures/harness';
 
-class NcProbe extends HTMLElement {
-  seen: unknown[] = [];
-  show(detail: unknown) {
-    this.seen.push(detail);
-  }
-}
-customElements.define('nc-probe', NcProbe);
+defineProbe('nc-probe');
 
 function setup() {
   const bridge = { emit: vi.fn(), goBack: vi.fn() };
@@ -88,7 +83,7 @@ describe('NativeComponentConnector', () => {
   describe('synchronising', () => {
     it('publishes each value as a DOM event of the synchronisation type, creating channels as needed', () => {
       const { connector } = setup();
-      const node = document.createElement('nc-probe') as NcProbe;
+      const node = document.createElement('nc-probe') as ProbeElement;
       connector.registerComponent({ node, connections: { in: { a: { bind: 'show', detail: false } } } });
       connector.syncChannels([
         { name: 'a', payload: 1 },

@@ -2,12 +2,11 @@
 import { NativeBridgeEvents } from './constants';
 import { payloadsOnConsole } from './debug-settings';
 import { NativeOps, type ChannelSyncEntry } from './host-contract';
+import type { BusEmitter } from './event-bus';
 import type { ChannelValue } from './types';
 
 /** What the operation manager needs of the engine: its bus, nothing else. */
-export interface BusEmitter {
-  emit(name: string, payload?: unknown): void;
-}
+export type { BusEmitter };
 
 const UNKNOWN_OPERATION = 'Unknown operation received from native message: ';
 

@@ -1,5 +1,4 @@
 // Fetches page specs and hands them over in loaded form; each page is fetched once.
-import type { VeskaBridge } from './bridge';
 import { DEFAULT_MAX_PAGE_SPEC_BYTES, PAGE_SPEC_STORAGE_PREFIX, PAGE_SPEC_TIME_LIMIT_MS } from './constants';
 import { byteLength, readLimitedText } from './limited-text';
 import { PageSpecError, toLoadedPageSpec } from './loaded-page';
@@ -19,6 +18,13 @@ function sessionStore(): Storage | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** What fetching page specs uses of the engine. */
+export interface PageSourceHost {
+  readonly templatesPath: string;
+  readonly maxPageSpecBytes?: number;
+  knownPages(): string[];
 }
 
 export class PageManager {
@@ -41,7 +47,7 @@ export class PageManager {
     },
   };
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: PageSourceHost) {}
 
   get(page: string, request: PageRequestOptions = {}, source: PageSource = {}): Promise<LoadedPageSpec> {
     if (!isAcceptablePageName(page, this.bridge.knownPages())) {

@@ -1,6 +1,7 @@
 // Links the app to a parent window when it runs inside a frame: messages of the configured origin reach
 // "__post_message_<event>" channels, and "send_post_message" sends to the parent at that origin only.
-import type { VeskaBridge } from './bridge';
+import type { BridgeChannelManager } from './bridge-channel-manager';
+import type { ComponentConnector } from './component-connector';
 import type { ChannelSubscription } from './channel';
 import { POST_MESSAGE_BRIDGE_READY, POST_MESSAGE_WILDCARD_WARNING } from './constants';
 
@@ -24,6 +25,13 @@ function originOf(value: string): string | undefined {
   }
 }
 
+/** What the parent-window messages use of the engine. */
+export interface PostMessageHost {
+  readonly postMessageTargetOrigin?: string;
+  readonly BridgeChannelManager: Pick<BridgeChannelManager, 'getBridgeChannel' | 'getPostMessageChannel'>;
+  readonly ComponentConnector: Pick<ComponentConnector, 'createEvent'>;
+}
+
 export class PostMessageManager {
   readonly enabled: boolean;
   /** The parent's origin, read once at start: a channel cannot redirect the messages later. */
@@ -32,7 +40,7 @@ export class PostMessageManager {
   private _outgoing: ChannelSubscription | undefined;
   private readonly _onMessage = (event: MessageEvent) => this._receive(event);
 
-  constructor(readonly bridge: VeskaBridge) {
+  constructor(readonly bridge: PostMessageHost) {
     const configured = (bridge as { postMessageTargetOrigin?: unknown }).postMessageTargetOrigin;
     let origin: string | undefined;
     if (configured === '*') {

@@ -1,6 +1,6 @@
 // Hash routes "#!/<path>?<query>": ":name" segments carry route parameters, whatever follows a
 // matched route is its sub-route, and a path that matches no route names its page by the first segment.
-import type { VeskaBridge } from './bridge';
+import type { BusEmitter } from './event-bus';
 import { NATIVE_ROUTE_PREFIX } from './constants';
 import { NavigationStack, type NavigationStep } from './navigation-stack';
 import { isAcceptablePageName } from './safety';
@@ -37,6 +37,11 @@ function queryValue(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 }
 
+/** What the router uses of the engine: the initial page, and the bus for routers that announce steps. */
+export interface RouterHost extends BusEmitter {
+  readonly initialTemplate?: string;
+}
+
 export class Router {
   handler?: () => void;
   currentRoute?: RouterRoute;
@@ -48,7 +53,7 @@ export class Router {
   private _listening = false;
   private readonly _onHashChange = () => this._resolve();
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: RouterHost) {}
 
   /** Page name to route path, as given. */
   get routes(): Record<string, string> {

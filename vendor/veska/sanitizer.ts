@@ -1,5 +1,4 @@
 // Splits a page's component records by kind and checks that a loaded page spec can be built.
-import type { VeskaBridge } from './bridge';
 import { isValidCustomElementName } from './safety';
 import type { ComponentKind, LoadedComponentSpec, LoadedPageSpec } from './types';
 import { parseZone } from './zones';
@@ -21,7 +20,7 @@ export function kindOf(component: LoadedComponentSpec): ComponentKind {
 }
 
 export class Sanitizer {
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: object) {}
 
   split(components: LoadedComponentSpec[]): SplitComponents {
     const lists: SplitComponents = { CC: [], UI: [], DM: [] };

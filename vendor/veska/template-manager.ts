@@ -1,6 +1,7 @@
 // Keeps the page templates and shows one at a time.
 import type { BridgeChannelManager } from './bridge-channel-manager';
-import type { VeskaBridge } from './bridge';
+import type { ComponentConnector } from './component-connector';
+import type { BusEmitter } from './event-bus';
 import { BindingMode, BridgeEvents, TEMPLATE_ID_PREFIX } from './constants';
 import { setElementProperties } from './element-properties';
 import { SlottedPageTemplate } from './page-template';
@@ -10,11 +11,17 @@ function hasAnimationCompleteEvent(node: PageTemplate['node']): boolean {
   return typeof node.animationCompleteEvent === 'string' && node.animationCompleteEvent !== '';
 }
 
+/** What the template register uses of the engine. */
+export interface TemplateHost extends BusEmitter {
+  readonly ComponentConnector: Pick<ComponentConnector, 'unregisterComponent'>;
+  registerCurrentTemplate(template: PageTemplate | string, previous?: PageTemplate | string): void;
+}
+
 export class TemplateManager {
   readonly cache = new Map<string, PageTemplate>();
   selected?: string;
 
-  constructor(readonly bridge: VeskaBridge) {}
+  constructor(readonly bridge: TemplateHost) {}
 
   /** Builds and remembers a template from a template record, a tag name or an existing element. */
   createTemplate(name: string, source: TemplateSource, preRendered = false): PageTemplate {

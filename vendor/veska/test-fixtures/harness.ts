@@ -2,6 +2,7 @@
 import { VeskaBridge, type DependencyOverrides } from '../bridge';
 import { BridgeEvents } from '../constants';
 import { ImportManager, type ImportLoader } from '../import-manager';
+import { VeskaNativeBridge } from '../native-bridge';
 import { PageManager, type FetchFunction } from '../page-manager';
 import type { BridgeOptions, ComponentSpec, PageSpec } from '../types';
 import { ANIMATED_TEMPLATE } from './fixture-templates';
@@ -35,6 +36,20 @@ export function scriptedLoader(
     return Promise.resolve();
   };
   return { loadModule: run, loadDocument: run };
+}
+
+/** An element that keeps, in order, each value its "show" member receives. */
+export class ProbeElement extends HTMLElement {
+  seen: unknown[] = [];
+  value: unknown;
+  show(detail: unknown) {
+    this.seen.push(detail);
+  }
+}
+
+/** Defines a probe under the tag, once: a class defines one name only, so each tag gets a subclass. */
+export function defineProbe(tag: string, Base: typeof ProbeElement = ProbeElement): void {
+  if (!customElements.get(tag)) customElements.define(tag, class extends Base {});
 }
 
 export function component(
@@ -114,6 +129,25 @@ export function startEngine<E extends VeskaBridge = VeskaBridge>(setup: HarnessO
       host.remove();
       clearHash();
     },
+  };
+}
+
+export interface NativeHarness extends Harness<VeskaNativeBridge> {
+  /** The waits the router asked for after a back step to a native screen, in ms. */
+  sleeps: number[];
+  /** The pages of the shared stack, bottom first. */
+  stack(): string[];
+}
+
+/** The native engine over scripted pages; the router's wait after a back step is recorded, not slept. */
+export function startNativeEngine(setup: Omit<HarnessOptions, 'Engine'>): NativeHarness {
+  const base = startEngine<VeskaNativeBridge>({ ...setup, Engine: VeskaNativeBridge });
+  const sleeps: number[] = [];
+  base.engine.Router.sleep = (ms) => sleeps.push(ms);
+  return {
+    ...base,
+    sleeps,
+    stack: () => base.engine.Router.navigationStack.entries.map((entry) => entry.page),
   };
 }
 

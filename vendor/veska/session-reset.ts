@@ -1,0 +1,109 @@
+// Back to the state right after start-up, for both engines' logouts: channels without values or
+// subscribers, no page templates, no page listeners, the previous user's values forgotten.
+import type { ActionChannelManager } from './action-channel-manager';
+import type { ApplicationStateManager } from './application-state-manager';
+import type { BridgeChannelManager } from './bridge-channel-manager';
+import type { ComponentConnector } from './component-connector';
+import type { ComposerEngineAdapter } from './composer-engine-adapter';
+import type { PostMessageManager } from './post-message-manager';
+import type { TemplateManager } from './template-manager';
+import type { AppContext, CCSubscriptions, InConnection, OutConnection, PreRenderStateName } from './types';
+
+/** What a session reset uses of the engine. */
+export interface SessionResetHost {
+  readonly TemplateManager: Pick<
+    TemplateManager,
+    'selected' | 'computeTemplateId' | 'removeTemplateChildrens' | 'removeTemplates'
+  >;
+  readonly BridgeChannelManager: Pick<
+    BridgeChannelManager,
+    'publishPrivatePageStatus' | 'getCCSubscriptions' | 'resetBridgeChannels'
+  >;
+  readonly ComponentConnector: Pick<
+    ComponentConnector,
+    'unregisterComponent' | 'progressiveRegisterConnections'
+  >;
+  readonly ActionChannelManager: Pick<ActionChannelManager, 'subscribeAll'>;
+  readonly PostMessageManager: Pick<PostMessageManager, 'subscribeOutgoing'>;
+  readonly ApplicationStateManager: Pick<ApplicationStateManager, 'clear'>;
+  readonly preRenderingPages: Map<string, PreRenderStateName>;
+  readonly composerAdapter?: Pick<ComposerEngineAdapter, 'reset'>;
+  usingDeclarativeCrossContainer: boolean;
+  crossContainerId: string;
+  routeToken: number;
+  appState?: AppContext;
+  getMainNode(): HTMLElement | null;
+  registerInConnection(
+    channel: string,
+    component: Element,
+    bind: string,
+    options?: Partial<InConnection>,
+  ): void;
+  registerOutConnection(channel: string, component: Element, bind: string, options: OutConnection): void;
+  resetInterceptorContext(): void;
+  _resetBridgeChannels(): void;
+  _filterDynamicCrossComponents(captured: CCSubscriptions): CCSubscriptions;
+  _cleanDynamicCrossComponents(): void;
+  _removeTemplates(): void;
+  _resetEventSubscriptions(): void;
+  _restartAfterReset(): void;
+  _initEventChannels(): void;
+}
+
+/**
+ * The reset both logouts share; each engine then starts its router its own way. The container the engine
+ * made for cross-container components is emptied, since at start-up it holds nothing.
+ */
+export function resetSession(host: SessionResetHost): void {
+  const selected = host.TemplateManager.selected;
+  if (selected) host.BridgeChannelManager.publishPrivatePageStatus(selected, false);
+  host._resetBridgeChannels();
+  if (!host.usingDeclarativeCrossContainer)
+    host.TemplateManager.removeTemplateChildrens(host.crossContainerId);
+  host._removeTemplates();
+  host._resetEventSubscriptions();
+  host._restartAfterReset();
+}
+
+/**
+ * Every channel loses its value and subscribers; the declarative cross container's components keep their
+ * connections, and the cross-container components that page specs made are dropped.
+ */
+export function resetBridgeChannels(host: SessionResetHost): void {
+  const connector = host.ComponentConnector;
+  const captured: CCSubscriptions = host.usingDeclarativeCrossContainer
+    ? host.BridgeChannelManager.getCCSubscriptions(
+        host.TemplateManager.computeTemplateId(host.crossContainerId),
+      )
+    : { inConnections: [], outConnections: [] };
+  for (const { component } of [...captured.inConnections, ...captured.outConnections]) {
+    connector.unregisterComponent(component, true);
+  }
+  host.BridgeChannelManager.resetBridgeChannels(host.getMainNode() ?? undefined, true);
+  const kept = host._filterDynamicCrossComponents(captured);
+  host._cleanDynamicCrossComponents();
+  for (const { channel, component, bind, options } of kept.inConnections) {
+    host.registerInConnection(channel, component, bind, options);
+  }
+  for (const { channel, component, bind, options } of kept.outConnections) {
+    host.registerOutConnection(channel, component, bind, options);
+  }
+}
+
+/** Every page template goes (the cross container stays); a page still loading is not shown afterwards. */
+export function removePageTemplates(host: SessionResetHost): void {
+  host.routeToken++;
+  host.preRenderingPages.clear();
+  host.TemplateManager.removeTemplates(undefined, host.crossContainerId);
+}
+
+/** What the channel reset dropped and what belonged to the previous user. */
+export function restartAfterReset(host: SessionResetHost): void {
+  host.ActionChannelManager.subscribeAll();
+  host.PostMessageManager.subscribeOutgoing();
+  host._initEventChannels();
+  host.composerAdapter?.reset();
+  host.resetInterceptorContext();
+  host.ApplicationStateManager.clear();
+  host.appState = undefined;
+}
