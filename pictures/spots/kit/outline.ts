@@ -278,14 +278,18 @@ export function bounds(outlines: readonly Outline[]): Box {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
-/** Signed area (positive: clockwise on screen). */
+/** Signed area, exact for arcs too (positive: clockwise on screen). */
 export function area(outline: Outline): number {
-  const p = flatten(outline, 0.05);
   let sum = 0;
-  for (let i = 0; i < p.length; i++) {
-    const [x0, y0] = p[i];
-    const [x1, y1] = p[(i + 1) % p.length];
-    sum += x0 * y1 - x1 * y0;
+  for (const s of outline) {
+    if (s.t === 'L') sum += s.a[0] * s.b[1] - s.b[0] * s.a[1];
+    else {
+      const [cx, cy] = s.c;
+      sum +=
+        cx * s.ry * (Math.sin(s.t1) - Math.sin(s.t0)) -
+        cy * s.rx * (Math.cos(s.t1) - Math.cos(s.t0)) +
+        s.rx * s.ry * (s.t1 - s.t0);
+    }
   }
   return sum / 2;
 }
