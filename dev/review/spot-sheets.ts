@@ -28,7 +28,7 @@ export class ReviewSpotSheet extends LitElement {
     }
     .grid {
       display: grid;
-      grid-template-columns: repeat(auto-fill, minmax(300px, 1fr));
+      grid-template-columns: repeat(auto-fill, minmax(420px, 1fr));
       gap: 12px;
     }
     figure {

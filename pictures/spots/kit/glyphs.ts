@@ -1,7 +1,7 @@
 // Lettering drawn as filled outlines, so that a picture looks the same whatever fonts a device has.
 // Parts of one glyph overlap and travel clockwise, so one path with the non-zero rule joins them.
 import type { Point } from '../generator/types';
-import { above, bar, below, clockwise, disc, polygon, thickArc, type Outline } from './outline';
+import { above, bar, clockwise, disc, polygon, thickArc, type Outline } from './outline';
 
 const cw = (outlines: Outline[]) => outlines.map(clockwise);
 
@@ -100,50 +100,74 @@ export function circularArrows(
   return cw(out);
 }
 
+/** A lower-case "e": an open ring with a crossbar, its mouth open to the lower right; two outlines. */
+function letterE(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  barTop: number,
+  barBottom: number,
+): Outline[] {
+  const deg = (d: number) => (d * Math.PI) / 180;
+  const below = Math.asin((barBottom - cy) / outer);
+  const belowInner = Math.asin((barBottom - cy) / inner);
+  const terminal = deg(38);
+  const at = (r: number, t: number): Point => [cx + r * Math.cos(t), cy + r * Math.sin(t)];
+  const body: Outline = [
+    { t: 'A', c: [cx, cy], rx: outer, ry: outer, t0: terminal, t1: 2 * Math.PI + below },
+    { t: 'L', a: at(outer, below), b: at(inner, Math.PI - belowInner) },
+    { t: 'A', c: [cx, cy], rx: inner, ry: inner, t0: Math.PI - belowInner, t1: terminal },
+    { t: 'L', a: at(inner, terminal), b: at(outer, terminal) },
+  ];
+  return [body, above(disc(cx, cy, inner), barTop)];
+}
+
 /**
- * The maker's wordmark "zelto" in a 66 by 20 box at (x, y), scaled: eight closed outlines for the
- * even-odd rule (the e carries two counters, the o one).
+ * The maker's wordmark "zelto." in a 66 by 20 box at (x, y), scaled: eight closed outlines for the
+ * even-odd rule (the e and the o carry their counters as inner outlines).
  */
 export function wordmark(x = 0, y = 0, scale = 1): Outline[] {
-  const p = (points: Point[]) => polygon(points.map(([px, py]) => [x + px * scale, y + py * scale] as Point));
-  const ring = (cx: number, cy: number, r: number) => disc(x + cx * scale, y + cy * scale, r * scale);
+  const X = (v: number) => x + v * scale;
+  const Y = (v: number) => y + v * scale;
+  const p = (points: Point[]) => polygon(points.map(([px, py]) => [X(px), Y(py)] as Point));
+  const ring = (cx: number, cy: number, r: number) => disc(X(cx), Y(cy), r * scale);
   return [
     p([
-      [0, 5.5],
-      [13, 5.5],
-      [13, 8.8],
-      [5.4, 16.7],
-      [13, 16.7],
-      [13, 20],
+      [0, 6],
+      [12, 6],
+      [12, 9.2],
+      [5.2, 16.8],
+      [12, 16.8],
+      [12, 20],
       [0, 20],
-      [0, 16.7],
-      [7.6, 8.8],
-      [0, 8.8],
+      [0, 16.8],
+      [6.8, 9.2],
+      [0, 9.2],
     ]),
-    ring(22.5, 12.75, 7.25),
-    above(ring(22.5, 12.75, 4), y + 11.9 * scale),
-    below(ring(22.5, 12.75, 4), y + 14.2 * scale),
+    ...letterE(X(20.75), Y(13), 7 * scale, 3.9 * scale, Y(12), Y(14.3)),
     p([
-      [32.5, 0],
-      [36, 0],
-      [36, 20],
-      [32.5, 20],
+      [29.8, 0],
+      [33.2, 0],
+      [33.2, 20],
+      [29.8, 20],
     ]),
     p([
-      [41, 1.5],
-      [44.5, 1.5],
-      [44.5, 5.5],
-      [47.5, 5.5],
-      [47.5, 8.8],
-      [44.5, 8.8],
-      [44.5, 20],
-      [41, 20],
-      [41, 8.8],
-      [38.5, 8.8],
-      [38.5, 5.5],
-      [41, 5.5],
+      [38, 1.8],
+      [41.4, 1.8],
+      [41.4, 6],
+      [44.2, 6],
+      [44.2, 9.2],
+      [41.4, 9.2],
+      [41.4, 20],
+      [38, 20],
+      [38, 9.2],
+      [35.6, 9.2],
+      [35.6, 6],
+      [38, 6],
     ]),
-    ring(58.75, 12.75, 7.25),
-    ring(58.75, 12.75, 3.9),
+    ring(52.6, 13, 7),
+    ring(52.6, 13, 3.7),
+    ring(63.6, 17.6, 2.4),
   ];
 }

@@ -17,8 +17,8 @@ export function envelopeWithLetter(o: { letterShade: Gradient; headerShade: Grad
     ],
     [10, 14, 10, 10, 10],
   );
-  const letter: Outline = roundedRect(140, 150, 320, 280, 8);
-  const header = { x: 172, y: 182, width: 256, height: 40 };
+  const letter: Outline = roundedRect(140, 122, 320, 300, 8);
+  const header = { x: 172, y: 152, width: 256, height: 40 };
   const sides = [
     polygon([
       [l, shoulder + 8],
@@ -44,21 +44,21 @@ export function envelopeWithLetter(o: { letterShade: Gradient; headerShade: Grad
     nodes: [
       path(inside, P.navy),
       path(letter, P.paleBlue),
-      path(rightOf(letter, [310, 300], 62), o.letterShade),
+      path(rightOf(letter, [310, 280], 62), o.letterShade),
       rect(header.x, header.y, header.width, header.height, 8, P.turquoise),
       path(
-        rightOf(roundedRect(header.x, header.y, header.width, header.height, 8), [392, 202], 62),
+        rightOf(roundedRect(header.x, header.y, header.width, header.height, 8), [392, 172], 62),
         o.headerShade,
       ),
       path(
         [
-          roundedRect(172, 244, 180, 14, 7),
-          roundedRect(172, 272, 256, 14, 7),
-          roundedRect(270, 306, 158, 14, 7),
+          roundedRect(172, 212, 180, 14, 7),
+          roundedRect(172, 240, 256, 14, 7),
+          roundedRect(296, 268, 132, 14, 7),
         ],
         P.white,
       ),
-      rect(172, 306, 80, 58, 6, P.white),
+      rect(172, 268, 104, 62, 6, P.white),
       path(sides, P.mediumBlue),
       path(flap, P.coreBlue),
     ],

@@ -28,9 +28,10 @@ export function house(o: HouseOptions): Figure {
   const wall = roundedPolygon(
     [
       [cx - half, footY],
-      [cx - half, underAt(cx - half) + 6],
-      [cx, apexY + roof + 6],
-      [cx + half, underAt(cx + half) + 6],
+      // Tucked under the roof band, so that no ground shows between them.
+      [cx - half, underAt(cx - half) - 6],
+      [cx, apexY + roof - 6],
+      [cx + half, underAt(cx + half) - 6],
       [cx + half, footY],
     ],
     [8, 0, 0, 0, 8],
