@@ -34,7 +34,7 @@ describe('each picture on the sheets', () => {
   });
 
   it.each(drawings)("%s casts its long shadow's mass to the lower right of the object", async (name) => {
-    const { shadow, object } = splitShadow(markup(name), name);
+    const { shadow, object } = splitShadow(markup(name));
     const objectRaster = await rasterise(object);
     const visible = centroid(await rasterise(shadow), objectRaster);
     const o = centroid(objectRaster);

@@ -70,18 +70,30 @@ export function centroid(r: Raster, hiddenBy?: Raster): { x: number; y: number; 
   return { x: x / mass / r.size, y: y / mass / r.size, share: mass / (r.size * r.size) };
 }
 
-/** The picture with only its long shadow, painted solid so that its fade does not hide its extent, and the picture without it. */
-export function splitShadow(markup: string, name: string): { shadow: string; object: string } {
+/**
+ * The picture with only its long shadows (the gradient-filled shapes painted before any flat one),
+ * painted solid so that their fade does not hide their extent; and the picture without them.
+ */
+export function splitShadow(markup: string): { shadow: string; object: string } {
   const parse = () => new DOMParser().parseFromString(markup, 'image/svg+xml');
-  const shadowFill = `url(#${name}_a)`;
-  const shapes = (doc: Document) => [...doc.querySelectorAll('path, circle, ellipse, rect')];
+  const painted = (doc: Document) =>
+    [...doc.querySelectorAll('path, circle, ellipse, rect')].filter(
+      (s) => (s.getAttribute('fill') ?? 'none') !== 'none',
+    );
+  const leading = (doc: Document) => {
+    const shapes = painted(doc);
+    const firstFlat = shapes.findIndex((s) => !s.getAttribute('fill')?.startsWith('url('));
+    return {
+      shadows: shapes.slice(0, firstFlat < 0 ? shapes.length : firstFlat),
+      rest: shapes.slice(firstFlat),
+    };
+  };
   const onlyShadow = parse();
-  for (const shape of shapes(onlyShadow)) {
-    if (shape.getAttribute('fill') !== shadowFill) shape.remove();
-    else shape.setAttribute('fill', '#808080');
-  }
+  const kept = leading(onlyShadow);
+  kept.rest.forEach((s) => s.remove());
+  kept.shadows.forEach((s) => s.setAttribute('fill', '#808080'));
   const withoutShadow = parse();
-  for (const shape of shapes(withoutShadow)) if (shape.getAttribute('fill') === shadowFill) shape.remove();
+  leading(withoutShadow).shadows.forEach((s) => s.remove());
   const text = (doc: Document) => new XMLSerializer().serializeToString(doc.documentElement);
   return { shadow: text(onlyShadow), object: text(withoutShadow) };
 }

@@ -126,6 +126,25 @@ export const catalogue: CatalogueFixture[] = [
     ],
   },
   {
+    range: ['football', 'graphicstabledark'],
+    entries: [
+      {
+        name: 'graphicstable',
+        form: 'layered',
+        viewBox: BOX,
+        frame: 'first',
+        dark: {
+          colours: ['#043263', '#2DCCCD', '#FFDF8A', '#FFCE44', '#C49735'],
+          gradients: 4,
+          frame: 'first',
+          sameShapes: true,
+        },
+        colours: ['#1464A5', '#2DCCCD', '#FFDF8A', '#FFCE44', '#C49735', '#FFF', '#192647'],
+        gradients: 4,
+      },
+    ],
+  },
+  {
     range: ['hamburguer', 'homedark'],
     entries: [
       {
@@ -211,6 +230,34 @@ export const catalogue: CatalogueFixture[] = [
         },
         colours: ['#F8CD50', '#1464A5', '#043263', '#FFF', '#E8F6F7', '#2DCCCD', '#192647'],
         gradients: 3,
+      },
+    ],
+  },
+  {
+    range: ['speaker', 'surprised'],
+    entries: [
+      {
+        name: 'speedometer',
+        form: 'layered',
+        viewBox: BOX,
+        frame: 'first',
+        dark: {
+          colours: ['#043263', '#DA3951', '#FDDC6C', '#2DCCCD', '#49A5E6', '#004481'],
+          gradients: 2,
+          frame: 'first',
+          sameShapes: true,
+        },
+        colours: ['#1464A5', '#DA3951', '#FDDC6C', '#2DCCCD', '#49A5E6', '#004481', '#FFF', '#EBF6F7'],
+        gradients: 2,
+      },
+      {
+        name: 'starblue',
+        form: 'layered',
+        viewBox: BOX,
+        frame: 'first',
+        dark: { colours: ['#043263', '#072146'], gradients: 2, frame: 'first', sameShapes: true },
+        colours: ['#1464A5', '#043263', '#192647'],
+        gradients: 2,
       },
     ],
   },

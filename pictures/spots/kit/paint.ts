@@ -27,6 +27,7 @@ export const P = {
   paleYellow: '#FEF5DC',
   faceYellow: '#FFCC28',
   red: '#DA3951',
+  gold: '#C49735',
   white: '#FFFFFF',
 } as const;
 

@@ -7,10 +7,12 @@ import { balanceToBelldark } from './balance-belldark';
 import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
+import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
+import { speakerToSurprised } from './speaker-surprised';
 
 export const sourceParts: SourcePart[] = [
   accessbiometricsecureToAccreditationdark,
@@ -20,10 +22,12 @@ export const sourceParts: SourcePart[] = [
   creditcardToDamagesrenthomedark,
   damagestothirdpartiesToDeviceerrordark,
   expandedprotectionandtheftToFlower,
+  footballToGraphicstabledark,
   hamburguerToHomedark,
   loveToMobileinsurancedark,
   movemoneyToOneclickcarddark,
   securitychangesToSendrequestdark,
+  speakerToSurprised,
 ];
 
 export const aliases: Alias[] = [{ alias: 'failed', target: 'failure' }];
