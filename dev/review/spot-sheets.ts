@@ -2,7 +2,7 @@
 // beside its dark variant on deep navy, the names under each cell. Shared by the page and its test.
 import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
 import { defineElement } from '../../elements/base/define-element';
-import { catalogue } from '../../pictures/spots/catalogue/kit-pictures';
+import { catalogue } from '../../pictures/spots/catalogue/index';
 import type { CatalogueFixture } from '../../pictures/spots/catalogue/types';
 import * as spots from '../../pictures/spots/spot-illustrations';
 

@@ -4,7 +4,7 @@ import type { TemplateResult } from 'lit';
 import { page } from 'vitest/browser';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderSpotSheets, type ReviewSpotSheet } from '../../dev/review/spot-sheets';
-import { catalogue } from './catalogue/kit-pictures';
+import { catalogue } from './catalogue/index';
 import {
   centroid,
   meanDifference,

@@ -3,7 +3,7 @@ import type { CatalogueFixture } from './types';
 
 const BOX = '0 0 600 600';
 
-export const catalogue: CatalogueFixture[] = [
+export const kitPictureRows: CatalogueFixture[] = [
   {
     range: ['accessbiometricsecure', 'accreditationdark'],
     entries: [

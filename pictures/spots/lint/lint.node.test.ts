@@ -1,6 +1,6 @@
 import type { TemplateResult } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { catalogue } from '../catalogue/kit-pictures';
+import { catalogue } from '../catalogue/index';
 import { aliases } from '../sources/index';
 import * as library from '../spot-illustrations';
 import { BROKEN, SOUND, SOUND_ROW } from './broken-pictures';

@@ -342,20 +342,19 @@ export function lintPicture(name: string, markup: string, expect?: Expectation, 
     if (v !== spelt) report('colours', `${k} "${v}" is spelt "${spelt}" in the ${form} form`);
   }
 
-  // The long shadow: the first shape painted is filled by the first gradient.
+  // The long shadow: the first shape painted is filled by the first gradient defined (`_a`, unless a
+  // clip path or mask took that letter), and that gradient fills nothing else.
   if (form === 'layered' || form === 'flat') {
+    const masks = all.filter((m) => m.name === 'mask' || m.name === 'clipPath').flatMap((m) => [...walk(m)]);
     const painted = all.filter(
-      (e) =>
-        SHAPES.has(e.name) &&
-        !isFramePath(e) &&
-        attr(e, 'fill') !== 'none' &&
-        !all.some((m) => m.name === 'mask' && [...walk(m)].includes(e)),
+      (e) => SHAPES.has(e.name) && !isFramePath(e) && attr(e, 'fill') !== 'none' && !masks.includes(e),
     );
+    const shadow = `url(#${(gradients[0] && attr(gradients[0], 'id')) ?? `${name}_a`})`;
     const first = painted[0];
-    if (!first || attr(first, 'fill') !== `url(#${name}_a)`)
-      report('shadow', `the first shape painted is not filled by ${name}_a, the long shadow`);
-    else if (painted.slice(1).some((e) => attr(e, 'fill') === `url(#${name}_a)`))
-      report('shadow', `${name}_a fills more than the shadow`);
+    if (!first || attr(first, 'fill') !== shadow)
+      report('shadow', `the first shape painted is not filled by ${shadow}, the long shadow`);
+    else if (painted.slice(1).some((e) => attr(e, 'fill') === shadow))
+      report('shadow', `${shadow} fills more than the shadow`);
   }
 
   if (expect) {
