@@ -1,5 +1,5 @@
 // Writes the library module: one constant per picture in the library's order, then the aliases.
-import { darkName, darkVariant } from './dark';
+import { darkVariant } from './dark';
 import { serialise } from './serialise';
 import type { Alias, PictureSource, SourcePart } from './types';
 
@@ -38,8 +38,6 @@ export function moduleText(parts: readonly SourcePart[], aliases: readonly Alias
   for (const { alias, target } of aliases) {
     if (!NAME.test(alias) || names.has(alias)) throw new Error(`alias name taken or malformed: ${alias}`);
     if (!names.has(target)) throw new Error(`alias ${alias} points to no picture: ${target}`);
-    if (target.endsWith('dark') && names.has(darkName(alias)))
-      throw new Error(`alias ${alias} would read as a dark pair`);
     names.add(alias);
   }
   const constants = pictures.map(({ name, markup }) => {
