@@ -1,6 +1,6 @@
 // Pixel measures of a rendered picture, for the contact sheets' checks: painted area, black pixels,
 // silhouettes, and where the long shadow's mass lies against the object's.
-const SIZE = 160;
+const SIZE = 100;
 
 export interface Raster {
   data: Uint8ClampedArray;
