@@ -1,6 +1,6 @@
 // `npm run bench`: every suite in dev/bench/suites/, each in headless Chromium against the dev servers,
 // printing the baseline measured in the same run beside each figure.
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { chromium } from 'playwright';
 import { ensureChromium, ensureNodeModules } from '../ensure-deps.mjs';
 
@@ -27,6 +27,12 @@ try {
       '__benchBuildGzip',
       async (source) => gzipSync(await bundleSource(source)).length,
     );
+    // A suite may measure on the Node side first (suites/<name>.prepare.mjs); the page reads the result.
+    const companion = new URL(`./suites/${suite}.prepare.mjs`, import.meta.url);
+    if (existsSync(companion)) {
+      const prepared = await (await import(companion.href)).prepare();
+      await page.addInitScript((value) => Object.assign(window, { __benchPrepared: value }), prepared);
+    }
     await page.goto(
       `${servers.appUrl}dev/bench/index.html?suite=${suite}&api=${encodeURIComponent(servers.bankApiUrl)}`,
     );

@@ -1,0 +1,82 @@
+// Renders every export on its catalogue Part's contact sheet, checks each picture's pixels against
+// its row, and leaves the sheets in dev/review/screenshots/ for a person to look at.
+import type { TemplateResult } from 'lit';
+import { page } from 'vitest/browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { renderSpotSheets, type ReviewSpotSheet } from '../../dev/review/spot-sheets';
+import { catalogue } from './catalogue/index';
+import {
+  centroid,
+  meanDifference,
+  opaqueBlackPixels,
+  paintedShare,
+  rasterise,
+  silhouetteMismatch,
+  splitShadow,
+} from './pixel-checks';
+import * as library from './spot-illustrations';
+
+const markup = (name: string) =>
+  (library as unknown as Record<string, TemplateResult>)[name].strings[0].trim();
+const entries = catalogue.flatMap((part) => part.entries);
+const drawings = entries
+  .filter((e) => e.form !== 'wordmark')
+  .flatMap((e) => [e.name, ...(typeof e.dark === 'object' ? [`${e.name}dark`] : [])]);
+const pairs = entries.flatMap((e) =>
+  typeof e.dark === 'object' ? [[e.name, e.dark.sameShapes] as const] : [],
+);
+
+describe('each picture on the sheets', () => {
+  it.each(drawings)('%s paints over 15 %% of its box and no opaque black', async (name) => {
+    const raster = await rasterise(markup(name));
+    expect(paintedShare(raster)).toBeGreaterThan(0.15);
+    expect(opaqueBlackPixels(raster)).toBe(0);
+  });
+
+  it.each(drawings)("%s casts its long shadow's mass to the lower right of the object", async (name) => {
+    const { shadow, object } = splitShadow(markup(name));
+    const objectRaster = await rasterise(object);
+    const visible = centroid(await rasterise(shadow), objectRaster);
+    const o = centroid(objectRaster);
+    expect(visible.share).toBeGreaterThan(0.02);
+    expect(visible.x - o.x).toBeGreaterThan(0.02);
+    expect(visible.y - o.y).toBeGreaterThan(0.02);
+  });
+
+  it.each(pairs)(
+    '%s differs from its dark variant, whose silhouette matches where the row says so',
+    async (name, same) => {
+      const light = await rasterise(markup(name));
+      const dark = await rasterise(markup(`${name}dark`));
+      expect(meanDifference(light, dark)).toBeGreaterThan(2);
+      if (same) expect(silhouetteMismatch(light, dark)).toBeLessThan(0.03);
+    },
+  );
+});
+
+describe('the contact sheets', () => {
+  let sheets: ReviewSpotSheet[];
+  const root = document.createElement('div');
+  beforeAll(async () => {
+    await page.viewport(1280, 900);
+    document.body.style.margin = '0';
+    document.body.append(root);
+    sheets = renderSpotSheets(root);
+    await Promise.all(sheets.map((s) => s.updateComplete));
+  });
+  afterAll(() => root.remove());
+
+  it('show every picture of every Part, and are screenshot one per Part', async () => {
+    const shown = sheets.flatMap((s) => [...(s.shadowRoot?.querySelectorAll('figure') ?? [])]);
+    expect(shown.map((f) => f.dataset.name)).toEqual(entries.map((e) => e.name));
+    expect(shown.every((f) => f.querySelector('.light svg'))).toBe(true);
+    for (const sheet of sheets) {
+      sheet.scrollIntoView({ block: 'start' });
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+      await page.screenshot({
+        element: sheet,
+        path: `../../dev/review/screenshots/spots-${sheet.dataset.range}.png`,
+      });
+    }
+  });
+});

@@ -1,0 +1,256 @@
+// Turns a picture source into its markup: ids by first use, numbers and colours spelled as the form
+// wants them, and the children in the order each form lays them out.
+import { formatColour, formatNumber as n, formatPercent } from './format';
+import type {
+  Box,
+  Form,
+  Geometry,
+  Gradient,
+  Node,
+  Paint,
+  PictureSource,
+  ShapeNode,
+  Stop,
+  Transform,
+} from './types';
+
+export const SVG_NS = 'http://www.w3.org/2000/svg';
+export const XLINK_NS = 'http://www.w3.org/1999/xlink';
+export const FRAME_PATH = 'M0 0h600v600H0z';
+
+const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+
+export function geometryBox(g: Geometry): Box {
+  switch (g.kind) {
+    case 'path':
+      return g.bbox;
+    case 'circle':
+      return { x: g.cx - g.r, y: g.cy - g.r, width: 2 * g.r, height: 2 * g.r };
+    case 'ellipse':
+      return { x: g.cx - g.rx, y: g.cy - g.ry, width: 2 * g.rx, height: 2 * g.ry };
+    case 'rect':
+      return { x: g.x, y: g.y, width: g.width, height: g.height };
+  }
+}
+
+function* shapes(nodes: readonly Node[]): Generator<ShapeNode> {
+  for (const node of nodes) {
+    if (node.type === 'shape') yield node;
+    else yield* shapes(node.children);
+  }
+}
+
+/** The picture's gradients in order of first use, each with the id the form gives it. */
+export function gradientIds(source: PictureSource): Map<Gradient, string> {
+  const ids = new Map<Gradient, string>();
+  const boxes = new Map<Gradient, Box>();
+  for (const shape of shapes(source.tree)) {
+    const fill = shape.fill;
+    if (typeof fill === 'string' || ids.has(fill)) continue;
+    if (source.form === 'classStyled') {
+      if (!fill.word) throw new Error(`${source.name}: the class-styled form names each gradient by a word`);
+      ids.set(fill, `${source.name}_${fill.word}`);
+    } else {
+      ids.set(fill, `${source.name}_${LETTERS[ids.size]}`);
+    }
+    boxes.set(fill, geometryBox(shape.geometry));
+  }
+  if (ids.size > LETTERS.length) throw new Error(`${source.name}: too many gradients`);
+  return ids;
+}
+
+function attrs(list: [string, string | undefined][]): string {
+  return list
+    .filter((entry): entry is [string, string] => entry[1] !== undefined)
+    .map(([k, v]) => ` ${k}="${v}"`)
+    .join('');
+}
+
+const transformText = (t: Transform | undefined) =>
+  t === undefined
+    ? undefined
+    : 'translate' in t
+      ? `translate(${n(t.translate[0])} ${n(t.translate[1])})`
+      : `rotate(${t.rotate.map(n).join(' ')})`;
+
+function geometryAttrs(g: Geometry): [string, string][] {
+  switch (g.kind) {
+    case 'path':
+      return [['d', g.d]];
+    case 'circle':
+      return [
+        ['cx', n(g.cx)],
+        ['cy', n(g.cy)],
+        ['r', n(g.r)],
+      ];
+    case 'ellipse':
+      return [
+        ['cx', n(g.cx)],
+        ['cy', n(g.cy)],
+        ['rx', n(g.rx)],
+        ['ry', n(g.ry)],
+      ];
+    case 'rect':
+      return [
+        ['x', n(g.x)],
+        ['y', n(g.y)],
+        ['width', n(g.width)],
+        ['height', n(g.height)],
+        ['rx', n(g.rx)],
+      ];
+  }
+}
+
+function paintText(paint: Paint, form: Form, ids: Map<Gradient, string>): string {
+  return typeof paint === 'string' ? formatColour(paint, form) : `url(#${ids.get(paint)})`;
+}
+
+function shapeText(shape: ShapeNode, form: Form, ids: Map<Gradient, string>): string {
+  const g = shape.geometry;
+  const paint = paintText(shape.fill, form, ids);
+  const styled = form === 'classStyled';
+  const list: [string, string | undefined][] = [
+    ...geometryAttrs(g),
+    ...(styled
+      ? ([
+          ['class', shape.className],
+          [
+            'style',
+            shape.className
+              ? undefined
+              : `fill:${paint}${shape.opacity === undefined ? '' : `;opacity:${n(shape.opacity)}`}`,
+          ],
+        ] as [string, string | undefined][])
+      : ([
+          ['fill', paint],
+          ['fill-rule', shape.fillRule],
+          ['opacity', shape.opacity === undefined ? undefined : n(shape.opacity)],
+        ] as [string, string | undefined][])),
+    ['transform', transformText(shape.transform)],
+  ];
+  return `<${g.kind}${attrs(list)}/>`;
+}
+
+function nodeText(node: Node, form: Form, ids: Map<Gradient, string>): string {
+  if (node.type === 'shape') return shapeText(node, form, ids);
+  const inner = node.children.map((c) => nodeText(c, form, ids)).join('');
+  return `<g${attrs([
+    ['fill-rule', node.fillRule],
+    ['transform', transformText(node.transform)],
+  ])}>${inner}</g>`;
+}
+
+function stopText(stop: Stop, form: Form): string {
+  const color = stop.color === undefined ? undefined : formatColour(stop.color, form);
+  const opacity = stop.opacity === undefined || stop.opacity === 1 ? undefined : n(stop.opacity);
+  if (form === 'layered')
+    return `<stop${attrs([
+      ['stop-color', color],
+      ['stop-opacity', opacity],
+      ['offset', formatPercent(stop.offset)],
+    ])}/>`;
+  // Picture-unit forms write fractions and leave a first stop at 0 without an offset.
+  return `<stop${attrs([
+    ['offset', stop.offset === 0 ? undefined : n(stop.offset)],
+    ['stop-color', color],
+    ['stop-opacity', opacity],
+  ])}/>`;
+}
+
+function gradientText(gradient: Gradient, id: string, box: Box, form: Form): string {
+  const [x1, y1, x2, y2] = gradient.vector;
+  const stops = gradient.stops.map((s) => stopText(s, form)).join('');
+  if (form === 'layered')
+    return `<linearGradient${attrs([
+      ['x1', formatPercent(x1)],
+      ['y1', formatPercent(y1)],
+      ['x2', formatPercent(x2)],
+      ['y2', formatPercent(y2)],
+      ['id', id],
+    ])}>${stops}</linearGradient>`;
+  const ux = (f: number) => n(box.x + f * box.width);
+  const uy = (f: number) => n(box.y + f * box.height);
+  return `<linearGradient${attrs([
+    ['id', id],
+    ['x1', ux(x1)],
+    ['y1', uy(y1)],
+    ['x2', ux(x2)],
+    ['y2', uy(y2)],
+    ['gradientUnits', 'userSpaceOnUse'],
+  ])}>${stops}</linearGradient>`;
+}
+
+function defsText(source: PictureSource, ids: Map<Gradient, string>): string {
+  const boxes = new Map<Gradient, Box>();
+  for (const shape of shapes(source.tree))
+    if (typeof shape.fill !== 'string' && !boxes.has(shape.fill))
+      boxes.set(shape.fill, geometryBox(shape.geometry));
+  const gradients = [...ids]
+    .map(([g, id]) => gradientText(g, id, boxes.get(g) ?? { x: 0, y: 0, width: 1, height: 1 }, source.form))
+    .join('');
+  const rules = Object.entries(source.classes ?? {})
+    .map(([cls, colour]) => `.${source.name}_${cls}{fill:${formatColour(colour, source.form)}}`)
+    .join('');
+  return `<defs>${gradients}${rules ? `<style>${rules}</style>` : ''}</defs>`;
+}
+
+const viewBox = (source: PictureSource) => {
+  const [w, h] = source.box ?? [600, 600];
+  return `0 0 ${n(w)} ${n(h)}`;
+};
+
+/** The picture's `svg` element as one line of markup. */
+export function serialise(source: PictureSource): string {
+  const ids = gradientIds(source);
+  const body = (nodes: readonly Node[]) => nodes.map((node) => nodeText(node, source.form, ids)).join('');
+  switch (source.form) {
+    case 'wordmark': {
+      if (ids.size) throw new Error(`${source.name}: the wordmark has no gradients`);
+      return `<svg${attrs([
+        ['xmlns', SVG_NS],
+        ['viewBox', viewBox(source)],
+      ])}>${body(source.tree)}</svg>`;
+    }
+    case 'flat':
+      return `<svg${attrs([
+        ['xmlns', SVG_NS],
+        ['viewBox', viewBox(source)],
+        ['fill', 'none'],
+      ])}>${body(source.tree)}${defsText(source, ids)}</svg>`;
+    case 'classStyled': {
+      const frame = `<path id="${source.name}_frame" d="${FRAME_PATH}" style="fill:none"/>`;
+      return `<svg${attrs([
+        ['xmlns', SVG_NS],
+        ['xmlns:xlink', XLINK_NS],
+        ['viewBox', viewBox(source)],
+      ])}>${defsText(source, ids)}${frame}<g id="${source.name}_shapes">${body(source.tree)}</g></svg>`;
+    }
+    case 'layered': {
+      const frame = `<path d="${FRAME_PATH}"/>`;
+      const inner = body(source.tree);
+      const placement = source.frame ?? 'first';
+      const first = source.tree[0];
+      const content =
+        placement === 'first'
+          ? frame + inner
+          : placement === 'last'
+            ? inner + frame
+            : placement === 'twice'
+              ? frame + frame + inner
+              : placement === 'none'
+                ? inner
+                : first?.type === 'group'
+                  ? body([first]) + frame + body(source.tree.slice(1))
+                  : (() => {
+                      throw new Error(`${source.name}: no first group to place the frame path after`);
+                    })();
+      return `<svg${attrs([
+        ['xmlns', SVG_NS],
+        ['viewBox', viewBox(source)],
+      ])}>${defsText(source, ids)}<g${attrs([
+        ['fill', 'none'],
+        ['fill-rule', source.rootFillOnly ? undefined : 'evenodd'],
+      ])}>${content}</g></svg>`;
+    }
+  }
+}

@@ -1,0 +1,115 @@
+// The typed source of a spot picture: what the serialiser turns into markup. Geometry is in frame
+// units; gradients are values, and the serialiser gives each its id by first use.
+
+export type Point = readonly [number, number];
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The four markup forms of the library. */
+export type Form = 'layered' | 'flat' | 'classStyled' | 'wordmark';
+
+export type GradientRole =
+  'shadow' | 'secondShadow' | 'shade' | 'tealFade' | 'highlight' | 'paleFade' | 'yellowHighlight';
+
+export interface Stop {
+  /** Upper-case six-digit hex; omitted only by pictures opted in to colourless stops. */
+  color?: string;
+  opacity?: number;
+  /** 0 to 1. */
+  offset: number;
+}
+
+export interface Gradient {
+  type: 'gradient';
+  role: GradientRole;
+  stops: Stop[];
+  /** x1, y1, x2, y2 as fractions of the filled shape's bounding box. */
+  vector: readonly [number, number, number, number];
+  /** The class-styled form names its ids by word instead of by letter. */
+  word?: string;
+}
+
+export type Paint = string | Gradient;
+
+export type Transform = { translate: Point } | { rotate: readonly [number, number, number] };
+
+export type Geometry =
+  | { kind: 'path'; d: string; bbox: Box }
+  | { kind: 'circle'; cx: number; cy: number; r: number }
+  | { kind: 'ellipse'; cx: number; cy: number; rx: number; ry: number }
+  | { kind: 'rect'; x: number; y: number; width: number; height: number; rx: number };
+
+export interface ShapeNode {
+  type: 'shape';
+  geometry: Geometry;
+  fill: Paint;
+  opacity?: number;
+  fillRule?: 'nonzero' | 'evenodd';
+  transform?: Transform;
+  /** A name a dark variant uses to change this shape. */
+  tag?: string;
+  /** The class-styled form writes these fills as a class. */
+  className?: string;
+}
+
+export interface GroupNode {
+  type: 'group';
+  children: Node[];
+  fillRule?: 'nonzero';
+  transform?: Transform;
+  tag?: string;
+}
+
+export type Node = ShapeNode | GroupNode;
+
+/** Where the transparent full-frame path stands in the root group of the layered form. */
+export type FramePlacement = 'first' | 'last' | 'twice' | 'none' | 'afterFirstGroup';
+
+export interface DarkSpec {
+  /** Flat fills, old colour to new; gradients change only through `gradients`. */
+  recolour?: Record<string, string>;
+  /** By letter: the stops and vector that change. */
+  gradients?: Record<string, Partial<Pick<Gradient, 'stops' | 'vector'>>>;
+  /** By tag: a new fill or opacity (null drops the opacity). */
+  shapes?: Record<string, { fill?: string; opacity?: number | null }>;
+  /** Moves the whole drawing, written into the coordinates. */
+  translate?: Point;
+  /** A computed scale about a centre, written into the coordinates. */
+  scale?: { factor: number; centre: Point };
+  frame?: FramePlacement;
+  /** Wraps the root group's shapes in one non-zero group, as the common form has it. */
+  regroup?: boolean;
+}
+
+export interface PictureSource {
+  name: string;
+  form: Form;
+  /** Width and height of the view box; 600 by 600 when absent. */
+  box?: readonly [number, number];
+  frame?: FramePlacement;
+  /** The root group sets only the fill, not the even-odd rule. */
+  rootFillOnly?: boolean;
+  tree: Node[];
+  /** A dark variant drawn as changes to this one, exported as `<name>dark`. */
+  dark?: DarkSpec;
+  /** Class rules of the class-styled form: class name to colour. */
+  classes?: Record<string, string>;
+}
+
+/** One catalogue Part's drawings in their listed order, and the aliases that point into it. */
+export interface SourcePart {
+  range: readonly [string, string];
+  /** Listed: as the Part lists them, each dark variant after its light picture; sorted: by code point. */
+  order: 'listed' | 'sorted';
+  pictures: PictureSource[];
+}
+
+export interface Alias {
+  alias: string;
+  target: string;
+}

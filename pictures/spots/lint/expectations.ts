@@ -1,0 +1,21 @@
+// Turns catalogue fixtures into what the linter expects of each export, dark variants included.
+import type { CatalogueFixture } from '../catalogue/types';
+import type { Expectation } from './lint';
+
+export function expectations(fixtures: readonly CatalogueFixture[]): Map<string, Expectation> {
+  const out = new Map<string, Expectation>();
+  for (const part of fixtures)
+    for (const entry of part.entries) {
+      const { name, form, viewBox, frame, colours, gradients } = entry;
+      out.set(name, { form, viewBox, frame, colours, gradients });
+      if (typeof entry.dark === 'object')
+        out.set(`${name}dark`, {
+          form,
+          viewBox,
+          frame: entry.dark.frame,
+          colours: entry.dark.colours,
+          gradients: entry.dark.gradients,
+        });
+    }
+  return out;
+}

@@ -1,0 +1,33 @@
+// Every catalogue Part's drawings in the library's order, and the aliases bound after them.
+import type { Alias, SourcePart } from '../generator/types';
+import { accessbiometricsecureToAccreditationdark } from './accessbiometricsecure-accreditationdark';
+import { activatecardToAgilescrum } from './activatecard-agilescrum';
+import { amountdollarToAvocado } from './amountdollar-avocado';
+import { balanceToBelldark } from './balance-belldark';
+import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
+import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
+import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
+import { footballToGraphicstabledark } from './football-graphicstabledark';
+import { hamburguerToHomedark } from './hamburguer-homedark';
+import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
+import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
+import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
+import { speakerToSurprised } from './speaker-surprised';
+
+export const sourceParts: SourcePart[] = [
+  accessbiometricsecureToAccreditationdark,
+  activatecardToAgilescrum,
+  amountdollarToAvocado,
+  balanceToBelldark,
+  creditcardToDamagesrenthomedark,
+  damagestothirdpartiesToDeviceerrordark,
+  expandedprotectionandtheftToFlower,
+  footballToGraphicstabledark,
+  hamburguerToHomedark,
+  loveToMobileinsurancedark,
+  movemoneyToOneclickcarddark,
+  securitychangesToSendrequestdark,
+  speakerToSurprised,
+];
+
+export const aliases: Alias[] = [{ alias: 'failed', target: 'failure' }];
