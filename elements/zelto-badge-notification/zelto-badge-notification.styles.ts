@@ -2,7 +2,7 @@ import { css, unsafeCSS, type CSSResult } from 'lit';
 import { darkModeColorMap, extendDarkModeMap } from '../theming/dark-mode';
 import {
   foundationAmbientSet,
-  foundationRoleValue,
+  foundationRoleReader,
   type AmbientStyleSet,
   type FoundationRole,
   type FoundationValue,
@@ -39,8 +39,7 @@ export const badgeNotificationDarkModeColorMap = extendDarkModeMap(
   ],
 );
 
-const roleByName = Object.fromEntries(badgeNotificationRoles.map((role) => [role.role, role]));
-const read = (role: string) => foundationRoleValue(COMPONENT, roleByName[role]);
+const read = foundationRoleReader(COMPONENT, badgeNotificationRoles);
 
 /** Where the pill sits over the slotted content, and the circle cut out of that content under it. */
 interface PositionLook {

@@ -2,7 +2,7 @@ import { css, unsafeCSS } from 'lit';
 import { extendDarkModeMap } from '../theming/dark-mode';
 import {
   foundationAmbientSet,
-  foundationRoleValue,
+  foundationRoleReader,
   MediaRules,
   type FoundationRole,
 } from '../theming/foundation';
@@ -40,8 +40,7 @@ export const statusColorTable = [
 ] as const;
 
 const roles: FoundationRole[] = statusColorTable.map(({ role, token }) => ({ role, token }));
-const byRole = new Map(roles.map((r) => [r.role, r]));
-const read = (role: string) => foundationRoleValue(COMPONENT, byRole.get(role) ?? { role, token: 'black' });
+const read = foundationRoleReader(COMPONENT, roles);
 
 export const notificationStatusAmbientSet = foundationAmbientSet({
   component: COMPONENT,
