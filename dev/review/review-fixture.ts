@@ -34,6 +34,13 @@ export async function screenshotBlocks(
   file: (layer: ReviewLayer) => string,
 ): Promise<string[]> {
   const paths: string[] = [];
+  // A block taller than the frame would be cut off, so the frame grows to the tallest one.
+  const tallest = Math.max(
+    ...[...review.querySelectorAll(`${blocks('light')}, ${blocks('dark')}`)].map(
+      (block) => block.getBoundingClientRect().height,
+    ),
+  );
+  if (tallest > window.innerHeight) await page.viewport(window.innerWidth, Math.ceil(tallest) + 16);
   for (const layer of ['light', 'dark'] as const) {
     let n = 0;
     for (const block of review.querySelectorAll(blocks(layer))) {
