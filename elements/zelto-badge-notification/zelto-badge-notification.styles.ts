@@ -7,6 +7,7 @@ import {
   type FoundationRole,
   type FoundationValue,
 } from '../theming/foundation';
+import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 import { fontFaceToken, typeToken } from '../theming/tokens';
 
 const COMPONENT = 'badge-notification';
@@ -186,17 +187,7 @@ export const badgeNotificationStyles = css`
       transform: scale(1);
     }
   }
-  .sr-only {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    margin: -1px;
-    padding: 0;
-    overflow: hidden;
-    clip: rect(0 0 0 0);
-    white-space: nowrap;
-    border: 0;
-  }
+  ${screenReaderOnlyStyles}
   @media (prefers-reduced-motion: reduce) {
     .badge-notification {
       animation: none;

@@ -92,8 +92,12 @@ describe('zelto-badge-notification', () => {
       );
       const em = badge.shadowRoot!.querySelector('em')!;
       expect(em.getAttribute('aria-hidden')).toBe('true');
-      expect(badge.shadowRoot!.querySelector('.sr-only')!.textContent).toBe('3 avisos nuevos');
-      expect(pill(badge).firstElementChild!.className).toBe('sr-only');
+      const spoken = badge.shadowRoot!.querySelector('.sr-only')!;
+      expect(spoken.textContent).toBe('3 avisos nuevos');
+      expect(pill(badge).firstElementChild).toBe(spoken);
+      // Announced, not shown: the pill keeps the size of its number.
+      expect(spoken.getBoundingClientRect().width).toBeLessThanOrEqual(1);
+      expect(pill(badge).getBoundingClientRect().width).toBe(24);
       badge.accessibilityText = '';
       await badge.updateComplete;
       expect(badge.shadowRoot!.querySelector('.sr-only')).toBeNull();

@@ -7,6 +7,7 @@ import {
   type FoundationRole,
 } from '../theming/foundation';
 import { gridUnits } from '../theming/layout';
+import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 import { typeToken } from '../theming/tokens';
 
 export const STATUSES = ['neutral', 'success', 'error', 'warning'] as const;
@@ -143,17 +144,7 @@ export const notificationStatusStyles = [
       max-height: 3rem;
       color: inherit;
     }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: -1px;
-      padding: 0;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-      border: 0;
-    }
   `,
+  screenReaderOnlyStyles,
   new MediaRules().mediaRules(),
 ];

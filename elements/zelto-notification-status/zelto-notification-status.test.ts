@@ -76,7 +76,9 @@ describe('zelto-notification-status', () => {
       expect(root.querySelector('.content [data-tag-name="zelto-text"]')!.shadowRoot!.textContent).toContain(
         'No pudimos completar la operación',
       );
-      expect(root.querySelector('.sr-only')!.textContent).toBe('Error: No pudimos completar la operación');
+      const spoken = root.querySelector('.sr-only')!;
+      expect(spoken.textContent).toBe('Error: No pudimos completar la operación');
+      expect(spoken.getBoundingClientRect().width).toBeLessThanOrEqual(1);
       expect(getComputedStyle(root.querySelector('.icon')!).display).not.toBe('none');
       strip.variant = 'no-icon';
       await strip.updateComplete;
