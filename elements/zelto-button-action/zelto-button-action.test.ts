@@ -1,6 +1,6 @@
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chainCases, defineSetHost } from '../testing/foundation-chains';
+import { chainCases, defineSetHost, mountInSetHost } from '../testing/foundation-chains';
 import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
 import { foundationColors } from '../theming/tokens';
 import type { ZeltoBadgeNotification } from '../zelto-badge-notification/zelto-badge-notification';
@@ -30,19 +30,14 @@ async function mount(attributes: string, set: Partial<ZeltoButtonAction> = {}) {
 }
 
 async function inHost(markup: string, ancestorStyle = '') {
-  const { root, remove } = fixtureRoot(
-    `<div style="${ancestorStyle}"><button-action-set-host></button-action-set-host></div>`,
+  const { element, remove } = await mountInSetHost<ZeltoButtonAction>(
+    'button-action-set-host',
+    'zelto-button-action',
+    markup,
+    ancestorStyle,
   );
   cleanup = remove;
-  const host = root.querySelector('button-action-set-host') as HTMLElement & {
-    markup: string;
-    updateComplete: Promise<unknown>;
-  };
-  host.markup = markup;
-  await host.updateComplete;
-  const button = host.shadowRoot!.querySelector('[data-tag-name="zelto-button-action"]') as ZeltoButtonAction;
-  await button.updateComplete;
-  return button;
+  return element;
 }
 
 const find = <T extends Element>(button: ZeltoButtonAction, tag: string) =>
