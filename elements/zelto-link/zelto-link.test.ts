@@ -5,7 +5,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
 import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
 import { darkModeLayerStyles } from '../theming/dark-mode';
-import { foundationColors, foundationToken, type FoundationColorName } from '../theming/tokens';
+import { linkTypeSizes } from '../theming/link-sizes';
+import {
+  foundationColors,
+  foundationLineHeights,
+  foundationToken,
+  foundationTypeSizes,
+  type FoundationColorName,
+} from '../theming/tokens';
 import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
 import { ZeltoIcon } from '../zelto-icon/zelto-icon';
 import './define';
@@ -124,6 +131,16 @@ const ambients = ['', 'light', 'light100', 'dark', 'dark100', 'dark200', 'dark30
 
 describe('zelto-link', () => {
   describe('content', () => {
+    it.each(Object.entries(linkTypeSizes))('size "%s" sets the type step %s', async (size, token) => {
+      const { link } = await mount(`<zelto-link size="${size}">Ver movimientos</zelto-link>`);
+      const style = getComputedStyle(link);
+      const px = (rem: string) => `${parseFloat(rem) * 16}px`;
+      expect([style.fontSize, style.lineHeight]).toEqual([
+        px(foundationTypeSizes[token]),
+        px(foundationLineHeights[token]),
+      ]);
+    });
+
     it('shows the translation of its text, and slotted content over it', async () => {
       const { link } = await mount('<zelto-link text="foundations-review-title"></zelto-link>');
       const slot = shadow(link).querySelector('slot')!;

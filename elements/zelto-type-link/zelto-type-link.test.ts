@@ -6,6 +6,8 @@ import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-
 import '../icons/dunel-iconset';
 import { ambientBlockList, type AmbientWord } from '../theming/ambients';
 import { decisionTheme, type DecisionName } from '../theming/decisions';
+import { linkTypeSizes } from '../theming/link-sizes';
+import { foundationLineHeights, foundationTypeSizes } from '../theming/tokens';
 import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
 import type { ZeltoTypeIcon } from '../zelto-type-icon/zelto-type-icon';
 import './define';
@@ -79,6 +81,16 @@ const sentinel = (i: number, salt: number) =>
 
 describe('zelto-type-link', () => {
   describe('content', () => {
+    it.each(Object.entries(linkTypeSizes))('size "%s" sets the type step %s', async (size, token) => {
+      const { link } = await mount(`<zelto-type-link size="${size}">Ver movimientos</zelto-type-link>`);
+      const style = getComputedStyle(link);
+      const px = (rem: string) => `${parseFloat(rem) * 16}px`;
+      expect([style.fontSize, style.lineHeight]).toEqual([
+        px(foundationTypeSizes[token]),
+        px(foundationLineHeights[token]),
+      ]);
+    });
+
     it.each<[string, string, string[], string | null]>([
       [
         'the translation of text',
