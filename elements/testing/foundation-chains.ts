@@ -29,23 +29,26 @@ export function defineSetHost(
 export type SetHost = HTMLElement & { markup: string; updateComplete: Promise<unknown> };
 
 /**
- * Mounts the set host `host` under an ancestor styled `ancestorStyle`, renders `markup` in it and gives
- * back the first scoped `element` there, updated.
+ * Mounts the set host `host` in a fixture, under an ancestor with `ancestorStyle` and `ancestorClass`,
+ * renders `markup` in it and gives back the first scoped `element` there, updated.
  */
 export async function mountInSetHost<T extends Element & { updateComplete: Promise<unknown> }>(
   host: string,
   element: string,
   markup: string,
   ancestorStyle = '',
-): Promise<{ host: SetHost; element: T; remove: () => void }> {
-  const { root, remove } = fixtureRoot(`<div style="${ancestorStyle}"><${host}></${host}></div>`);
+  ancestorClass = '',
+): Promise<{ root: HTMLElement; host: SetHost; element: T; remove: () => void }> {
+  const { root, remove } = fixtureRoot(
+    `<div class="${ancestorClass}" style="${ancestorStyle}"><${host}></${host}></div>`,
+  );
   const setHost = root.querySelector(host) as SetHost;
   setHost.markup = markup;
   await setHost.updateComplete;
   const found = setHost.shadowRoot?.querySelector<T>(`[data-tag-name="${element}"]`);
   if (!found) throw new Error(`${host} renders no ${element}`);
   await found.updateComplete;
-  return { host: setHost, element: found, remove };
+  return { root, host: setHost, element: found, remove };
 }
 
 export interface ChainRole {
