@@ -1,6 +1,5 @@
 import { userEvent } from 'vitest/browser';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
+import { afterEach, describe, expect, it } from 'vitest';
 import { darkModeLayerStyles } from '../theming/dark-mode';
 import { linkTypeSizes } from '../theming/link-sizes';
 import {
@@ -11,7 +10,7 @@ import {
   type FoundationColorName,
 } from '../theming/tokens';
 import { defineSetHost, mountInSetHost } from '../testing/foundation-chains';
-import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
+import { expectNoAxeViolations, fixtureRoot, rgb, useTranslations } from '../testing/helpers';
 import { ZeltoIcon } from '../zelto-icon/zelto-icon';
 import './define';
 import { linkColorRoles } from './link-colors';
@@ -23,15 +22,7 @@ defineSetHost('link-composite', linkAmbientStyleSet, { 'zelto-link': ZeltoLink, 
 const inCompositeMarkup = (ambient: string | undefined) =>
   `<zelto-link ambient="${ambient ?? ''}" icon="dunel:transfer">Ver movimientos</zelto-link>`;
 
-let loader: TranslationLoader;
-beforeAll(async () => {
-  loader = new TranslationLoader({ url: '/locales/', lang: 'es-AR' });
-  globalThis.I18nMsg = loader;
-  await loader.fetchLanguage();
-});
-afterAll(() => {
-  globalThis.I18nMsg = undefined;
-});
+useTranslations();
 
 let cleanup: () => void = () => {};
 afterEach(() => cleanup());
