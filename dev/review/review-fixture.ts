@@ -3,6 +3,13 @@
 import { page } from 'vitest/browser';
 import { Shadow } from '../../vendor/veska/i18n/shadow';
 
+/** Boots the translation loader as the shell page does: options first, then the module that reads them. */
+export async function bootReviewTranslations(): Promise<void> {
+  globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
+  const { bootTranslationLoader } = await import('../../vendor/veska/i18n/i18n-msg');
+  await bootTranslationLoader().translationsRequests;
+}
+
 type Updating = { updateComplete: Promise<unknown> };
 export type ReviewLayer = 'light' | 'dark';
 

@@ -3,14 +3,12 @@
 import { page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Shadow } from '../../vendor/veska/i18n/shadow';
-import { renderReviewAt, screenshotBlocks } from './review-fixture';
+import { bootReviewTranslations, renderReviewAt, screenshotBlocks } from './review-fixture';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
 
 let renderLinksBadgesReview: (root: HTMLElement) => void;
 beforeAll(async () => {
-  globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
-  const { bootTranslationLoader } = await import('../../vendor/veska/i18n/i18n-msg');
-  await bootTranslationLoader().translationsRequests;
+  await bootReviewTranslations();
   ({ renderLinksBadgesReview } = await import('./review-links-badges'));
   document.body.style.margin = '0';
 });

@@ -3,15 +3,12 @@
 import { page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Shadow } from '../../vendor/veska/i18n/shadow';
-import { renderReviewAt, screenshotBlocks } from './review-fixture';
+import { bootReviewTranslations, renderReviewAt, screenshotBlocks } from './review-fixture';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
 
 let renderReview: (root: HTMLElement) => void;
 beforeAll(async () => {
-  // As the shell page does: options first, then the module that boots the loader from them.
-  globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
-  const { bootTranslationLoader } = await import('../../vendor/veska/i18n/i18n-msg');
-  await bootTranslationLoader().translationsRequests;
+  await bootReviewTranslations();
   ({ renderReview } = await import('./review-content'));
   document.body.style.margin = '0';
 });
