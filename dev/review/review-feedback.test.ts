@@ -3,6 +3,7 @@
 import { page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Shadow } from '../../vendor/veska/i18n/shadow';
+import { renderReviewAt, screenshotBlocks } from './review-fixture';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
 
 let renderFeedbackReview: (root: HTMLElement) => void;
@@ -19,19 +20,7 @@ afterAll(() => page.viewport(414, 896));
 let root: HTMLElement | undefined;
 afterEach(() => root?.remove());
 
-async function renderAt(width: number): Promise<HTMLElement> {
-  await page.viewport(width, 900);
-  root = document.createElement('div');
-  document.body.append(root);
-  renderFeedbackReview(root);
-  const elements = () =>
-    Shadow.querySelectorAll('*', root).filter((e) => 'updateComplete' in e) as unknown as {
-      updateComplete: Promise<unknown>;
-    }[];
-  for (let i = 0; i < 3; i++) await Promise.all(elements().map((e) => e.updateComplete));
-  await new Promise((r) => setTimeout(r, 600));
-  return root;
-}
+const renderAt = async (width: number) => (root = await renderReviewAt(renderFeedbackReview, width, 600));
 
 describe('the review section of notifications, loader, action button and avatars', () => {
   it('draws every element in both layers, every loader open and every entity logo loaded', async () => {
@@ -63,17 +52,11 @@ describe('the review section of notifications, loader, action button and avatars
     ['desktop', 1280],
   ])('is screenshot at %s width (%ipx)', async (name, width) => {
     const review = await renderAt(width);
-    const paths: string[] = [];
-    for (const part of ['light', 'dark']) {
-      let n = 0;
-      for (const block of review.querySelectorAll(`#feedback-${part} .card`)) {
-        block.scrollIntoView({ block: 'start' });
-        await new Promise((r) => requestAnimationFrame(() => r(undefined)));
-        const file = `screenshots/feedback-${name}-${part}-${String(++n).padStart(2, '0')}.png`;
-        paths.push(await page.screenshot({ element: block, path: file }));
-      }
-    }
-    window.scrollTo(0, 0);
+    const paths = await screenshotBlocks(
+      review,
+      (layer) => `#feedback-${layer} .card`,
+      (layer) => `feedback-${name}-${layer}`,
+    );
     expect(paths).toHaveLength(10);
   });
 });

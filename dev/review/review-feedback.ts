@@ -6,6 +6,7 @@ import '../../elements/foundations';
 import { configureAssets } from '../../elements/assets/asset-origins';
 import { AmbientElementMixin } from '../../elements/base/ambient-element-mixin';
 import { defineElement } from '../../elements/base/define-element';
+import { foundationAmbientWords } from '../../elements/theming/ambients';
 import { darkModeLayerStyles } from '../../elements/theming/dark-mode';
 import { decisionTheme } from '../../elements/theming/decisions';
 import { joinAmbientStyleSets } from '../../elements/theming/foundation';
@@ -33,16 +34,8 @@ import {
 
 configureAssets({ entityFolder: `${location.origin}/images/visual/icons/entities/` });
 
-const foundationWords = [
-  '',
-  'light',
-  'light100',
-  'dark',
-  'dark100',
-  'dark200',
-  'dark300',
-  'dark400',
-] as const;
+// "" is the element with no ambient at all.
+const foundationWords = ['', ...foundationAmbientWords] as const;
 const surfaceOf = (word: string) => foundationAmbients[(word || 'light') as keyof typeof foundationAmbients];
 const isDark = (word: string) => word.startsWith('dark');
 

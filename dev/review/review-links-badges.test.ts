@@ -3,13 +3,12 @@
 import { page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Shadow } from '../../vendor/veska/i18n/shadow';
+import { bootReviewTranslations, renderReviewAt, screenshotBlocks } from './review-fixture';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
 
 let renderLinksBadgesReview: (root: HTMLElement) => void;
 beforeAll(async () => {
-  globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
-  const { bootTranslationLoader } = await import('../../vendor/veska/i18n/i18n-msg');
-  await bootTranslationLoader().translationsRequests;
+  await bootReviewTranslations();
   ({ renderLinksBadgesReview } = await import('./review-links-badges'));
   document.body.style.margin = '0';
 });
@@ -18,19 +17,7 @@ afterAll(() => page.viewport(414, 896));
 let root: HTMLElement | undefined;
 afterEach(() => root?.remove());
 
-async function renderAt(width: number): Promise<HTMLElement> {
-  await page.viewport(width, 900);
-  root = document.createElement('div');
-  document.body.append(root);
-  renderLinksBadgesReview(root);
-  const elements = () =>
-    Shadow.querySelectorAll('*', root).filter((e) => 'updateComplete' in e) as unknown as {
-      updateComplete: Promise<unknown>;
-    }[];
-  for (let pass = 0; pass < 3; pass++) await Promise.all(elements().map((e) => e.updateComplete));
-  await new Promise((r) => setTimeout(r, 300));
-  return root;
-}
+const renderAt = async (width: number) => (root = await renderReviewAt(renderLinksBadgesReview, width));
 
 describe('the links, badges and divider review', () => {
   it('shows every link and badge translated and every icon drawn', async () => {
@@ -55,18 +42,11 @@ describe('the links, badges and divider review', () => {
     ['desktop', 1280],
   ])('is screenshot at %s width (%ipx)', async (name, width) => {
     const review = await renderAt(width);
-    const paths: string[] = [];
-    for (const part of ['light', 'dark']) {
-      const blocks = review.querySelectorAll(`#links-badges-${part} .panel, #links-badges-${part} .card`);
-      let n = 0;
-      for (const block of blocks) {
-        block.scrollIntoView({ block: 'start' });
-        await new Promise((r) => requestAnimationFrame(() => r(undefined)));
-        const file = `screenshots/links-badges-${name}-${part}-${String(++n).padStart(2, '0')}.png`;
-        paths.push(await page.screenshot({ element: block, path: file }));
-      }
-    }
-    window.scrollTo(0, 0);
+    const paths = await screenshotBlocks(
+      review,
+      (layer) => `#links-badges-${layer} .panel, #links-badges-${layer} .card`,
+      (layer) => `links-badges-${name}-${layer}`,
+    );
     // Seven foundation ambients, four semantic ones and the status labels, in both layers.
     expect(paths).toHaveLength(24);
   });

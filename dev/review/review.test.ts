@@ -3,14 +3,12 @@
 import { page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Shadow } from '../../vendor/veska/i18n/shadow';
+import { bootReviewTranslations, renderReviewAt, screenshotBlocks } from './review-fixture';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
 
 let renderReview: (root: HTMLElement) => void;
 beforeAll(async () => {
-  // As the shell page does: options first, then the module that boots the loader from them.
-  globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
-  const { bootTranslationLoader } = await import('../../vendor/veska/i18n/i18n-msg');
-  await bootTranslationLoader().translationsRequests;
+  await bootReviewTranslations();
   ({ renderReview } = await import('./review-content'));
   document.body.style.margin = '0';
 });
@@ -19,21 +17,7 @@ afterAll(() => page.viewport(414, 896));
 let root: HTMLElement | undefined;
 afterEach(() => root?.remove());
 
-// Elements read the viewport when they connect, so each width gets a fresh rendering.
-async function renderAt(width: number): Promise<HTMLElement> {
-  await page.viewport(width, 900);
-  root = document.createElement('div');
-  document.body.append(root);
-  renderReview(root);
-  const elements = () =>
-    Shadow.querySelectorAll('*', root).filter((e) => 'updateComplete' in e) as unknown as {
-      updateComplete: Promise<unknown>;
-    }[];
-  await Promise.all(elements().map((e) => e.updateComplete));
-  await Promise.all(elements().map((e) => e.updateComplete));
-  await new Promise((r) => setTimeout(r, 300));
-  return root;
-}
+const renderAt = async (width: number) => (root = await renderReviewAt(renderReview, width));
 
 describe('the review page', () => {
   it('shows every text translated and every icon drawn', async () => {
@@ -56,19 +40,11 @@ describe('the review page', () => {
     ['desktop', 1280],
   ])('is screenshot at %s width (%ipx)', async (name, width) => {
     const review = await renderAt(width);
-    // A screenshot holds what the frame shows, so each block is scrolled into view and taken alone.
-    const paths: string[] = [];
-    for (const part of ['light', 'dark']) {
-      const blocks = review.querySelectorAll(`#review-${part} .panel, #review-${part} .card`);
-      let n = 0;
-      for (const block of blocks) {
-        block.scrollIntoView({ block: 'start' });
-        await new Promise((r) => requestAnimationFrame(() => r(undefined)));
-        const file = `screenshots/${name}-${part}-${String(++n).padStart(2, '0')}.png`;
-        paths.push(await page.screenshot({ element: block, path: file }));
-      }
-    }
-    window.scrollTo(0, 0);
+    const paths = await screenshotBlocks(
+      review,
+      (layer) => `#review-${layer} .panel, #review-${layer} .card`,
+      (layer) => `${name}-${layer}`,
+    );
     expect(paths).toHaveLength(16);
   });
 });

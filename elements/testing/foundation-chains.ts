@@ -5,7 +5,7 @@ import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { AmbientElementMixin } from '../base/ambient-element-mixin';
 import type { AmbientStyleSet, FoundationValue } from '../theming/foundation';
 import { foundationColors } from '../theming/tokens';
-import { rgb } from './helpers';
+import { fixtureRoot, rgb } from './helpers';
 
 /** Defines `tag` as a composite that includes `set` and renders markup given to it in its shadow tree. */
 export function defineSetHost(
@@ -24,6 +24,31 @@ export function defineSetHost(
     }
   }
   if (!customElements.get(tag)) customElements.define(tag, SetHost);
+}
+
+export type SetHost = HTMLElement & { markup: string; updateComplete: Promise<unknown> };
+
+/**
+ * Mounts the set host `host` in a fixture, under an ancestor with `ancestorStyle` and `ancestorClass`,
+ * renders `markup` in it and gives back the first scoped `element` there, updated.
+ */
+export async function mountInSetHost<T extends Element & { updateComplete: Promise<unknown> }>(
+  host: string,
+  element: string,
+  markup: string,
+  ancestorStyle = '',
+  ancestorClass = '',
+): Promise<{ root: HTMLElement; host: SetHost; element: T; remove: () => void }> {
+  const { root, remove } = fixtureRoot(
+    `<div class="${ancestorClass}" style="${ancestorStyle}"><${host}></${host}></div>`,
+  );
+  const setHost = root.querySelector(host) as SetHost;
+  setHost.markup = markup;
+  await setHost.updateComplete;
+  const found = setHost.shadowRoot?.querySelector<T>(`[data-tag-name="${element}"]`);
+  if (!found) throw new Error(`${host} renders no ${element}`);
+  await found.updateComplete;
+  return { root, host: setHost, element: found, remove };
 }
 
 export interface ChainRole {

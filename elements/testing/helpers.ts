@@ -1,6 +1,7 @@
-// Shared by the element tests: an accessibility check through axe, and a fixture root.
+// Shared by the element tests: an accessibility check through axe, a fixture root, the translations.
 import axe from 'axe-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
 
 /** Runs axe on `context` and fails with the rule ids and targets of every violation. */
 export async function expectNoAxeViolations(context: Element): Promise<void> {
@@ -22,4 +23,21 @@ export function rgb(hex: string): string {
   const value = hex.replace('#', '');
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** Loads the es-AR translations before the file's tests, as the shell does, and drops them after. */
+export function useTranslations(): () => TranslationLoader {
+  let loader: TranslationLoader | undefined;
+  beforeAll(async () => {
+    loader = new TranslationLoader({ url: '/locales/', lang: 'es-AR' });
+    globalThis.I18nMsg = loader;
+    await loader.fetchLanguage();
+  });
+  afterAll(() => {
+    globalThis.I18nMsg = undefined;
+  });
+  return () => {
+    if (!loader) throw new Error('the translations load before the first test');
+    return loader;
+  };
 }

@@ -34,6 +34,19 @@ export function foundationRoleValue(component: string, role: FoundationRole): CS
   );
 }
 
+/** A reader of a component's roles by name; a name the table lacks is a slip in the styles, so it throws. */
+export function foundationRoleReader(
+  component: string,
+  roles: FoundationRole[],
+): (role: string) => CSSResult {
+  const byName = new Map(roles.map((role) => [role.role, role]));
+  return (name) => {
+    const role = byName.get(name);
+    if (!role) throw new Error(`zelto-${component}: no colour role "${name}"`);
+    return foundationRoleValue(component, role);
+  };
+}
+
 /**
  * The rules that close every foundation block. Created afresh per block so a component may ask for
  * its own variant later; today it honours reduced motion and forced colours.

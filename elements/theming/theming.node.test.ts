@@ -11,7 +11,8 @@ import {
   decisionTheme,
   type DecisionName,
 } from './decisions';
-import { foundationToken } from './tokens';
+import { foundationRoleReader } from './foundation';
+import { foundationColors, foundationToken } from './tokens';
 
 describe('camelToKebab', () => {
   it.each([
@@ -121,5 +122,26 @@ describe('foundation tokens and dark-mode maps', () => {
     ]);
     expect(extended.zeltoLink).toBe('new');
     expect(extended.zeltoListSimple).toBe('--zelto-list-simple-dark-mode-color: #e9ecf1;');
+  });
+});
+
+describe('foundationRoleReader', () => {
+  const read = foundationRoleReader('chip', [
+    { role: 'color', token: 'primaryCore' },
+    { role: 'active-color', token: 'transparent', darkModeProperty: '--zelto-chip-active-dark-mode-color' },
+  ]);
+
+  it.each([
+    [
+      'color',
+      `var(--zelto-chip-dark-mode-color, var(--zelto-chip-color, var(--colorsPrimaryCore, ${foundationColors.primaryCore})))`,
+    ],
+    ['active-color', 'var(--zelto-chip-active-dark-mode-color, var(--zelto-chip-active-color, transparent))'],
+  ])('reads "%s" through dark mode, the ambient value and the token', (role, chain) => {
+    expect(read(role).cssText).toBe(chain);
+  });
+
+  it('throws for a role the table lacks instead of writing a colour of its own', () => {
+    expect(() => read('bg-color')).toThrow('zelto-chip: no colour role "bg-color"');
   });
 });

@@ -1,19 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
+import { afterEach, describe, expect, it } from 'vitest';
 import { foundationColors, type FoundationColorName } from '../theming/tokens';
-import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
+import { expectNoAxeViolations, fixtureRoot, rgb, useTranslations } from '../testing/helpers';
 import './define';
 import type { ZeltoBadgeDefault } from './zelto-badge-default';
 
-let loader: TranslationLoader;
-beforeAll(async () => {
-  loader = new TranslationLoader({ url: '/locales/', lang: 'es-AR' });
-  globalThis.I18nMsg = loader;
-  await loader.fetchLanguage();
-});
-afterAll(() => {
-  globalThis.I18nMsg = undefined;
-});
+useTranslations();
 
 let cleanup: () => void = () => {};
 afterEach(() => cleanup());

@@ -2,11 +2,12 @@ import { css, unsafeCSS, type CSSResult } from 'lit';
 import { darkModeColorMap, extendDarkModeMap } from '../theming/dark-mode';
 import {
   foundationAmbientSet,
-  foundationRoleValue,
+  foundationRoleReader,
   type AmbientStyleSet,
   type FoundationRole,
   type FoundationValue,
 } from '../theming/foundation';
+import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 import { fontFaceToken, typeToken } from '../theming/tokens';
 
 const COMPONENT = 'badge-notification';
@@ -39,8 +40,7 @@ export const badgeNotificationDarkModeColorMap = extendDarkModeMap(
   ],
 );
 
-const roleByName = Object.fromEntries(badgeNotificationRoles.map((role) => [role.role, role]));
-const read = (role: string) => foundationRoleValue(COMPONENT, roleByName[role]);
+const read = foundationRoleReader(COMPONENT, badgeNotificationRoles);
 
 /** Where the pill sits over the slotted content, and the circle cut out of that content under it. */
 interface PositionLook {
@@ -187,17 +187,7 @@ export const badgeNotificationStyles = css`
       transform: scale(1);
     }
   }
-  .sr-only {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    margin: -1px;
-    padding: 0;
-    overflow: hidden;
-    clip: rect(0 0 0 0);
-    white-space: nowrap;
-    border: 0;
-  }
+  ${screenReaderOnlyStyles}
   @media (prefers-reduced-motion: reduce) {
     .badge-notification {
       animation: none;

@@ -1,9 +1,7 @@
-import { html, LitElement } from 'lit';
-import { property } from 'lit/decorators.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
 import { darkModeLayerStyles } from '../theming/dark-mode';
 import { foundationColors } from '../theming/tokens';
+import { defineSetHost, mountInSetHost } from '../testing/foundation-chains';
 import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
 import './define';
 import { ZeltoBadgeNotification } from './zelto-badge-notification';
@@ -12,26 +10,9 @@ import {
   badgeNotificationDarkModeColorMap,
 } from './zelto-badge-notification.styles';
 
-class BadgeComposite extends AmbientElementMixin(LitElement) {
-  static override get is() {
-    return 'badge-composite';
-  }
-  static override scopedElements = scopedElementsFromClasses([ZeltoBadgeNotification]);
-  static override styles = [
-    ...badgeNotificationAmbientStyleSet.light,
-    ...badgeNotificationAmbientStyleSet.dark,
-  ];
-  @property() accessor inner = '';
-  @property() accessor variant: string | undefined;
-  protected override render() {
-    return html`<zelto-badge-notification
-      ambient=${this.inner}
-      variant=${this.variant ?? ''}
-      text="4"
-    ></zelto-badge-notification>`;
-  }
-}
-customElements.define('badge-composite', BadgeComposite);
+defineSetHost('badge-set-host', badgeNotificationAmbientStyleSet, {
+  'zelto-badge-notification': ZeltoBadgeNotification,
+});
 
 let cleanup: () => void = () => {};
 afterEach(() => cleanup());
@@ -47,19 +28,15 @@ const pill = (badge: ZeltoBadgeNotification) =>
   badge.shadowRoot!.querySelector('.badge-notification') as HTMLElement;
 
 async function composite(ambient: string, variant: string | undefined, ancestorStyle = '', className = '') {
-  const { root, remove } = fixtureRoot(
-    `<div class="${className}" style="${ancestorStyle}"><badge-composite></badge-composite></div>`,
+  const { root, element, remove } = await mountInSetHost<ZeltoBadgeNotification>(
+    'badge-set-host',
+    'zelto-badge-notification',
+    `<zelto-badge-notification ambient="${ambient}" variant="${variant ?? ''}" text="4"></zelto-badge-notification>`,
+    ancestorStyle,
+    className,
   );
   cleanup = remove;
-  const host = root.querySelector('badge-composite') as BadgeComposite;
-  host.inner = ambient;
-  host.variant = variant;
-  await host.updateComplete;
-  const badge = host.shadowRoot!.querySelector(
-    '[data-tag-name="zelto-badge-notification"]',
-  ) as ZeltoBadgeNotification;
-  await badge.updateComplete;
-  const style = getComputedStyle(pill(badge));
+  const style = getComputedStyle(pill(element));
   return { root, bg: style.backgroundColor, color: style.color };
 }
 
@@ -92,8 +69,12 @@ describe('zelto-badge-notification', () => {
       );
       const em = badge.shadowRoot!.querySelector('em')!;
       expect(em.getAttribute('aria-hidden')).toBe('true');
-      expect(badge.shadowRoot!.querySelector('.sr-only')!.textContent).toBe('3 avisos nuevos');
-      expect(pill(badge).firstElementChild!.className).toBe('sr-only');
+      const spoken = badge.shadowRoot!.querySelector('.sr-only')!;
+      expect(spoken.textContent).toBe('3 avisos nuevos');
+      expect(pill(badge).firstElementChild).toBe(spoken);
+      // Announced, not shown: the pill keeps the size of its number.
+      expect(spoken.getBoundingClientRect().width).toBeLessThanOrEqual(1);
+      expect(pill(badge).getBoundingClientRect().width).toBe(24);
       badge.accessibilityText = '';
       await badge.updateComplete;
       expect(badge.shadowRoot!.querySelector('.sr-only')).toBeNull();

@@ -2,7 +2,7 @@ import { css, unsafeCSS } from 'lit';
 import { extendDarkModeMap } from '../theming/dark-mode';
 import {
   foundationAmbientSet,
-  foundationRoleValue,
+  foundationRoleReader,
   joinAmbientStyleSets,
   MediaRules,
   type FoundationRole,
@@ -46,8 +46,7 @@ const colorRoles: FoundationRole[] = buttonActionColorTable.map((row) => ({
   token: row.token,
   darkModeProperty: 'darkModeProperty' in row ? row.darkModeProperty : undefined,
 }));
-const byRole = new Map(colorRoles.map((r) => [r.role, r]));
-const read = (role: string) => foundationRoleValue(COMPONENT, byRole.get(role) ?? { role, token: 'black' });
+const read = foundationRoleReader(COMPONENT, colorRoles);
 
 const colourSet = foundationAmbientSet({
   component: COMPONENT,

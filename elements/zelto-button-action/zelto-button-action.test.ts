@@ -1,11 +1,11 @@
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chainCases, defineSetHost } from '../testing/foundation-chains';
+import { chainCases, defineSetHost, mountInSetHost } from '../testing/foundation-chains';
 import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
 import { foundationColors } from '../theming/tokens';
+import type { ZeltoBadgeNotification } from '../zelto-badge-notification/zelto-badge-notification';
 import type { ZeltoCoreImage } from '../zelto-core-image/zelto-core-image';
-import type { ActionBadge } from './action-badge';
-import type { ActionIcon } from './action-icon';
+import type { ZeltoIcon } from '../zelto-icon/zelto-icon';
 import './define';
 import { ZeltoButtonAction } from './zelto-button-action';
 import { buttonActionAmbientSet, buttonActionColorTable } from './zelto-button-action.styles';
@@ -30,19 +30,14 @@ async function mount(attributes: string, set: Partial<ZeltoButtonAction> = {}) {
 }
 
 async function inHost(markup: string, ancestorStyle = '') {
-  const { root, remove } = fixtureRoot(
-    `<div style="${ancestorStyle}"><button-action-set-host></button-action-set-host></div>`,
+  const { element, remove } = await mountInSetHost<ZeltoButtonAction>(
+    'button-action-set-host',
+    'zelto-button-action',
+    markup,
+    ancestorStyle,
   );
   cleanup = remove;
-  const host = root.querySelector('button-action-set-host') as HTMLElement & {
-    markup: string;
-    updateComplete: Promise<unknown>;
-  };
-  host.markup = markup;
-  await host.updateComplete;
-  const button = host.shadowRoot!.querySelector('[data-tag-name="zelto-button-action"]') as ZeltoButtonAction;
-  await button.updateComplete;
-  return button;
+  return element;
 }
 
 const find = <T extends Element>(button: ZeltoButtonAction, tag: string) =>
@@ -75,7 +70,10 @@ describe('zelto-button-action', () => {
       [32, 32, [64, 32]],
     ])('iconSize %i gives an icon of %i and an image box of %j', async (size, iconSize, [w, h]) => {
       const withIcon = await mount(`icon="dunel:home" icon-size="${size}"`);
-      expect(find<ActionIcon>(withIcon, 'zelto-icon')!.size).toBe(iconSize);
+      const icon = find<ZeltoIcon>(withIcon, 'zelto-icon')!;
+      await icon.updateComplete;
+      const drawn = icon.getBoundingClientRect();
+      expect([icon.size, drawn.width, drawn.height]).toEqual([iconSize, iconSize, iconSize]);
       const withImage = await mount(`icon-size="${size}"`);
       const image = find<ZeltoCoreImage>(withImage, 'zelto-core-image')!;
       await image.updateComplete;
@@ -145,7 +143,7 @@ describe('zelto-button-action', () => {
         notifications: notifications as number,
         notificationsAccesibilityText: 'avisos pendientes',
       });
-      const badge = find<ActionBadge>(button, 'zelto-badge-notification');
+      const badge = find<ZeltoBadgeNotification>(button, 'zelto-badge-notification');
       if (shown === null) {
         expect(badge).toBeNull();
         expect(find(button, 'zelto-icon')!.parentNode).toBe(button.shadowRoot);
@@ -170,7 +168,7 @@ describe('zelto-button-action', () => {
       const button = await mount(
         'icon="dunel:alarm" notifications="7" notifications-variant="alert" notifications-position="left"',
       );
-      const badge = find<ActionBadge>(button, 'zelto-badge-notification')!;
+      const badge = find<ZeltoBadgeNotification>(button, 'zelto-badge-notification')!;
       await badge.updateComplete;
       expect([badge.variant, badge.position]).toEqual(['alert', 'left']);
       expect(getComputedStyle(badge).marginLeft).toBe('0px');

@@ -6,8 +6,8 @@ import { ActionElementBase } from '../base/action-element-base';
 import { scopedElementsFromClasses } from '../base/ambient-element-mixin';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoCoreImage } from '../zelto-core-image/zelto-core-image';
-import { ActionBadge } from './action-badge';
-import { ActionIcon } from './action-icon';
+import { ZeltoBadgeNotification } from '../zelto-badge-notification/zelto-badge-notification';
+import { ZeltoIcon } from '../zelto-icon/zelto-icon';
 import { logoFor } from './payment-logos';
 import {
   buttonActionAmbientSet,
@@ -24,7 +24,11 @@ export class ZeltoButtonAction extends ActionElementBase {
     return 'zelto-button-action';
   }
 
-  static override scopedElements = scopedElementsFromClasses([ActionIcon, ZeltoCoreImage, ActionBadge]);
+  static override scopedElements = scopedElementsFromClasses([
+    ZeltoIcon,
+    ZeltoCoreImage,
+    ZeltoBadgeNotification,
+  ]);
 
   static override get styles() {
     return [

@@ -89,16 +89,19 @@ describe('zelto-clip-box-item', () => {
       expect(getComputedStyle(icon).fill).toBe(fill);
     });
 
-    it.each(['url(https://tracker.example/p.png)', 'red; background: url(x)', 'expression(1)'])(
-      'refuses "%s" as a colour and says so',
+    it.each(['url(https://tracker.example/p.png)', 'red; background: url(x)', 'expression(1)', 'var(--x)'])(
+      'refuses "%s" as a colour and says so once',
       async (value) => {
-        const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
         const [item] = await mount('<zelto-clip-box-item text="Ana"></zelto-clip-box-item>');
         (item as ZeltoClipBoxItem).bgColor = value;
         await (item as ZeltoClipBoxItem).updateComplete;
         expect(own(item, '--_clip-box-bg-color')).toBe('');
         expect((item as HTMLElement).getAttribute('style') ?? '').not.toContain('url(');
-        expect(error).toHaveBeenCalled();
+        // A later change of another colour input does not report bgColor again.
+        (item as ZeltoClipBoxItem).text = 'Bruno';
+        await (item as ZeltoClipBoxItem).updateComplete;
+        expect(warn.mock.calls).toEqual([['zelto-clip-box-item: bgColor is not a colour and is ignored']]);
       },
     );
 

@@ -2,8 +2,7 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { assetSettings, checkedAssetUrl } from '../assets/asset-origins';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
-import { MediaQueryMixin } from '../base/media-query-mixin';
+import { AmbientElementMixin, MediaQueryMixin, safeColor, scopedElementsFromClasses } from '../base';
 import { stockIcon } from '../icons/icon-library';
 import { desktopMediaQuery } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
@@ -11,10 +10,11 @@ import { iconCategories } from '../zelto-type-icon/categories';
 import { ICON_IMAGE_ERROR, ZeltoTypeIcon } from '../zelto-type-icon/zelto-type-icon';
 import { clipBoxPalette, initialsOf, paletteColorFor, sizeOf } from './clip-box-settings';
 import { ENTITY_PREFIX, entityLogoUrl, entityNameOf, isDarkSurface } from './entity-address';
-import { safeCssColor } from './safe-css-color';
 import { clipBoxItemStyles } from './zelto-clip-box-item.styles';
 
 const COLOUR_INPUTS = ['custom', 'bgColor', 'text', 'bgColor2', 'iconColor'] as const;
+const CHECKED_COLOURS = ['bgColor', 'bgColor2', 'iconColor'] as const;
+type CheckedColour = (typeof CHECKED_COLOURS)[number];
 const ADDRESS_INPUTS = ['ambient', 'mode', 'icon', 'path', 'extension', 'hideDarkEntity'] as const;
 
 export class ZeltoClipBoxItem extends MediaQueryMixin(AmbientElementMixin(LitElement)) {
@@ -64,6 +64,8 @@ export class ZeltoClipBoxItem extends MediaQueryMixin(AmbientElementMixin(LitEle
   @state() accessor _entityFailed = false;
 
   #listeningForErrors = false;
+  // Outside colours checked when they change, so a refused one is reported once, not on every render.
+  #checkedColours: Partial<Record<CheckedColour, string>> = {};
 
   get initials(): string {
     return initialsOf(this.text, this.custom ? this.customMaxSizeInitials : this.maxSizeInitials);
@@ -75,6 +77,7 @@ export class ZeltoClipBoxItem extends MediaQueryMixin(AmbientElementMixin(LitEle
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
+    for (const name of CHECKED_COLOURS) if (changed.has(name)) this.#checkColour(name);
     if (COLOUR_INPUTS.some((name) => changed.has(name))) this.#applyColours();
     if (ADDRESS_INPUTS.some((name) => changed.has(name))) this.#applyRendition();
     if (changed.has('icon') || changed.has('path')) this._entityFailed = false;
@@ -105,8 +108,11 @@ export class ZeltoClipBoxItem extends MediaQueryMixin(AmbientElementMixin(LitEle
     else this.style.removeProperty(name);
   }
 
-  #colourOf(value: string, property: string): string | undefined {
-    return clipBoxPalette.get(value) ?? safeCssColor(value, `zelto-clip-box-item ${property}`);
+  // A palette name stands for its colour; anything else must be a colour by itself.
+  #checkColour(name: CheckedColour): void {
+    const value = this[name];
+    const palette = name === 'iconColor' || value === undefined ? undefined : clipBoxPalette.get(value);
+    this.#checkedColours[name] = palette ?? safeColor(this, name, value);
   }
 
   // The steps run in this order, so an explicit bgColor replaces the automatic colour.
@@ -116,10 +122,9 @@ export class ZeltoClipBoxItem extends MediaQueryMixin(AmbientElementMixin(LitEle
     let second: string | undefined;
     let iconColour: string | undefined;
     if (!this.icon && !this.bgColor && initials && !this.custom) first = paletteColorFor(initials);
-    if (!this.text && this.icon && this.iconColor)
-      iconColour = safeCssColor(this.iconColor, 'zelto-clip-box-item iconColor');
-    if (this.bgColor) first = this.#colourOf(this.bgColor, 'bgColor');
-    if (this.custom && this.bgColor2) second = this.#colourOf(this.bgColor2, 'bgColor2');
+    if (!this.text && this.icon && this.iconColor) iconColour = this.#checkedColours.iconColor;
+    if (this.bgColor) first = this.#checkedColours.bgColor;
+    if (this.custom && this.bgColor2) second = this.#checkedColours.bgColor2;
     this.#setColour('--_clip-box-bg-color', first);
     this.#setColour('--_clip-box-bg-color2', second);
     this.#setColour('--_clip-box-icon-color', iconColour);

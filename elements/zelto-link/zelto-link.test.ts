@@ -1,12 +1,16 @@
-import { html, LitElement } from 'lit';
-import { property } from 'lit/decorators.js';
 import { userEvent } from 'vitest/browser';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { afterEach, describe, expect, it } from 'vitest';
 import { darkModeLayerStyles } from '../theming/dark-mode';
-import { foundationColors, foundationToken, type FoundationColorName } from '../theming/tokens';
-import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
+import { linkTypeSizes } from '../theming/link-sizes';
+import {
+  foundationColors,
+  foundationLineHeights,
+  foundationToken,
+  foundationTypeSizes,
+  type FoundationColorName,
+} from '../theming/tokens';
+import { defineSetHost, mountInSetHost } from '../testing/foundation-chains';
+import { expectNoAxeViolations, fixtureRoot, rgb, useTranslations } from '../testing/helpers';
 import { ZeltoIcon } from '../zelto-icon/zelto-icon';
 import './define';
 import { linkColorRoles } from './link-colors';
@@ -14,29 +18,11 @@ import { ZeltoLink } from './zelto-link';
 import { linkAmbientStyleSet, linkDarkModeColorMap } from './zelto-link.styles';
 
 // A composite that includes the link's sets, as headers and panels do, so `ambient` on the link matches.
-class LinkComposite extends AmbientElementMixin(LitElement) {
-  static override get is() {
-    return 'link-composite';
-  }
-  static override scopedElements = scopedElementsFromClasses([ZeltoLink, ZeltoIcon]);
-  static override styles = [...linkAmbientStyleSet.light, ...linkAmbientStyleSet.dark];
-  @property() accessor inner: string | undefined;
-  @property() accessor markup = 'Ver movimientos';
-  protected override render() {
-    return html`<zelto-link ambient=${this.inner ?? ''} icon="dunel:transfer">${this.markup}</zelto-link>`;
-  }
-}
-customElements.define('link-composite', LinkComposite);
+defineSetHost('link-composite', linkAmbientStyleSet, { 'zelto-link': ZeltoLink, 'zelto-icon': ZeltoIcon });
+const inCompositeMarkup = (ambient: string | undefined) =>
+  `<zelto-link ambient="${ambient ?? ''}" icon="dunel:transfer">Ver movimientos</zelto-link>`;
 
-let loader: TranslationLoader;
-beforeAll(async () => {
-  loader = new TranslationLoader({ url: '/locales/', lang: 'es-AR' });
-  globalThis.I18nMsg = loader;
-  await loader.fetchLanguage();
-});
-afterAll(() => {
-  globalThis.I18nMsg = undefined;
-});
+useTranslations();
 
 let cleanup: () => void = () => {};
 afterEach(() => cleanup());
@@ -49,17 +35,16 @@ async function mount(markup: string) {
   return { root, link };
 }
 
-async function inComposite(ambient: string | undefined, ancestorStyle = '') {
-  const { root, remove } = fixtureRoot(
-    `<div style="${ancestorStyle}"><link-composite></link-composite></div>`,
+async function inComposite(ambient: string | undefined, ancestorStyle = '', ancestorClass = '') {
+  const { root, host, element, remove } = await mountInSetHost<ZeltoLink>(
+    'link-composite',
+    'zelto-link',
+    inCompositeMarkup(ambient),
+    ancestorStyle,
+    ancestorClass,
   );
   cleanup = remove;
-  const composite = root.querySelector('link-composite') as LinkComposite;
-  composite.inner = ambient;
-  await composite.updateComplete;
-  const link = composite.shadowRoot!.querySelector('[data-tag-name="zelto-link"]') as ZeltoLink;
-  await link.updateComplete;
-  return { root, composite, link };
+  return { root, composite: host, link: element };
 }
 
 const shadow = (link: ZeltoLink) => link.shadowRoot!;
@@ -124,6 +109,16 @@ const ambients = ['', 'light', 'light100', 'dark', 'dark100', 'dark200', 'dark30
 
 describe('zelto-link', () => {
   describe('content', () => {
+    it.each(Object.entries(linkTypeSizes))('size "%s" sets the type step %s', async (size, token) => {
+      const { link } = await mount(`<zelto-link size="${size}">Ver movimientos</zelto-link>`);
+      const style = getComputedStyle(link);
+      const px = (rem: string) => `${parseFloat(rem) * 16}px`;
+      expect([style.fontSize, style.lineHeight]).toEqual([
+        px(foundationTypeSizes[token]),
+        px(foundationLineHeights[token]),
+      ]);
+    });
+
     it('shows the translation of its text, and slotted content over it', async () => {
       const { link } = await mount('<zelto-link text="foundations-review-title"></zelto-link>');
       const slot = shadow(link).querySelector('slot')!;
@@ -248,17 +243,12 @@ describe('zelto-link', () => {
         const style = document.createElement('style');
         style.textContent = String(darkModeLayerStyles('.dark-mode-probe', linkDarkModeColorMap));
         document.head.append(style);
-        const { root, remove } = fixtureRoot(
-          '<div class="dark-mode-probe"><link-composite></link-composite></div>',
-        );
+        const { link } = await inComposite(ambient, '', 'dark-mode-probe');
+        const remove = cleanup;
         cleanup = () => {
           remove();
           style.remove();
         };
-        const composite = root.querySelector('link-composite') as LinkComposite;
-        composite.inner = ambient;
-        await composite.updateComplete;
-        const link = composite.shadowRoot!.querySelector('[data-tag-name="zelto-link"]') as ZeltoLink;
         const declared = Object.fromEntries(
           linkDarkModeColorMap.zeltoLink.split('\n').map((line) => line.replace(/;$/, '').split(': ')),
         );

@@ -2,11 +2,12 @@ import { css, unsafeCSS } from 'lit';
 import { extendDarkModeMap } from '../theming/dark-mode';
 import {
   foundationAmbientSet,
-  foundationRoleValue,
+  foundationRoleReader,
   MediaRules,
   type FoundationRole,
 } from '../theming/foundation';
 import { gridUnits } from '../theming/layout';
+import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 import { typeToken } from '../theming/tokens';
 
 export const STATUSES = ['neutral', 'success', 'error', 'warning'] as const;
@@ -40,8 +41,7 @@ export const statusColorTable = [
 ] as const;
 
 const roles: FoundationRole[] = statusColorTable.map(({ role, token }) => ({ role, token }));
-const byRole = new Map(roles.map((r) => [r.role, r]));
-const read = (role: string) => foundationRoleValue(COMPONENT, byRole.get(role) ?? { role, token: 'black' });
+const read = foundationRoleReader(COMPONENT, roles);
 
 export const notificationStatusAmbientSet = foundationAmbientSet({
   component: COMPONENT,
@@ -144,17 +144,7 @@ export const notificationStatusStyles = [
       max-height: 3rem;
       color: inherit;
     }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: -1px;
-      padding: 0;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-      border: 0;
-    }
   `,
+  screenReaderOnlyStyles,
   new MediaRules().mediaRules(),
 ];

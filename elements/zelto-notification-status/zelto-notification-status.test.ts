@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chainCases, defineSetHost } from '../testing/foundation-chains';
+import { chainCases, defineSetHost, mountInSetHost } from '../testing/foundation-chains';
 import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
 import { foundationColors } from '../theming/tokens';
 import './define';
@@ -14,21 +14,14 @@ let cleanup: () => void = () => {};
 afterEach(() => cleanup());
 
 async function inHost(markup: string, ancestorStyle = '') {
-  const { root, remove } = fixtureRoot(
-    `<div style="${ancestorStyle}"><status-set-host></status-set-host></div>`,
+  const { element, remove } = await mountInSetHost<ZeltoNotificationStatus>(
+    'status-set-host',
+    'zelto-notification-status',
+    markup,
+    ancestorStyle,
   );
   cleanup = remove;
-  const host = root.querySelector('status-set-host') as HTMLElement & {
-    markup: string;
-    updateComplete: Promise<unknown>;
-  };
-  host.markup = markup;
-  await host.updateComplete;
-  const strip = host.shadowRoot!.querySelector(
-    '[data-tag-name="zelto-notification-status"]',
-  ) as ZeltoNotificationStatus;
-  await strip.updateComplete;
-  return strip;
+  return element;
 }
 
 async function mount(attributes: string) {
@@ -76,7 +69,9 @@ describe('zelto-notification-status', () => {
       expect(root.querySelector('.content [data-tag-name="zelto-text"]')!.shadowRoot!.textContent).toContain(
         'No pudimos completar la operación',
       );
-      expect(root.querySelector('.sr-only')!.textContent).toBe('Error: No pudimos completar la operación');
+      const spoken = root.querySelector('.sr-only')!;
+      expect(spoken.textContent).toBe('Error: No pudimos completar la operación');
+      expect(spoken.getBoundingClientRect().width).toBeLessThanOrEqual(1);
       expect(getComputedStyle(root.querySelector('.icon')!).display).not.toBe('none');
       strip.variant = 'no-icon';
       await strip.updateComplete;

@@ -2,7 +2,7 @@ import { css, unsafeCSS } from 'lit';
 import { extendDarkModeMap } from '../theming/dark-mode';
 import {
   foundationAmbientSet,
-  foundationRoleValue,
+  foundationRoleReader,
   MediaRules,
   type FoundationRole,
 } from '../theming/foundation';
@@ -63,8 +63,7 @@ export const notificationToastDarkModeMap = extendDarkModeMap(
   ]),
 );
 
-const byRole = new Map(toastRoles.map((r) => [r.role, r]));
-const read = (role: string) => foundationRoleValue(COMPONENT, byRole.get(role) ?? { role, token: 'black' });
+const read = foundationRoleReader(COMPONENT, toastRoles);
 
 const accents = unsafeCSS(
   TOAST_TYPES.map(

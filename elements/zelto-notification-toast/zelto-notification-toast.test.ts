@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chainCases, defineSetHost } from '../testing/foundation-chains';
-import { expectNoAxeViolations, fixtureRoot } from '../testing/helpers';
+import { chainCases, defineSetHost, mountInSetHost } from '../testing/foundation-chains';
+import { expectNoAxeViolations } from '../testing/helpers';
 import './define';
 import { TOAST_CLOSED, ZeltoNotificationToast } from './zelto-notification-toast';
 import { notificationToastAmbientSet, toastColorTable } from './zelto-notification-toast.styles';
@@ -16,21 +16,14 @@ afterEach(() => {
 });
 
 async function inHost(markup: string, ancestorStyle = '') {
-  const { root, remove } = fixtureRoot(
-    `<div style="${ancestorStyle}"><toast-set-host></toast-set-host></div>`,
+  const { element, remove } = await mountInSetHost<ZeltoNotificationToast>(
+    'toast-set-host',
+    'zelto-notification-toast',
+    markup,
+    ancestorStyle,
   );
   cleanup = remove;
-  const host = root.querySelector('toast-set-host') as HTMLElement & {
-    markup: string;
-    updateComplete: Promise<unknown>;
-  };
-  host.markup = markup;
-  await host.updateComplete;
-  const toast = host.shadowRoot!.querySelector(
-    '[data-tag-name="zelto-notification-toast"]',
-  ) as ZeltoNotificationToast;
-  await toast.updateComplete;
-  return toast;
+  return element;
 }
 
 // Where each role shows: the box's text, background and border, the link, and the accent of each type.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chainCases, defineSetHost } from '../testing/foundation-chains';
-import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
+import { chainCases, defineSetHost, mountInSetHost, type SetHost } from '../testing/foundation-chains';
+import { expectNoAxeViolations, rgb } from '../testing/helpers';
 import { foundationColors } from '../theming/tokens';
 import './define';
 import { spinnerColorTable } from './progress-spinner';
@@ -10,27 +10,24 @@ import { progressContentAmbientSet } from './zelto-progress-content.styles';
 // The page element that holds the loader in its shadow root, as the page chrome does.
 defineSetHost('loader-page', progressContentAmbientSet, { 'zelto-progress-content': ZeltoProgressContent });
 
-type Host = HTMLElement & { markup: string; updateComplete: Promise<unknown> };
 let cleanup: () => void = () => {};
 afterEach(() => cleanup());
 
 async function mount(ambient = '', ancestorStyle = '') {
-  const { root, remove } = fixtureRoot(`<div style="${ancestorStyle}"><loader-page></loader-page></div>`);
+  const { host, element, remove } = await mountInSetHost<ZeltoProgressContent>(
+    'loader-page',
+    'zelto-progress-content',
+    `<zelto-progress-content ${ambient ? `ambient="${ambient}"` : ''}></zelto-progress-content>`,
+    ancestorStyle,
+  );
   cleanup = remove;
-  const host = root.querySelector('loader-page') as Host;
-  host.markup = `<zelto-progress-content ${ambient ? `ambient="${ambient}"` : ''}></zelto-progress-content>`;
-  await host.updateComplete;
-  const loader = host.shadowRoot!.querySelector(
-    '[data-tag-name="zelto-progress-content"]',
-  ) as ZeltoProgressContent;
-  await loader.updateComplete;
-  return { host, loader };
+  return { host, loader: element };
 }
 
 const fire = (target: EventTarget, name: string, detail?: unknown) =>
   target.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true, cancelable: true }));
 
-async function open(host: Host, loader: ZeltoProgressContent, detail: unknown = {}) {
+async function open(host: SetHost, loader: ZeltoProgressContent, detail: unknown = {}) {
   fire(host, 'show-loader', detail);
   await loader.updateComplete;
   await loader.updateComplete;

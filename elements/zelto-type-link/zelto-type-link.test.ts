@@ -1,12 +1,13 @@
 import { html, LitElement } from 'lit';
 import { userEvent } from 'vitest/browser';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
 import '../icons/dunel-iconset';
 import { ambientBlockList, type AmbientWord } from '../theming/ambients';
 import { decisionTheme, type DecisionName } from '../theming/decisions';
-import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
+import { linkTypeSizes } from '../theming/link-sizes';
+import { foundationLineHeights, foundationTypeSizes } from '../theming/tokens';
+import { expectNoAxeViolations, fixtureRoot, rgb, useTranslations } from '../testing/helpers';
 import type { ZeltoTypeIcon } from '../zelto-type-icon/zelto-type-icon';
 import './define';
 import { ZeltoTypeLink } from './zelto-type-link';
@@ -27,15 +28,7 @@ class TypeLinkComposite extends AmbientElementMixin(LitElement) {
 }
 customElements.define('type-link-composite', TypeLinkComposite);
 
-let loader: TranslationLoader;
-beforeAll(async () => {
-  loader = new TranslationLoader({ url: '/locales/', lang: 'es-AR' });
-  globalThis.I18nMsg = loader;
-  await loader.fetchLanguage();
-});
-afterAll(() => {
-  globalThis.I18nMsg = undefined;
-});
+useTranslations();
 
 let cleanup: () => void = () => {};
 afterEach(() => cleanup());
@@ -79,6 +72,16 @@ const sentinel = (i: number, salt: number) =>
 
 describe('zelto-type-link', () => {
   describe('content', () => {
+    it.each(Object.entries(linkTypeSizes))('size "%s" sets the type step %s', async (size, token) => {
+      const { link } = await mount(`<zelto-type-link size="${size}">Ver movimientos</zelto-type-link>`);
+      const style = getComputedStyle(link);
+      const px = (rem: string) => `${parseFloat(rem) * 16}px`;
+      expect([style.fontSize, style.lineHeight]).toEqual([
+        px(foundationTypeSizes[token]),
+        px(foundationLineHeights[token]),
+      ]);
+    });
+
     it.each<[string, string, string[], string | null]>([
       [
         'the translation of text',

@@ -1,12 +1,11 @@
 import { html, LitElement } from 'lit';
 import { page } from 'vitest/browser';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
 import { ambientBlockList } from '../theming/ambients';
 import { decisionTheme, type DecisionName } from '../theming/decisions';
 import { foundationFontFamilies } from '../theming/tokens';
-import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
+import { expectNoAxeViolations, fixtureRoot, rgb, useTranslations } from '../testing/helpers';
 import './define';
 import { ZeltoTypeText } from './zelto-type-text';
 import { typeTextAmbientStyles } from './zelto-type-text.styles';
@@ -23,16 +22,8 @@ class TextComposite extends AmbientElementMixin(LitElement) {
 }
 customElements.define('type-text-composite', TextComposite);
 
-let loader: TranslationLoader;
-beforeAll(async () => {
-  loader = new TranslationLoader({ url: '/locales/', lang: 'es-AR' });
-  globalThis.I18nMsg = loader;
-  await loader.fetchLanguage();
-});
-afterAll(async () => {
-  globalThis.I18nMsg = undefined;
-  await page.viewport(414, 896);
-});
+const translations = useTranslations();
+afterAll(() => page.viewport(414, 896));
 
 let cleanup: () => void = () => {};
 afterEach(() => {
@@ -106,6 +97,7 @@ describe('zelto-type-text', () => {
 
     it('renders again when the language changes', async () => {
       const text = await textWith({ text: 'foundations-review-title' });
+      const loader = translations();
       loader.locales['en-US'] = {
         '/locales/en-US.json': { 'foundations-review-title': 'Design system foundations' },
       };

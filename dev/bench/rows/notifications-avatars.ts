@@ -3,6 +3,7 @@
 // plain Lit elements rendering the same markup.
 import { css, html, LitElement } from 'lit';
 import { compare, nextFrame, type BenchRow } from '../harness';
+import { timeRendering } from '../render-timed';
 import '../../../elements/zelto-notification-container/define';
 import '../../../elements/zelto-clip-box-item/define';
 import type { ZeltoNotificationContainer } from '../../../elements/zelto-notification-container/zelto-notification-container';
@@ -99,19 +100,7 @@ async function bare(): Promise<number> {
   return ms;
 }
 
-async function avatars(make: (i: number) => HTMLElement): Promise<number> {
-  const container = document.createElement('div');
-  root().append(container);
-  const start = performance.now();
-  const elements = Array.from({ length: AVATARS }, (_, i) => make(i));
-  container.append(...elements);
-  await Promise.all(elements.map((e) => (e as LitElement).updateComplete));
-  void container.offsetHeight;
-  const ms = performance.now() - start;
-  container.remove();
-  await nextFrame();
-  return ms;
-}
+const avatars = (make: (i: number) => HTMLElement) => timeRendering(AVATARS, make);
 
 export async function notificationAndAvatarRows(): Promise<BenchRow[]> {
   const queue = await compare(5, queued, bare);

@@ -2,7 +2,8 @@
 // Lit elements rendering the same markup; and the size of the foundations' code beside Lit's own.
 import { LitElement, html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { compare, nextFrame, type BenchRow, type BenchSuite } from '../harness';
+import { compare, type BenchRow, type BenchSuite } from '../harness';
+import { timeRendering } from '../render-timed';
 import { notificationAndAvatarRows } from '../rows/notifications-avatars';
 
 const COUNT = 1000;
@@ -17,21 +18,7 @@ class BenchPlainText extends LitElement {
 }
 customElements.define('bench-plain-text', BenchPlainText);
 
-const root = document.getElementById('bench-root')!;
-
-async function timed(make: (i: number) => HTMLElement): Promise<number> {
-  const container = document.createElement('div');
-  root.append(container);
-  const start = performance.now();
-  const elements = Array.from({ length: COUNT }, (_, i) => make(i));
-  container.append(...elements);
-  await Promise.all(elements.map((e) => (e as LitElement).updateComplete));
-  void container.offsetHeight;
-  const ms = performance.now() - start;
-  container.remove();
-  await nextFrame();
-  return ms;
-}
+const timed = (make: (i: number) => HTMLElement) => timeRendering(COUNT, make);
 
 // What the browser is served for the foundations' own modules, followed through their imports;
 // dependencies (Lit, DOMPurify) are counted apart as the baseline.
