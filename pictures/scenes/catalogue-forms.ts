@@ -106,7 +106,12 @@ export const shadow2 = (c = '#192647', from = '.5', at = '0'): Stop[] => [
 export const SHADOW = shadow3();
 
 /** A shade from `from` at its right end to `to` at its left; `opener` adds the shadow's opaque stop first. */
-export function shadeStops(c: string, from: string, to: string, opts: { at?: string; opener?: boolean } = {}): Stop[] {
+export function shadeStops(
+  c: string,
+  from: string,
+  to: string,
+  opts: { at?: string; opener?: boolean } = {},
+): Stop[] {
   const own = [stop(opts.at ?? '0', c, from === '1' ? undefined : from), stop('1', c, to)];
   return opts.opener ? [stop('0', '#192647'), ...own] : own;
 }

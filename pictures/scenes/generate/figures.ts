@@ -152,9 +152,15 @@ export function star(cx: number, cy: number, outer: number, inner: number, point
   );
 }
 
-/** A handset: a curved band with two round ends, lying along the lower left quarter. */
+/** A telephone handset in a box of side 2 s centred on (cx, cy), earpiece at the upper left. */
 export function handset(cx: number, cy: number, s: number): string {
-  return [arcBand(cx + s * 0.35, cy - s * 0.35, s, s * 0.32, 95, 175), pill(cx - s * 0.95, cy - s * 0.65, s * 0.5, s * 0.4), pill(cx - s * 0.05, cy + s * 0.45, s * 0.4, s * 0.5)].join('');
+  const k = s / 50;
+  const p = (x: number, y: number) => `${n(cx + (x - 50) * k)} ${n(cy + (y - 50) * k)}`;
+  return (
+    `M${p(22, 8)}L${p(36, 8)}Q${p(41, 8)} ${p(42, 13)}L${p(45, 30)}Q${p(46, 35)} ${p(41, 38)}L${p(32, 43)}` +
+    `Q${p(38, 60)} ${p(57, 68)}L${p(62, 59)}Q${p(65, 54)} ${p(70, 55)}L${p(87, 58)}Q${p(92, 59)} ${p(92, 64)}` +
+    `L${p(92, 78)}Q${p(92, 92)} ${p(78, 92)}Q${p(8, 88)} ${p(8, 22)}Q${p(8, 8)} ${p(22, 8)}Z`
+  );
 }
 
 /** A head and shoulders silhouette inside a box. */

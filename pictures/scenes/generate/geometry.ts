@@ -17,7 +17,9 @@ export interface Box {
 const STEP = 6;
 
 function cubicPoints(p0: Pair, p1: Pair, p2: Pair, p3: Pair): Pair[] {
-  const length = Math.hypot(p1[0] - p0[0], p1[1] - p0[1]) + Math.hypot(p2[0] - p1[0], p2[1] - p1[1]) +
+  const length =
+    Math.hypot(p1[0] - p0[0], p1[1] - p0[1]) +
+    Math.hypot(p2[0] - p1[0], p2[1] - p1[1]) +
     Math.hypot(p3[0] - p2[0], p3[1] - p2[1]);
   const n = Math.max(2, Math.ceil(length / STEP));
   const points: Pair[] = [];
@@ -87,29 +89,55 @@ export function boxOf(rings: Ring[]): Box {
 /** Even-odd rings (a shape with holes) as a polygon set that the clipping functions accept. */
 export function toMulti(rings: Ring[]): MultiPolygon {
   if (rings.length === 0) return [];
-  return rings.slice(1).reduce<MultiPolygon>((acc, ring) => clip.xor(acc, [ring]), [[rings[0]]]);
+  return rings
+    .slice(1)
+    .reduce<MultiPolygon>((acc, ring) => robust((a, b) => clip.xor(a, b), acc, [[ring]]), [[rings[0]]]);
 }
 
-export const union = (...parts: MultiPolygon[]): MultiPolygon =>
-  parts.length ? clip.union(parts[0], ...parts.slice(1)) : [];
+function snapTo(shape: MultiPolygon, grid: number): MultiPolygon {
+  const q = (v: number) => Math.round(v / grid) * grid;
+  return shape.map((p) => p.map((r) => r.map(([x, y]) => [q(x), q(y)] as Pair)));
+}
 
-/** The union of many parts, merged pairwise, which the clipping library handles more reliably. */
-export function unionAll(parts: MultiPolygon[]): MultiPolygon {
+// The clipping library gives up on some near-degenerate inputs: retry on coarser grids before failing.
+function robust(
+  op: (a: MultiPolygon, b: MultiPolygon) => MultiPolygon,
+  a: MultiPolygon,
+  b: MultiPolygon,
+): MultiPolygon {
+  for (const grid of [0, 0.05, 0.25, 1]) {
+    try {
+      return grid ? op(snapTo(a, grid), snapTo(b, grid)) : op(a, b);
+    } catch {
+      // next grid
+    }
+  }
+  throw new Error('the outlines cannot be combined');
+}
+
+/** The union of many parts, merged pairwise. */
+export function union(...parts: MultiPolygon[]): MultiPolygon {
   let list = parts.filter((p) => p.length);
   while (list.length > 1) {
     const next: MultiPolygon[] = [];
-    for (let i = 0; i < list.length; i += 2) next.push(i + 1 < list.length ? clip.union(list[i], list[i + 1]) : list[i]);
+    for (let i = 0; i < list.length; i += 2)
+      next.push(i + 1 < list.length ? robust((a, b) => clip.union(a, b), list[i], list[i + 1]) : list[i]);
     list = next;
   }
   return list[0] ?? [];
 }
-export const intersection = (a: MultiPolygon, b: MultiPolygon): MultiPolygon => clip.intersection(a, b);
-export const difference = (a: MultiPolygon, b: MultiPolygon): MultiPolygon => clip.difference(a, b);
+export const intersection = (a: MultiPolygon, b: MultiPolygon): MultiPolygon =>
+  robust((x, y) => clip.intersection(x, y), a, b);
+export const difference = (a: MultiPolygon, b: MultiPolygon): MultiPolygon =>
+  robust((x, y) => clip.difference(x, y), a, b);
 
 /** Everything a silhouette covers as it slides along (dx, dy): the long shadow's shape. */
 export function sweep(shape: MultiPolygon, dx: number, dy: number): MultiPolygon {
-  const snapped = snap(shape);
-  const parts: MultiPolygon[] = [snapped, snapped.map((p) => p.map((r) => r.map(([x, y]) => [x + dx, y + dy] as Pair)))];
+  const snapped = snapTo(shape, 0.01);
+  const parts: MultiPolygon[] = [
+    snapped,
+    snapped.map((p) => p.map((r) => r.map(([x, y]) => [x + dx, y + dy] as Pair))),
+  ];
   for (const polygon of snapped)
     for (const ring of polygon)
       for (let i = 0; i < ring.length; i++) {
@@ -126,10 +154,6 @@ export function sweep(shape: MultiPolygon, dx: number, dy: number): MultiPolygon
     const points = snapped.flatMap((p) => p[0]);
     return [[hull([...points, ...points.map(([x, y]) => [x + dx, y + dy] as Pair)])]];
   }
-}
-
-function snap(shape: MultiPolygon): MultiPolygon {
-  return shape.map((p) => p.map((r) => r.map(([x, y]) => [Math.round(x * 100) / 100, Math.round(y * 100) / 100] as Pair)));
 }
 
 /** The convex hull of some points (monotone chain). */

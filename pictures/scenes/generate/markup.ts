@@ -23,7 +23,7 @@ export function parseMarkup(markup: string): MarkupElement {
       open.text += text;
     } else if (closing) {
       if (closing !== open.name) throw new Error(`</${closing}> closes <${open.name}>`);
-      open = open.parent!;
+      open = open.parent ?? top;
     } else {
       const attrs = [...attrText.matchAll(ATTR)].map(([, k, v]) => [k, v] as [string, string]);
       const element: MarkupElement = { name, attrs, children: [], text: '', parent: open };

@@ -93,9 +93,14 @@ export function serialise(entry: SceneEntry, drawing: Node[]): string {
 
   function nodeMarkup(node: Node): string {
     if (!isShape(node)) {
-      const attrs = Object.entries(node.attrs).map(([k, v]) => [k, typeof v === 'string' ? local(v) : v] as [string, string | number]);
+      const attrs = Object.entries(node.attrs).map(
+        ([k, v]) =>
+          [k, k === 'class' ? prefix + v : typeof v === 'string' ? local(v) : v] as [string, string | number],
+      );
       const inner = node.children.map(nodeMarkup).join('');
-      return inner ? `<${node.tag}${attrText(attrs)}>${inner}</${node.tag}>` : `<${node.tag}${attrText(attrs)}/>`;
+      return inner
+        ? `<${node.tag}${attrText(attrs)}>${inner}</${node.tag}>`
+        : `<${node.tag}${attrText(attrs)}/>`;
     }
     const attrs: [string, string | number][] = [];
     let before = '';
@@ -134,7 +139,11 @@ export function serialise(entry: SceneEntry, drawing: Node[]): string {
 
   const form = ROOT_FORMS[entry.root];
   const rootAttrs: [string, string][] = form.attrs.map((k) =>
-    k === 'id' ? ['id', prefix + (form as { id: string }).id] : k === 'viewBox' ? ['viewBox', '0 0 600 600'] : [k, ROOT_VALUES[k]],
+    k === 'id'
+      ? ['id', prefix + (form as { id: string }).id]
+      : k === 'viewBox'
+        ? ['viewBox', '0 0 600 600']
+        : [k, ROOT_VALUES[k]],
   );
   const rules = Object.entries(entry.classes)
     .map(([cls, rule]) => `.${prefix}${cls}{${rule}}`)
@@ -148,4 +157,3 @@ export function serialise(entry: SceneEntry, drawing: Node[]): string {
   }
   return `<svg${attrText(rootAttrs)}>${head}${body}</svg>`;
 }
-

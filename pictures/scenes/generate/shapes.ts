@@ -52,7 +52,12 @@ function transformed(rings: Ring[], transform: string | number | undefined): Rin
 
 export function path(d: string, fill?: Paint, attrs: Attrs = {}): Shape {
   const rounded = svgpath(d).round(2).toString();
-  return { tag: 'path', attrs: { d: rounded, ...attrs }, fill, outline: transformed(flattenPath(d), attrs.transform) };
+  return {
+    tag: 'path',
+    attrs: { d: rounded, ...attrs },
+    fill,
+    outline: transformed(flattenPath(d), attrs.transform),
+  };
 }
 
 function ellipseRing(cx: number, cy: number, rx: number, ry: number): Ring {
@@ -64,11 +69,28 @@ function ellipseRing(cx: number, cy: number, rx: number, ry: number): Ring {
 }
 
 export function circle(cx: number, cy: number, r: number, fill?: Paint, attrs: Attrs = {}): Shape {
-  return { tag: 'circle', attrs: { cx, cy, r, ...attrs }, fill, outline: transformed([ellipseRing(cx, cy, r, r)], attrs.transform) };
+  return {
+    tag: 'circle',
+    attrs: { cx, cy, r, ...attrs },
+    fill,
+    outline: transformed([ellipseRing(cx, cy, r, r)], attrs.transform),
+  };
 }
 
-export function ellipse(cx: number, cy: number, rx: number, ry: number, fill?: Paint, attrs: Attrs = {}): Shape {
-  return { tag: 'ellipse', attrs: { cx, cy, rx, ry, ...attrs }, fill, outline: transformed([ellipseRing(cx, cy, rx, ry)], attrs.transform) };
+export function ellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill?: Paint,
+  attrs: Attrs = {},
+): Shape {
+  return {
+    tag: 'ellipse',
+    attrs: { cx, cy, rx, ry, ...attrs },
+    fill,
+    outline: transformed([ellipseRing(cx, cy, rx, ry)], attrs.transform),
+  };
 }
 
 /** Path data of a rectangle with round corners of radius r. */
@@ -84,7 +106,12 @@ export function rect(x: number, y: number, w: number, h: number, fill?: Paint, a
   const rx = Number(attrs.rx ?? 0);
   const { rx: _rx, ...rest } = attrs;
   const own: Attrs = { x, y, width: w, height: h, ...(rx ? { rx } : {}), ...rest };
-  return { tag: 'rect', attrs: own, fill, outline: transformed(flattenPath(roundRectPath(x, y, w, h, rx)), attrs.transform) };
+  return {
+    tag: 'rect',
+    attrs: own,
+    fill,
+    outline: transformed(flattenPath(roundRectPath(x, y, w, h, rx)), attrs.transform),
+  };
 }
 
 export function group(children: Node[], attrs: Attrs = {}): Element {

@@ -1,17 +1,40 @@
 // Cards, coins and notes: payment cards, switches, coin pictures, identity papers, the wallet.
 import { arcBand, arrowDown, euro, person, pill, plus, polygon } from '../figures.ts';
-import { P, badge, banknote, bar, coin, lines, paymentCard, phone, pointer, screenGlare, toggle, withShadow } from '../kit.ts';
+import {
+  P,
+  badge,
+  banknote,
+  bar,
+  coin,
+  lines,
+  paymentCard,
+  phone,
+  pointer,
+  screenGlare,
+  toggle,
+  withShadow,
+} from '../kit.ts';
 import { circle, glare, grad, group, path, rect, shade, type Node } from '../shapes.ts';
 
 function cardWithCoin(sign: 'dollar' | 'euro'): Node[] {
-  const parts = [...paymentCard(95, 200, 330, 210, { shade: 1, blend: true }), ...coin(400, 205, 85, sign, 2)];
+  const parts = [
+    ...paymentCard(95, 200, 330, 210, { shade: 1, blend: true }),
+    ...coin(400, 205, 85, sign, 2),
+  ];
   return [group(withShadow(parts, 90), { style: 'isolation:isolate' })];
 }
 
 function switches(x: number, y: number, w: number, h: number, offKnob: string, shadows: boolean): Node[] {
   const out: Node[] = [];
-  if (shadows) out.push(rect(x + 38, y + 38, w, h, grad(0), { rx: h / 2 }), rect(x + 38, y + h + 75, w, h, grad(1), { rx: h / 2 }));
-  out.push(...toggle(x, y, w, h, true, P.teal, P.white), ...toggle(x, y + h + 37, w, h, false, '#eb5e62', offKnob));
+  if (shadows)
+    out.push(
+      rect(x + 38, y + 38, w, h, grad(0), { rx: h / 2 }),
+      rect(x + 38, y + h + 75, w, h, grad(1), { rx: h / 2 }),
+    );
+  out.push(
+    ...toggle(x, y, w, h, true, P.teal, P.white),
+    ...toggle(x, y + h + 37, w, h, false, '#eb5e62', offKnob),
+  );
   return out;
 }
 
@@ -33,7 +56,10 @@ function badgeWithCoin(arrow: string): Node[] {
 
 export const cardDrawings: Record<string, () => Node[]> = {
   addcreditcard() {
-    const parts = [...paymentCard(95, 200, 350, 220, { shade: 1, blend: true }), ...badge(430, 205, 62, P.teal, plus(430, 205, 30, 14))];
+    const parts = [
+      ...paymentCard(95, 200, 350, 220, { shade: 1, blend: true }),
+      ...badge(430, 205, 62, P.teal, plus(430, 205, 30, 14)),
+    ];
     return [group([group(withShadow(parts, 90), { id: '@Contenido' })], { style: 'isolation:isolate' })];
   },
   creditcarddollar: () => cardWithCoin('dollar'),
@@ -43,13 +69,25 @@ export const cardDrawings: Record<string, () => Node[]> = {
   },
   onoff: () => switches(150, 160, 260, 120, '#f9dede', true),
   onoffcards() {
-    const parts = [...paymentCard(70, 200, 300, 200, { shade: 1 }), ...switches(330, 185, 150, 70, '#fbdfdf', false)];
+    const parts = [
+      ...paymentCard(70, 200, 300, 200, { shade: 1 }),
+      ...switches(330, 185, 150, 70, '#fbdfdf', false),
+    ];
     return withShadow(parts, 80);
   },
   clickpay() {
     return withShadow([...coin(250, 250, 150, 'euro', 1), ...pointer(330, 310, 160, 2)], 90);
   },
-  refund: () => badgeWithCoin(arcBand(250, 215, 70, 22, 180, 360) + polygon([[155, 215], [205, 215], [180, 255]]) + `M298 215h22v40h-22z`),
+  refund: () =>
+    badgeWithCoin(
+      arcBand(250, 215, 70, 22, 180, 360) +
+        polygon([
+          [155, 215],
+          [205, 215],
+          [180, 255],
+        ]) +
+        `M298 215h22v40h-22z`,
+    ),
   reversal: () => badgeWithCoin(arrowDown(270, 130, 245, 24, 34)),
   moneygraphicdollar: () => moneyGraphic('dollar', P.yellow),
   moneygraphiceuro: () => moneyGraphic('euro', P.coin),
@@ -99,7 +137,10 @@ export const cardDrawings: Record<string, () => Node[]> = {
         shade([cover], 1, 0.6),
         circle(270, 250, 75, P.teal),
         path(arcBand(270, 250, 75, 10, 0, 359.9) + 'M265 175h10v150h-10zM195 245h150v10h-150z', P.darkTeal),
-        path('M235 180c-25 40-25 100 0 140h10c-25-40-25-100 0-140zM305 180c25 40 25 100 0 140h-10c25-40 25-100 0-140z', P.darkTeal),
+        path(
+          'M235 180c-25 40-25 100 0 140h10c-25-40-25-100 0-140zM305 180c25 40 25 100 0 140h-10c25-40 25-100 0-140z',
+          P.darkTeal,
+        ),
         rect(190, 370, 160, 30, P.pale, { rx: 8 }),
       ],
       90,
@@ -126,10 +167,16 @@ export const cardDrawings: Record<string, () => Node[]> = {
 };
 
 function moneyGraphic(sign: 'dollar' | 'euro', face: string): Node[] {
-  const bars = [rect(110, 330, 80, 150, P.blue, { rx: 10 }), rect(230, 250, 80, 230, P.teal, { rx: 10 }), rect(350, 170, 80, 310, P.blue, { rx: 10 })];
+  const bars = [
+    rect(110, 330, 80, 150, P.blue, { rx: 10 }),
+    rect(230, 250, 80, 230, P.teal, { rx: 10 }),
+    rect(350, 170, 80, 310, P.blue, { rx: 10 }),
+  ];
   const c = coin(390, 120, 70, sign, 3, face);
-  const shadowOf = (nodes: Node[], i: number) => withShadow(nodes, 70)[0] as ReturnType<typeof path>;
-  const shadows = [shadowOf([bars[0]], 0), shadowOf([bars[1]], 0), shadowOf([bars[2], c[0]], 0)].map((s, i) => ({ ...s, fill: grad(i) }));
+  const shadowOf = (nodes: Node[]) => withShadow(nodes, 70)[0] as ReturnType<typeof path>;
+  const shadows = [shadowOf([bars[0]]), shadowOf([bars[1]]), shadowOf([bars[2], c[0]])].map(
+    (s, i) => ({ ...s, fill: grad(i) }),
+  );
   return [...shadows, ...bars, ...c];
 }
 

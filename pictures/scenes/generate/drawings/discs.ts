@@ -16,22 +16,44 @@ export const discDrawings: Record<string, () => Node[]> = {
       rect(250, 215, 29.34, 150, P.teal, { rx: 14.67, transform: 'rotate(30 264.67 290)' }),
       rect(310, 175, 29.34, 140, P.teal, { rx: 14.67, transform: 'rotate(-30 324.67 245)' }),
     ];
-    return [shadow, body, shade([body], 1, 0.5), ...bars, circle(205, 355, 17, P.teal), circle(345, 165, 17, P.teal)];
+    return [
+      shadow,
+      body,
+      shade([body], 1, 0.5),
+      ...bars,
+      circle(205, 355, 17, P.teal),
+      circle(345, 165, 17, P.teal),
+    ];
   },
   denied() {
-    return [circle(300, 300, 160, grad(0)), circle(265, 265, 170, '#da3951'), path(cross(265, 265, 95, 40), P.white)];
+    return [
+      circle(300, 300, 160, grad(0)),
+      circle(265, 265, 170, '#da3951'),
+      path(cross(265, 265, 95, 40), P.white),
+    ];
   },
   info() {
     const [shadow, body] = disc(170.5, P.blue, 40);
-    return [shadow, body, shade([body], 1, 0.5), circle(270, 180, 26, P.white), path('M240 230h48v140h22v26h-92v-26h22v-114h-22z', P.white)];
+    return [
+      shadow,
+      body,
+      shade([body], 1, 0.5),
+      circle(270, 180, 26, P.white),
+      path('M240 230h48v140h22v26h-92v-26h22v-114h-22z', P.white),
+    ];
   },
   football() {
     const [shadow, ball] = disc(165, P.pale, 50);
     const patch = (cx: number, cy: number, r: number, turn: number) =>
-      path(polygon(Array.from({ length: 5 }, (_, i) => {
-        const a = ((turn + i * 72 - 90) * Math.PI) / 180;
-        return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as [number, number];
-      })), P.navy);
+      path(
+        polygon(
+          Array.from({ length: 5 }, (_, i) => {
+            const a = ((turn + i * 72 - 90) * Math.PI) / 180;
+            return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as [number, number];
+          }),
+        ),
+        P.navy,
+      );
     return [
       shadow,
       ball,
@@ -62,7 +84,15 @@ export const discDrawings: Record<string, () => Node[]> = {
     const ring = circle(270, 270, 120, P.teal);
     const faceDisc = circle(270, 270, 95, P.light);
     return withShadow(
-      [plate, shade([plate], 1, 0.55), ring, faceDisc, shade([faceDisc], 2, 0.5), circle(235, 270, 17, P.navy), circle(305, 270, 17, P.navy)],
+      [
+        plate,
+        shade([plate], 1, 0.55),
+        ring,
+        faceDisc,
+        shade([faceDisc], 2, 0.5),
+        circle(235, 270, 17, P.navy),
+        circle(305, 270, 17, P.navy),
+      ],
       100,
       [plate],
     );
@@ -73,7 +103,12 @@ export const discDrawings: Record<string, () => Node[]> = {
   weary: () => face('weary', { glare: 1 }),
   wink: () => face('wink', { glare: 1 }),
   monkey() {
-    const ears = [circle(125, 270, 58, P.navy), circle(125, 270, 36, P.teal), circle(415, 270, 58, P.navy), circle(415, 270, 36, P.teal)];
+    const ears = [
+      circle(125, 270, 58, P.navy),
+      circle(125, 270, 36, P.teal),
+      circle(415, 270, 58, P.navy),
+      circle(415, 270, 36, P.teal),
+    ];
     const head = circle(270, 270, 140, P.blue);
     const muzzle = path('M270 215c70 0 110 40 110 90s-45 85-110 85s-110-35-110-85s40-90 110-90z', P.pale);
     const tuft = path('M240 140c10-40 40-55 70-45c-20 10-25 25-20 45z', P.blue);
