@@ -2,24 +2,9 @@
 // Lit into one script that sets a global, loadable through the `bundles` lists of `AppConfig`.
 import { resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
+import { PLAIN_SCRIPT_LIBRARIES, type PlainScriptLibrary } from './plain-script-libraries.ts';
 
-export interface PlainScriptLibrary {
-  /** The library module, relative to the project root. */
-  entry: string;
-  /** The global that holds the library's exports once the script has run. */
-  global: string;
-  /** Where the script stands in the build, and where the dev server serves it. */
-  fileName: string;
-}
-
-/** One row per library. */
-export const PLAIN_SCRIPT_LIBRARIES: PlainScriptLibrary[] = [
-  {
-    entry: 'pictures/scenes/scene-illustrations.ts',
-    global: 'sceneIllustrations',
-    fileName: 'legacy/scene-illustrations.js',
-  },
-];
+export { PLAIN_SCRIPT_LIBRARIES, type PlainScriptLibrary };
 
 /** The library as the text of one classic script. */
 export async function buildPlainScript(library: PlainScriptLibrary, root = process.cwd()): Promise<string> {

@@ -6,5 +6,6 @@ globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
 const { bootTranslationLoader } = await import('../../vendor/veska/i18n/i18n-msg');
 const { renderReview } = await import('./review-content');
 renderReview(document.getElementById('review-root')!);
+(await import('./review-scenes')).mountSceneSheet();
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');

@@ -1,0 +1,17 @@
+// The picture libraries that the build also emits as plain scripts: one row each.
+export interface PlainScriptLibrary {
+  /** The library module, relative to the project root. */
+  entry: string;
+  /** The global that holds the library's exports once the script has run. */
+  global: string;
+  /** Where the script stands in the build, and where the dev server serves it. */
+  fileName: string;
+}
+
+export const PLAIN_SCRIPT_LIBRARIES: PlainScriptLibrary[] = [
+  {
+    entry: 'pictures/scenes/scene-illustrations.ts',
+    global: 'sceneIllustrations',
+    fileName: 'legacy/scene-illustrations.js',
+  },
+];
