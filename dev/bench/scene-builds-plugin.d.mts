@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+export const SCENE_BUILDS_PATH: string;
+export function sceneBuildsPlugin(): Plugin;
