@@ -174,9 +174,10 @@ function moneyGraphic(sign: 'dollar' | 'euro', face: string): Node[] {
   ];
   const c = coin(390, 120, 70, sign, 3, face);
   const shadowOf = (nodes: Node[]) => withShadow(nodes, 70)[0] as ReturnType<typeof path>;
-  const shadows = [shadowOf([bars[0]]), shadowOf([bars[1]]), shadowOf([bars[2], c[0]])].map(
-    (s, i) => ({ ...s, fill: grad(i) }),
-  );
+  const shadows = [shadowOf([bars[0]]), shadowOf([bars[1]]), shadowOf([bars[2], c[0]])].map((s, i) => ({
+    ...s,
+    fill: grad(i),
+  }));
   return [...shadows, ...bars, ...c];
 }
 
