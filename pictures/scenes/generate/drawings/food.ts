@@ -1,32 +1,7 @@
 // Food and presents: the cake, the cup, the gift, the burger, the ice lolly, the sandwich, sushi, melon.
-import { arcBand, polygon } from '../figures.ts';
+import { arcBand } from '../figures.ts';
 import { P, withShadow } from '../kit.ts';
-import { areaOf, circle, cut, glare, path, rect, shade, type Node } from '../shapes.ts';
-
-const SANDWICH: [number, number][] = [
-  [110, 440],
-  [450, 440],
-  [300, 120],
-];
-
-/** A horizontal band of the sandwich's triangle between two heights. */
-function layer(top: number, bottom: number, fill: string): Node {
-  const triangle = areaOf([path(polygon(SANDWICH))]);
-  return cut(
-    triangle,
-    [
-      [
-        [
-          [0, top],
-          [600, top],
-          [600, bottom],
-          [0, bottom],
-        ],
-      ],
-    ],
-    fill,
-  );
-}
+import { circle, glare, path, rect, shade, type Node } from '../shapes.ts';
 
 export const foodDrawings: Record<string, () => Node[]> = {
   cake() {
@@ -156,59 +131,22 @@ export const foodDrawings: Record<string, () => Node[]> = {
     );
   },
   sandwich() {
-    const bread = layer(120, 300, '#1b65a3');
+    // The upper slice's triangle with its crust, the fillings showing under it, the lower slice as a band.
+    const crust = path('M95 330Q80 330 90 315L260 115Q280 95 300 115L470 315Q480 330 465 330Z', '#07467f');
+    const slice = path('M130 310L280 135L430 310Z', '#1b65a3');
     return withShadow(
       [
-        path(polygon(SANDWICH), '#07467f'),
-        cut(
-          areaOf([
-            path(
-              polygon([
-                [135, 425],
-                [425, 425],
-                [300, 160],
-              ]),
-            ),
-          ]),
-          [
-            [
-              [
-                [0, 0],
-                [600, 0],
-                [600, 300],
-                [0, 300],
-              ],
-            ],
-          ],
-          '#1b65a3',
+        rect(85, 392, 390, 56, '#07467f', { rx: 18 }),
+        rect(100, 400, 360, 32, P.blue, { rx: 12 }),
+        rect(95, 370, 370, 26, '#e8f4f5', { rx: 8 }),
+        rect(105, 346, 350, 28, '#da3951', { rx: 12 }),
+        path(
+          'M85 320h390v22c-20 0-20 18-39 18s-20-18-39-18s-20 18-39 18s-20-18-39-18s-20 18-39 18s-20-18-39-18s-20 18-39 18s-20-18-39-18s-20 18-39 18s-20-18-39-18z',
+          P.teal,
         ),
-        shade([bread], 1, 0.5),
-        layer(300, 322, P.teal),
-        layer(322, 352, '#e8f4f5'),
-        layer(352, 376, '#da3951'),
-        layer(376, 440, '#07467f'),
-        cut(
-          areaOf([
-            path(
-              polygon([
-                [135, 425],
-                [425, 425],
-                [300, 160],
-              ]),
-            ),
-          ]),
-          [
-            [
-              [
-                [0, 376],
-                [600, 376],
-                [600, 425],
-                [0, 425],
-              ],
-            ],
-          ],
-          P.blue,
-        ),
+        crust,
+        slice,
+        shade([slice], 1, 0.55),
       ],
       90,
     );
