@@ -2,20 +2,19 @@ import { defineConfig } from 'vite';
 import { pageRoutesPlugin } from './build/page-routes-plugin.ts';
 import { staticFilesPlugin } from './build/static-files-plugin.ts';
 import { plainScriptLibrariesPlugin } from './build/plain-script-libraries-plugin.ts';
-import { PICTURE_LIBRARY_ENTRIES } from './build/picture-library-entries.ts';
+import { pictureLibraryEntriesPlugin } from './build/picture-library-entries.ts';
 
 export default defineConfig({
   plugins: [
     pageRoutesPlugin(),
     staticFilesPlugin(['composerMocks', 'locales', 'images', 'manifest.json', 'scripts/vendor']),
     plainScriptLibrariesPlugin(),
+    pictureLibraryEntriesPlugin(),
   ],
   server: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
     rolldownOptions: {
-      input: { index: 'index.html', ...PICTURE_LIBRARY_ENTRIES },
-      preserveEntrySignatures: 'exports-only',
       // Picture modules export templates built with svg``/html``; marking them pure lets unused pictures drop out.
       treeshake: { manualPureFunctions: ['svg', 'html'] },
     },
