@@ -3,6 +3,7 @@ import { pageRoutesPlugin } from './build/page-routes-plugin.ts';
 import { staticFilesPlugin } from './build/static-files-plugin.ts';
 import { plainScriptLibrariesPlugin } from './build/plain-script-libraries-plugin.ts';
 import { pictureLibraryEntriesPlugin } from './build/picture-library-entries.ts';
+import { sceneBuildSizesPlugin } from './build/scene-builds.ts';
 
 export default defineConfig({
   plugins: [
@@ -10,6 +11,7 @@ export default defineConfig({
     staticFilesPlugin(['composerMocks', 'locales', 'images', 'manifest.json', 'scripts/vendor']),
     plainScriptLibrariesPlugin(),
     pictureLibraryEntriesPlugin(),
+    sceneBuildSizesPlugin(),
   ],
   server: { host: '127.0.0.1' },
   build: {

@@ -15,3 +15,6 @@ export const PLAIN_SCRIPT_LIBRARIES: PlainScriptLibrary[] = [
     fileName: 'legacy/scene-illustrations.js',
   },
 ];
+
+/** Where the dev server answers the benchmark with the gzip sizes of the scene library's builds. */
+export const SCENE_BUILD_SIZES_PATH = '/__bench/scene-builds';

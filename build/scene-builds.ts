@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin, type Rolldown } from 'vite';
+import { SCENE_BUILD_SIZES_PATH } from './plain-script-libraries.ts';
 
 const LIBRARY = resolve(import.meta.dirname, '../pictures/scenes/scene-illustrations.ts');
 
@@ -61,5 +62,25 @@ export async function sceneBuildSizes(): Promise<{ loader: number; three: number
     loader: gzip(await loaderBuildCode()),
     three: gzip(await bundleEntry(entryImporting(['cake', 'search', 'wink']))),
     lit: gzip(await bundleEntry("import { html } from 'lit';\ndocument.body.dataset.n = String(html);\n")),
+  };
+}
+
+/** Dev server only: the sizes above as JSON, for the benchmark page, which cannot build. */
+export function sceneBuildSizesPlugin(): Plugin {
+  return {
+    name: 'scene-build-sizes',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if ((request.url ?? '').split('?')[0] !== SCENE_BUILD_SIZES_PATH) return next();
+        sceneBuildSizes().then(
+          (sizes) => {
+            response.setHeader('Content-Type', 'application/json');
+            response.end(JSON.stringify(sizes));
+          },
+          (error: unknown) => next(error),
+        );
+      });
+    },
   };
 }

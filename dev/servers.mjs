@@ -4,7 +4,6 @@ import { createServer } from 'vite';
 import { startBankApi } from './bank-api/server.mjs';
 import { startContentService } from './content-service/server.mjs';
 import { simulatedHostPlugin } from './simulated-host/vite-plugin.mjs';
-import { sceneBuildsPlugin } from './bench/scene-builds-plugin.mjs';
 
 // A caller that asks for a free bank API port (tests) gets a free content-service port too.
 export async function startDevServers({
@@ -19,7 +18,7 @@ export async function startDevServers({
     server: { port, strictPort: port !== 0, host: '127.0.0.1' },
     logLevel: 'warn',
     // Opening the app with ?host=simulated runs it inside the simulated native host.
-    plugins: [simulatedHostPlugin(), sceneBuildsPlugin()],
+    plugins: [simulatedHostPlugin()],
   });
   await vite.listen();
   const address = vite.httpServer?.address();

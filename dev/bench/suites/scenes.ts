@@ -2,6 +2,7 @@
 // dev server in Node), and the time to render all 83 pictures once in one shadow root.
 import { render, type TemplateResult } from 'lit';
 import { compare, nextFrame, type BenchRow, type BenchSuite } from '../harness';
+import { SCENE_BUILD_SIZES_PATH } from '../../../build/plain-script-libraries';
 
 const root = document.getElementById('bench-root')!;
 
@@ -40,7 +41,7 @@ const suite: BenchSuite = {
         }),
     );
 
-    const sizes = (await (await fetch('/__bench/scene-builds')).json()) as {
+    const sizes = (await (await fetch(SCENE_BUILD_SIZES_PATH)).json()) as {
       loader: number;
       three: number;
       lit: number;
