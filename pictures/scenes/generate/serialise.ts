@@ -40,7 +40,16 @@ function vectorFor(g: GradientEntry, shape: Shape, fill: GradientFill): [Point, 
   }
   const angle = ((g.angle ?? DEFAULT_ANGLE[g.role]) * Math.PI) / 180;
   const [dx, dy] = [Math.cos(angle), Math.sin(angle)];
-  const start: Point = g.role === 'shadow' ? [box.x + box.w * 0.3, box.y + box.h * 0.3] : [box.x, box.y];
+  if (g.role === 'shadow') {
+    // Before its start a gradient pads with its first stop, the shadow's opaque one: so the vector spans the
+    // whole shadow, from its rearmost point, which the drawing covers, to its farthest.
+    const points = shape.outline.flat();
+    const along = points.map(([x, y]) => x * dx + y * dy);
+    const rear = points[along.indexOf(Math.min(...along))];
+    const reach = Math.max(...along) - Math.min(...along);
+    return [rear, [rear[0] + dx * reach, rear[1] + dy * reach]];
+  }
+  const start: Point = [box.x, box.y];
   const reach = (box.x + box.w - start[0]) * dx + (box.y + box.h - start[1]) * dy;
   return [start, [start[0] + dx * reach, start[1] + dy * reach]];
 }

@@ -3,9 +3,12 @@ import { arcBand, arrowDown, arrowRight, handset, pill, plus, polygon } from '..
 import { P, badge, bar, lines, linesPath, sheet, withShadow } from '../kit.ts';
 import { circle, glare, group, path, rect, shade, type Node } from '../shapes.ts';
 
-/** The payslip family's sheet: paper, fold, headings, a boxed table and a closing line. */
+/** The payslip family's sheet, with its folded corner. */
+const payslipSheet = (foldFill: string) => sheet(140, 90, 280, 380, P.pale, foldFill, 70);
+
+/** The payslip: the sheet, headings, a boxed table and a closing line. */
 function payslip(dim: boolean, lineFill: string, foldFill: string): Node[] {
-  const [paper, fold] = sheet(140, 90, 280, 380, P.pale, foldFill, 70);
+  const [paper, fold] = payslipSheet(foldFill);
   const table = [
     path('M170 230h220v130h-220zM180 240v110h200v-110z', lineFill, { 'fill-rule': 'evenodd' }),
     path('M180 283h200v8h-200zM180 318h200v8h-200zM275 240h8v110h-8z', lineFill),
@@ -72,14 +75,14 @@ export const paperDrawings: Record<string, () => Node[]> = {
   },
   payroll: () => withShadow(payslip(true, P.light, P.blue), 90),
   requestprogress() {
-    const [paper, fold] = sheet(150, 110, 280, 370, P.pale, P.light, 70);
+    const [paper, fold] = payslipSheet(P.light);
     return withShadow(
       [
         paper,
         shade([paper], 1, 0.62),
         fold,
-        ...lines(190, 220, [140, 200, 170, 200, 120, 180], P.light, 14, 36),
-        ...badge(160, 120, 60, P.teal, handset(160, 120, 30)),
+        ...lines(185, 200, [140, 200, 170, 200, 120, 180, 150], P.light, 14, 36),
+        ...badge(150, 100, 60, P.teal, handset(150, 100, 30)),
       ],
       90,
     );
