@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { checkAll, pictureMarkups, renderModule } from './build.ts';
 import { parseTransform, apply, invert } from './affine.ts';
+import { serialise } from './serialise.ts';
+import { circle, grad } from './shapes.ts';
+import { scenes } from '../catalogue.ts';
 
 const committed = readFileSync(new URL('../scene-illustrations.ts', import.meta.url), 'utf8');
 const good = pictureMarkups();
@@ -126,6 +129,15 @@ describe('the picture checker', () => {
     expect(findings(name, change).join('\n')).toContain(message);
   });
 
+  it.each(['image', 'mask', 'filter', 'pattern', 'title', 'desc', 'foreignObject'])(
+    'fails a %s element wherever it stands',
+    (tag) => {
+      expect(findings('search', (m) => m.replace('</defs>', `<${tag}/></defs>`)).join('\n')).toContain(
+        `search: a ${tag} element`,
+      );
+    },
+  );
+
   it('fails a shadow that runs at another angle once its gradient transform is applied', () => {
     // SVGID_1_ of desktop is written in a flipped space: mirroring its vector in x changes the angle.
     const errors = findings('desktop', (m) =>
@@ -150,6 +162,25 @@ describe('the picture checker', () => {
     expect(findings('denied', (m) => m.replace('</svg>', '')).join('\n')).toContain(
       'denied: <svg> is not closed',
     );
+  });
+});
+
+describe('the serialiser', () => {
+  const denied = scenes.find((s) => s.name === 'denied')!;
+  it.each([
+    [
+      'uses a gradient its row lacks',
+      [circle(1, 1, 1, grad(0)), circle(2, 2, 1, grad(3))],
+      'gradient 3, which its row lacks',
+    ],
+    [
+      'fills two shapes with one gradient',
+      [circle(1, 1, 1, grad(0)), circle(2, 2, 1, grad(0))],
+      'gradient a fills two shapes',
+    ],
+    ['leaves a catalogued gradient unused', [circle(1, 1, 1, '#da3951')], 'gradient a fills no shape'],
+  ])('refuses a drawing that %s', (_case, drawing, message) => {
+    expect(() => serialise(denied, drawing)).toThrow(message);
   });
 });
 
