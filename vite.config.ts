@@ -1,11 +1,17 @@
 import { defineConfig } from 'vite';
 import { pageRoutesPlugin } from './build/page-routes-plugin.ts';
 import { staticFilesPlugin } from './build/static-files-plugin.ts';
+import { plainScriptLibrariesPlugin } from './build/plain-script-libraries-plugin.ts';
+import { pictureLibraryEntriesPlugin } from './build/picture-library-entries.ts';
+import { sceneBuildSizesPlugin } from './build/scene-builds.ts';
 
 export default defineConfig({
   plugins: [
     pageRoutesPlugin(),
     staticFilesPlugin(['composerMocks', 'locales', 'images', 'manifest.json', 'scripts/vendor']),
+    plainScriptLibrariesPlugin(),
+    pictureLibraryEntriesPlugin(),
+    sceneBuildSizesPlugin(),
   ],
   server: { host: '127.0.0.1' },
   build: {

@@ -8,5 +8,6 @@ const { renderReview } = await import('./review-content');
 await import('./review-feedback');
 renderReview(document.getElementById('review-root')!);
 await import('./review-links-badges');
+(await import('./review-scenes')).mountSceneSheet();
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');

@@ -1,0 +1,133 @@
+// Round subjects: discs with a sign, the faces, the football, the wall socket, the monkey.
+import { arrowLeft, arrowRight, cross, polygon } from '../figures.ts';
+import { P, face, withShadow } from '../kit.ts';
+import { circle, glare, grad, path, rect, shade, type Node } from '../shapes.ts';
+
+const disc = (r: number, fill: string, shadowOffset: number, cx = 270, cy = 270): Node[] => [
+  circle(cx + shadowOffset, cy + shadowOffset, r, grad(0)),
+  circle(cx, cy, r, fill),
+];
+
+export const discDrawings: Record<string, () => Node[]> = {
+  bizum() {
+    const [shadow, body] = disc(172, P.blue, 50, 265, 265);
+    const bars = [
+      rect(190, 175, 29.34, 140, P.teal, { rx: 14.67, transform: 'rotate(-30 204.67 245)' }),
+      rect(250, 215, 29.34, 150, P.teal, { rx: 14.67, transform: 'rotate(30 264.67 290)' }),
+      rect(310, 175, 29.34, 140, P.teal, { rx: 14.67, transform: 'rotate(-30 324.67 245)' }),
+    ];
+    return [
+      shadow,
+      body,
+      shade([body], 1, 0.5),
+      ...bars,
+      circle(205, 355, 17, P.teal),
+      circle(345, 165, 17, P.teal),
+    ];
+  },
+  denied() {
+    return [
+      circle(300, 300, 160, grad(0)),
+      circle(265, 265, 170, '#da3951'),
+      path(cross(265, 265, 95, 40), P.white),
+    ];
+  },
+  info() {
+    const [shadow, body] = disc(170.5, P.blue, 40);
+    return [
+      shadow,
+      body,
+      shade([body], 1, 0.5),
+      circle(270, 180, 26, P.white),
+      path('M240 230h48v140h22v26h-92v-26h22v-114h-22z', P.white),
+    ];
+  },
+  football() {
+    const [shadow, ball] = disc(165, P.pale, 50);
+    const patch = (cx: number, cy: number, r: number, turn: number) =>
+      path(
+        polygon(
+          Array.from({ length: 5 }, (_, i) => {
+            const a = ((turn + i * 72 - 90) * Math.PI) / 180;
+            return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as [number, number];
+          }),
+        ),
+        P.navy,
+      );
+    return [
+      shadow,
+      ball,
+      patch(270, 270, 55, 0),
+      patch(270, 150, 38, 180),
+      patch(384, 233, 38, 180),
+      patch(340, 367, 38, 180),
+      patch(200, 367, 38, 180),
+      patch(156, 233, 38, 180),
+      shade([ball], 1, 0.5),
+    ];
+  },
+  transfer() {
+    const body = circle(270, 270, 160, P.teal);
+    return withShadow(
+      [
+        body,
+        glare([body], 1, 0.5, { opacity: '.5', style: 'isolation:isolate' }),
+        path(arrowLeft(175, 360, 225, 30, 42), P.white),
+        path(arrowRight(180, 365, 315, 30, 42), P.white),
+      ],
+      80,
+      [body],
+    );
+  },
+  electricity() {
+    const plate = rect(120, 120, 300, 300, P.blue, { rx: 40 });
+    const ring = circle(270, 270, 120, P.teal);
+    const faceDisc = circle(270, 270, 95, P.light);
+    return withShadow(
+      [
+        plate,
+        shade([plate], 1, 0.55),
+        ring,
+        faceDisc,
+        shade([faceDisc], 2, 0.5),
+        circle(235, 270, 17, P.navy),
+        circle(305, 270, 17, P.navy),
+      ],
+      100,
+      [plate],
+    );
+  },
+  crying: () => face('crying', { glare: 1, tear: 2 }),
+  happy: () => face('happy', { glare: 1, tongue: 2 }),
+  neutral: () => face('neutral', { glare: 1 }),
+  weary: () => face('weary', { glare: 1 }),
+  wink: () => face('wink', { glare: 1 }),
+  monkey() {
+    const ears = [
+      circle(125, 270, 58, P.navy),
+      circle(125, 270, 36, P.teal),
+      circle(415, 270, 58, P.navy),
+      circle(415, 270, 36, P.teal),
+    ];
+    const head = circle(270, 270, 140, P.blue);
+    const muzzle = path('M270 215c70 0 110 40 110 90s-45 85-110 85s-110-35-110-85s40-90 110-90z', P.pale);
+    const tuft = path('M240 140c10-40 40-55 70-45c-20 10-25 25-20 45z', P.blue);
+    return withShadow(
+      [
+        ...ears,
+        tuft,
+        head,
+        shade([head], 1, 0.55),
+        path('M150 260c0-60 50-90 120-90s120 30 120 90c-40-30-80-10-120 20c-40-30-80-50-120-20z', P.pale),
+        path('M190 245a30 30 0 0 1 50 0l-10 6a18 18 0 0 0-30 0z', P.navy),
+        path('M300 245a30 30 0 0 1 50 0l-10 6a18 18 0 0 0-30 0z', P.navy),
+        muzzle,
+        circle(252, 290, 9, P.navy),
+        circle(288, 290, 9, P.navy),
+        path('M225 335q45 30 90 0l6 10q-51 38-102 0z', P.navy),
+      ],
+      90,
+      [...ears, head],
+    );
+  },
+};

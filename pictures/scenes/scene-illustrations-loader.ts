@@ -1,0 +1,2 @@
+import './scene-illustrations';
+import 'lit';
