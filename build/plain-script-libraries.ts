@@ -14,6 +14,11 @@ export const PLAIN_SCRIPT_LIBRARIES: PlainScriptLibrary[] = [
     global: 'sceneIllustrations',
     fileName: 'legacy/scene-illustrations.js',
   },
+  {
+    entry: 'pictures/spots/spot-illustrations.ts',
+    global: 'spotIllustrations',
+    fileName: 'legacy/spot-illustrations.js',
+  },
 ];
 
 /** Where the dev server answers the benchmark with the gzip sizes of the scene library's builds. */
