@@ -2,6 +2,7 @@
 export { NOPRABase, codePointsToString } from './nopra-base';
 export { NOPRARequestError, formatRequestError } from './errors';
 export { NOPRAMemoryStorage } from './nopra-memory-storage';
+export { clearResponseCache, cacheSlotKey } from './cache-session';
 export { NOPRARequestBase, DEFAULT_HOST, PUBLIC_CONFIG_KEYS, decodeUtf8 } from './nopra-request-base';
 export {
   NOPRARequestGET,

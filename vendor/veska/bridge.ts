@@ -1,4 +1,5 @@
 // The page-composition engine: turns the current route into a page template with wired components.
+import { clearResponseCache } from '../../request/index';
 import { ActionChannelManager } from './action-channel-manager';
 import { ApplicationConfigManager } from './application-config-manager';
 import { ApplicationStateManager } from './application-state-manager';
@@ -1154,6 +1155,8 @@ export class VeskaBridge {
     this.resetInterceptorContext();
     this.ApplicationStateManager.clear();
     this.appState = undefined;
+    // Cached API answers are the previous customer's data.
+    clearResponseCache();
   }
 
   protected _navigateToInitialPage(): void {
