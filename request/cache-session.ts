@@ -1,6 +1,7 @@
 // Cache slots belong to one customer's session: the slots in web storage are keyed by a session mark, and a
 // logout or a session token that the library did not renew itself clears every slot.
 import type { NOPRAMemoryStorage } from './nopra-memory-storage';
+import { tokenKey } from './token-stores';
 import type { TokenStore } from './types';
 
 const SLOT_PREFIX = 'nopra-cache:';
@@ -103,4 +104,23 @@ export function noteSentToken(store: TokenStore, key: string, token: string): vo
 /** A token the library renewed from an answer is the same session. */
 export function noteRenewedToken(store: TokenStore, key: string, token: string): void {
   tokensOf(store).set(key, token);
+}
+
+export interface SessionTokenHost {
+  tsecHandler: TokenStore | undefined;
+  jwtHandler: TokenStore | undefined;
+  getTokenHandlerKey: ((this: unknown) => string) | undefined;
+}
+
+/** Before a slot is read: a hit sends no token, so a new login must be seen here too. */
+export function noteCurrentTokens(host: SessionTokenHost): void {
+  for (const [kind, store] of [
+    ['tsec', host.tsecHandler],
+    ['jwt', host.jwtHandler],
+  ] as const) {
+    if (!store) continue;
+    const key = tokenKey(host, kind);
+    const token = store.getItem(key);
+    if (token) noteSentToken(store, key, token);
+  }
 }

@@ -1,6 +1,6 @@
 // The response cache: `cacheType` picks the engine, the slot is read before a send and written after a
 // success, as the JSON text of one item (Base64 of its UTF-8 bytes with `encodeCache`).
-import { cacheSlotKey, registerMemoryStore } from './cache-session';
+import { cacheSlotKey, noteCurrentTokens, registerMemoryStore, type SessionTokenHost } from './cache-session';
 import { NOPRARequestError, namedMessage, requestError } from './errors';
 import type { NOPRAMemoryStorage } from './nopra-memory-storage';
 import { isRecord } from './records';
@@ -26,7 +26,7 @@ export interface CacheEngineHost {
   _CACHE_SESSION: CacheEngine;
 }
 
-export interface CacheHost extends CacheEngineHost {
+export interface CacheHost extends CacheEngineHost, SessionTokenHost {
   cacheKey: string;
   encodeCache: boolean;
   _cache: CacheEngine | undefined;
@@ -78,6 +78,8 @@ function slotOf(host: CacheHost): Slot | undefined {
 export function retrieveFromCache(host: CacheHost): CacheItem | undefined {
   let text: string | null;
   try {
+    if (host._cache === host._CACHE_NONE) return undefined;
+    noteCurrentTokens(host);
     const slot = slotOf(host);
     if (!slot || slot.key === '') return undefined;
     text = slot.store.getItem(slot.key);
