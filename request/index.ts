@@ -18,4 +18,6 @@ export { setNativeHttpEngine, getNativeHttpEngine } from './native-http-engine';
 export { setAllowedApiOrigins, getAllowedApiOrigins } from './api-origins';
 export { NOPRAWebAnswer } from './web-answer';
 export { requestEvents, REQUEST_START_EVENT, REQUEST_END_EVENT, TOKEN_UPDATE_EVENT } from './request-events';
+export { allowedTypes, type SignatureAnswer } from './signature-answer';
+export type { SignatureMetadata, SignatureNotice, SignatureResponseHeaders } from './signature-step';
 export * from './types';
