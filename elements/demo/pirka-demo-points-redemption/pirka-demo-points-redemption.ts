@@ -166,8 +166,7 @@ export class PirkaDemoPointsRedemption extends LitElement {
 
   protected override render() {
     return html`<section class="card" aria-labelledby="heading">
-      <h2 id="heading">Canjear puntos</h2>
-      <p>${this.rewardName}</p>
+      <h2 id="heading">${this.rewardName}</h2>
       <p class="points">${new Intl.NumberFormat('es-AR').format(this.points)} puntos</p>
       ${this.renderStep()}
     </section>`;
