@@ -45,7 +45,12 @@ export async function startBankApi({
   standingSignatures = [],
 } = {}) {
   // Signature rules that are never spent: every request they match is challenged until answered rightly.
-  const standing = standingSignatures.map((rule) => ({ ...rule, answer: 'signature', times: Infinity, hits: 0 }));
+  const standing = standingSignatures.map((rule) => ({
+    ...rule,
+    answer: 'signature',
+    times: Infinity,
+    hits: 0,
+  }));
   const log = createRequestLog();
   const { requests, scripts } = log;
   const tokens = new Map(); // token -> { kind, expires, revoked }
@@ -119,7 +124,8 @@ export async function startBankApi({
       res.end(req.method === 'HEAD' ? undefined : text);
     };
 
-    const rule = takeScript(scripts, scope, req.method, path) ?? takeScript(standing, scope, req.method, path);
+    const rule =
+      takeScript(scripts, scope, req.method, path) ?? takeScript(standing, scope, req.method, path);
     if (rule && (await brokenAnswer(rule, req, res, entry, answer))) return;
 
     if (req.method === 'POST' && path === SESSION_PATH) {

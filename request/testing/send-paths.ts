@@ -61,7 +61,7 @@ export function useSendPaths(prefix: string) {
 /** First tokens from the bank's session route, kept where the request library reads them. */
 export async function openSession(): Promise<string> {
   const answer = await fetch(`${BANK}/auth/v0/session`, { method: 'POST' });
-  const tsec = answer.headers.get('tsec')!;
+  const tsec = answer.headers.get('tsec') ?? '';
   sessionStorage.setItem('tsec', tsec);
   return tsec;
 }
