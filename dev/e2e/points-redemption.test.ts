@@ -104,7 +104,8 @@ describe('a points redemption that the bank asks to confirm', () => {
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
     expect(stored).not.toMatch(/654321|123456/);
     expect(seen.errors).toEqual([]);
-  });
+    // The first page of a run waits for the dev server to transform every module.
+  }, 60000);
 
   it('fails clearly when the customer cancels, and sends nothing more', async () => {
     const { page, scope, errors } = await open();
@@ -115,5 +116,5 @@ describe('a points redemption that the bank asks to confirm', () => {
       .toBe('Cancelaste el canje. No se descontaron puntos.');
     expect((await bankLog(scope)).map((request) => request.status)).toEqual([401]);
     expect(errors).toEqual([]);
-  });
+  }, 60000);
 });
