@@ -23,6 +23,8 @@ afterEach(() => document.body.replaceChildren());
 describe('pirka-demo-points-redemption', () => {
   it('asks for the redemption, then for the code, and hands the code over once through a handle', async () => {
     const redemption = await mount();
+    await expect.element(page.getByRole('button', { name: 'Canjear' })).toBeDisabled();
+    redemption.sessionReady();
     const requested = nextEvent('redemption-requested');
     await userEvent.click(page.getByRole('button', { name: 'Canjear' }));
     expect((await requested).detail).toEqual({ rewardId: 'RW-CINE-2X1', points: 12000 });

@@ -16,7 +16,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * A points redemption that the bank may ask to confirm with a six-digit code. "redemption-requested" carries
- * the redemption's body for the data manager; when the data manager's step event reaches `askForCode`, the
+ * the redemption's body for the data manager once `sessionReady` was called; when the data manager's step event reaches `askForCode`, the
  * form asks for the code and "signature-code-entered" carries a one-time handle to it (never the code
  * itself, which a channel would keep); "signature-refused" gives the step up. `showDone` and `showFailed`
  * take the write's outcome, `codeRejected` a wrong or unusable code.
@@ -95,10 +95,16 @@ export class PirkaDemoPointsRedemption extends LitElement {
   @property({ type: Number }) accessor points = 12000;
 
   @state() private accessor status: Status = 'offer';
+  @state() private accessor sessionOpen = false;
   @state() private accessor codeError = '';
   @state() private accessor operationId = '';
 
   @query('input') private accessor input: HTMLInputElement | null = null;
+
+  /** The session is open: until then a redemption would go without a token. */
+  sessionReady(): void {
+    this.sessionOpen = true;
+  }
 
   /** Takes the "api-dm-signature-required" detail: the bank asks to confirm. */
   askForCode(_step: unknown): void {
@@ -175,7 +181,9 @@ export class PirkaDemoPointsRedemption extends LitElement {
   private renderStep() {
     switch (this.status) {
       case 'offer':
-        return html`<div class="actions"><button @click=${this.redeem}>Canjear</button></div>`;
+        return html`<div class="actions">
+          <button ?disabled=${!this.sessionOpen} @click=${this.redeem}>Canjear</button>
+        </div>`;
       case 'sending':
         return html`<p class="secondary" role="status">Procesando el canje…</p>`;
       case 'code':
