@@ -7,6 +7,7 @@ import type { HeaderRecord, NOPRARequestConfig, TokenType } from '../request/typ
 import { API_HOST_KEY, resolveHost } from './configured-host';
 import { failureFromRejection, fire, signatureCodesOf, tokenRefusalOf } from './failure';
 import { getFields } from './field-narrowing';
+import { SignatureRelay } from './signature-relay';
 import {
   API_DM_ERROR,
   DataManagerErrorCode,
@@ -65,6 +66,12 @@ export interface ApiDataManagerHost {
   _paramsMapping?(params: unknown): void;
   /** Optional: adapts a write's body in place before the request is made. */
   _requestMapping?(body: unknown): void;
+  /** Answers the signature step of the request that waits: a one-time handle, a `SignatureAnswer` or a text. */
+  answerSignature(answer: unknown): boolean;
+  /** Chooses one of the step's allowed types. */
+  chooseSignatureType(type: unknown): boolean;
+  /** Refuses the step: the operation fails with "signature-refused". */
+  refuseSignature(): boolean;
 }
 
 export interface ApiDataManagerStatics {
@@ -123,6 +130,20 @@ export function ApiDataManagerBase<T extends Constructor<LitElement>>(base: T) {
     @property({ type: Object, attribute: false }) accessor headers: HeaderRecord | undefined;
     @property({ attribute: 'cachekey' }) accessor cacheKey: string | undefined;
     @property({ attribute: 'cachetype' }) accessor cacheType: string | undefined;
+
+    private readonly _signature = new SignatureRelay(this);
+
+    answerSignature(answer: unknown): boolean {
+      return this._signature.answer(answer);
+    }
+
+    chooseSignatureType(type: unknown): boolean {
+      return this._signature.chooseType(type);
+    }
+
+    refuseSignature(): boolean {
+      return this._signature.refuse();
+    }
 
     override connectedCallback(): void {
       super.connectedCallback();
@@ -193,13 +214,17 @@ export function ApiDataManagerBase<T extends Constructor<LitElement>>(base: T) {
         this._announceFailure(events, this._failureOfService(service));
         return;
       }
+      this._signature.watch(service, events.customEvent);
       try {
         await service._buildPromise();
       } catch (reason) {
-        const failure = failureFromRejection(reason, service._lastResponse);
+        const failure =
+          this._signature.refusalOf(service) ?? failureFromRejection(reason, service._lastResponse);
         const refusal = tokenRefusalOf(failure, service.requiresTsec === true, signatureCodesOf(service));
         this._announceFailure(events, failure, refusal);
         return;
+      } finally {
+        this._signature.settled(service);
       }
       const body = service._lastResponse;
       let mapped: unknown;

@@ -69,7 +69,8 @@ export function tokenRefusalOf(
   if (failure.code === MISSING_TSEC_CODE && failure.message.includes("'tsec'"))
     return TokenRefusalEvent.INVALID;
   if (failure.status !== 401 && failure.status !== 403) return undefined;
-  if (signatureCodes.includes(failure.code)) return undefined;
+  if (signatureCodes.includes(failure.code) || failure.code === DataManagerErrorCode.SIGNATURE_REFUSED)
+    return undefined;
   if (EXPIRED_TOKEN_CODES.has(failure.code)) return TokenRefusalEvent.EXPIRED;
   if (CANCELLED_TOKEN_CODES.has(failure.code)) return TokenRefusalEvent.CANCELLED;
   return failure.status === 401 ? TokenRefusalEvent.INVALID : undefined;

@@ -62,6 +62,8 @@ export const DataManagerErrorCode = {
   BAD_METHOD: 'bad-method',
   /** The data manager's mapping of a successful answer failed. */
   MAPPING_FAILED: 'mapping-failed',
+  /** The customer refused the signature step that the API asked for. */
+  SIGNATURE_REFUSED: 'signature-refused',
 } as const;
 
 /**
@@ -93,3 +95,33 @@ export const TokenRefusalEvent = {
 export type TokenRefusalEvent = (typeof TokenRefusalEvent)[keyof typeof TokenRefusalEvent];
 
 export const API_DM_ERROR = 'api-dm-error';
+
+/** A data manager's request waits for a signature (a one-time code, a password); the detail says which. */
+export const SIGNATURE_REQUIRED_EVENT = 'api-dm-signature-required';
+/** The signature given was wrong; the request waits for another. */
+export const SIGNATURE_INVALID_EVENT = 'api-dm-signature-invalid';
+/** An answer was not taken (a code that is not digits, a type the step does not allow). */
+export const SIGNATURE_ERROR_EVENT = 'api-dm-signature-error';
+
+/** What a page learns of a signature step: what the API allows and expects, never the secret. */
+export interface SignatureStepDetail {
+  /** The operation's success event, so a page with several data managers can tell whose step it is. */
+  operation: string;
+  status: number | undefined;
+  /** The body's error code, when the step was recognised by it. */
+  code?: string;
+  /** The allowed types, as the API wrote them and as whole entries ("2" is the password). */
+  type: string | undefined;
+  types: string[];
+  data: string | undefined;
+  state: string | undefined;
+  challenge: string | undefined;
+}
+
+/**
+ * A one-time handle for the secret, for a page that answers through a channel: a channel keeps its last
+ * value, so it carries this handle and never the code; `take` gives the answer once and then nothing.
+ */
+export interface SignatureAnswerHandle {
+  take(): unknown;
+}

@@ -11,7 +11,11 @@ export async function startDevServers({
   bankApiPort = 8100,
   contentServicePort = bankApiPort === 0 ? 0 : 8200,
 } = {}) {
-  const bank = await startBankApi({ port: bankApiPort });
+  // The demo's points redemption asks for a one-time code; the local bank takes "123456".
+  const bank = await startBankApi({
+    port: bankApiPort,
+    standingSignatures: [{ method: 'POST', path: '/loyalty/v0/points/redemption', state: 'DEMO-STATE' }],
+  });
   const content = await startContentService({ port: contentServicePort });
   const vite = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,

@@ -53,6 +53,8 @@ export const NOPRA_MESSAGES = {
     19,
     `Redirect from ${origin} refused: a token stays with its API origin`,
   ],
+  signatureValueRefused: (reason: string) => [20, `Signature answer refused: ${reason}`],
+  signatureTimeLimit: (ms: number) => [21, `No answer to the signature step within ${ms} ms`],
 } satisfies Record<string, (...args: never[]) => [number, string]>;
 
 export type MessageName = keyof typeof NOPRA_MESSAGES;

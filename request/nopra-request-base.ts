@@ -5,7 +5,6 @@ import { checkAnswer, decodeText, extractErrorResponse, extractResponse } from '
 import { answerHeaders } from './header-parsing';
 import { getNativeHttpEngine } from './native-http-engine';
 import { sendThroughHost } from './native-transport';
-import { NOPRABase } from './nopra-base';
 import { NOPRAMemoryStorage } from './nopra-memory-storage';
 import { buildBody } from './request-body';
 import {
@@ -29,12 +28,8 @@ import {
   storeIntoCache,
   type CacheEngine,
 } from './response-cache';
-import {
-  isSignatureRequired,
-  resetSignatureState,
-  signatureErrorCodes,
-  signatureStatusCodes,
-} from './signature-step';
+import { NOPRASignatureBase } from './nopra-signature-base';
+import { signatureErrorCodes, signatureStatusCodes } from './signature-step';
 import { keepRenewedToken, renewedToken } from './token-renewal';
 import { defaultTokenStore } from './token-stores';
 import {
@@ -58,7 +53,7 @@ export { decodeUtf8 } from './answer-decoding';
 type SendEngine = 'web request' | 'native engine';
 type Carrier = XMLHttpRequest | NativeResponseRecord | CacheItem | { response: unknown };
 
-export class NOPRARequestBase extends NOPRABase {
+export class NOPRARequestBase extends NOPRASignatureBase {
   host: string = DEFAULT_HOST;
   version: string = '0';
   method: string = 'GET';
@@ -87,10 +82,6 @@ export class NOPRARequestBase extends NOPRABase {
   emitRequestEvents: boolean = true;
   paramArrayMode: ParamArrayMode = ParamArrayMode.LIST_VALUE;
 
-  /** Set by the owner of a signature step; removed at the end of every send. */
-  signatureValue?: unknown;
-  signatureType?: unknown;
-
   _className!: string;
   _headers!: HeaderRecord;
   _promise: RequestPromiseState | undefined;
@@ -98,8 +89,6 @@ export class NOPRARequestBase extends NOPRABase {
   _lastResponse: unknown;
   _cacheItem: CacheItem | undefined;
   _memCache!: NOPRAMemoryStorage;
-  _STATUS_CODES!: Record<string, unknown>;
-  _ERROR_CODES!: Record<string, unknown>;
   _xhrType!: SendEngine;
   _path: string | undefined;
   _cache!: CacheEngine | undefined;
@@ -220,6 +209,8 @@ export class NOPRARequestBase extends NOPRABase {
       return this._request;
     }
     if (!force && Array.isArray(this.simulate) && this.simulate.length > 0) {
+      // A canned body is no answer of the server's: nothing of it is written to a slot.
+      this._cacheItem = undefined;
       this._answerLater(() => ({ response: this.simulate.shift() }));
       return this._request;
     }
@@ -370,10 +361,6 @@ export class NOPRARequestBase extends NOPRABase {
     end(this, kind, response);
   }
 
-  _resetDPState(): void {
-    resetSignatureState(this);
-  }
-
   _emitRequestEvent(phase: 'start' | 'end', detail: RequestStartDetail | RequestEndDetail): void {
     requestEvents.announce(`nopra-request-${phase}`, () => detail);
   }
@@ -383,7 +370,7 @@ export class NOPRARequestBase extends NOPRABase {
     requestEvents.announce('nopra-token-update', () => ({ kind }));
   }
 
-  // ---- seams of the response cache and of the signature step ----
+  // ---- the response cache ----
 
   _retrieveFromCache(): CacheItem | undefined {
     return retrieveFromCache(this);
@@ -391,10 +378,6 @@ export class NOPRARequestBase extends NOPRABase {
 
   _storeIntoCache(): void {
     storeIntoCache(this, this._cacheItem, this._lastResponse);
-  }
-
-  _isSignatureRequired(response: unknown): boolean {
-    return isSignatureRequired(this, response);
   }
 
   _timeLimitMs(): number {

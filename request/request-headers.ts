@@ -3,6 +3,7 @@
 import { isAllowedTokenOrigin, originOf } from './api-origins';
 import { headerValue } from './header-parsing';
 import type { NOPRABase } from './nopra-base';
+import { noteSentToken } from './cache-session';
 import { isRecord } from './records';
 import { SIGNATURE_REQUEST_HEADERS } from './signature-step';
 import { tokenKey } from './token-stores';
@@ -53,8 +54,10 @@ export function addTokenHeader(
 ): HeaderRecord {
   const store = kind === 'tsec' ? host.tsecHandler : host.jwtHandler;
   if (!store) host._fail('undefinedHandler', kind);
-  const token = store.getItem(tokenKey(host, kind));
+  const key = tokenKey(host, kind);
+  const token = store.getItem(key);
   if (!token) host._fail('missingToken', kind);
+  noteSentToken(store, key, token);
   const headerName = kind === 'tsec' ? 'tsec' : 'Authorization';
   if (headerValue(headers, headerName)) return headers;
   if (!isAllowedTokenOrigin(url)) host._fail('tokenOriginRefused', kind, originOf(url) ?? url);

@@ -1,10 +1,110 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { clearResponseCache } from './cache-session';
 import { setNativeHttpEngine } from './native-http-engine';
 import { NOPRARequestBase } from './nopra-request-base';
-import { isCacheHit } from './response-cache';
+import { fromBase64, isCacheHit, toBase64 } from './response-cache';
 import type { NOPRARequestConfig } from './types';
 
-describe('response cache seam', () => {
+const HOST = 'https://api.zelto.com.ar';
+
+/** A native engine that answers every GET with the next body and counts the sends. */
+function answering(...bodies: unknown[]): { sends: () => number } {
+  let sends = 0;
+  setNativeHttpEngine({
+    get: () => {
+      const body = bodies[Math.min(sends++, bodies.length - 1)];
+      return Promise.resolve({ status: 200, response: JSON.stringify(body), headers: '{}' });
+    },
+  });
+  return { sends: () => sends };
+}
+
+function memoryRequest(config: NOPRARequestConfig = {}): NOPRARequestBase {
+  return new NOPRARequestBase({ host: HOST, native: true, cacheType: 'memory', ...config });
+}
+
+afterEach(() => setNativeHttpEngine(undefined));
+
+describe('memory engine', () => {
+  it('answers a later send of the same object from its slot, and no other object', async () => {
+    const server = answering({ saldo: 1 }, { saldo: 2 });
+    const request = memoryRequest();
+    await request._buildPromise();
+    const started = performance.now();
+    await request._buildPromise();
+    expect(performance.now() - started).toBeGreaterThanOrEqual(95);
+    expect([request._lastResponse, server.sends()]).toEqual([{ saldo: 1 }, 1]);
+    const other = memoryRequest();
+    await other._buildPromise();
+    expect([other._lastResponse, server.sends()]).toEqual([{ saldo: 2 }, 2]);
+  });
+
+  it.each([
+    ['without Base64, brackets come back as entities', false, { nota: '&lt;b&gt;€&lt;/b&gt;' }],
+    ['with Base64, a euro sign and brackets come back intact', true, { nota: '<b>€</b>' }],
+  ])('%s', async (_name, encodeCache, expected) => {
+    answering({ nota: '<b>€</b>' });
+    const request = memoryRequest({ encodeCache });
+    await request._buildPromise();
+    await request._buildPromise();
+    expect(request._lastResponse).toEqual(expected);
+  });
+
+  it.each([
+    ['text that is no JSON', 'abc'],
+    ['broken JSON', '{"url":'],
+    ['text that is no Base64', '%%%'],
+  ])('takes a slot holding %s for a miss and replaces it on the next success', async (_name, text) => {
+    const server = answering({ saldo: 1 });
+    const request = memoryRequest({ encodeCache: text === '%%%' });
+    request._memCache.setItem('nopra', text);
+    await request._buildPromise();
+    expect(server.sends()).toBe(1);
+    await request._buildPromise();
+    expect(server.sends()).toBe(1);
+  });
+
+  it.each([
+    ['a reserved key', 'getItem', 'NOPRA_ERROR_0002 :: "getItem" should NOT be a reserved key :: null'],
+    ['an empty key', '', 'NOPRA_ERROR_0003 :: Missing {item} parameter :: null'],
+  ])('fails the send with 0013 under %s, the store error as its cause', async (_name, cacheKey, inner) => {
+    answering({ saldo: 1 });
+    const failure = await memoryRequest({ cacheKey })
+      ._buildPromise()
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      message: `NOPRA_ERROR_0013 :: Can't write into cache engine: ${inner} :: ${inner}`,
+      cause: { message: inner },
+    });
+  });
+
+  it('is emptied by a cache clear while its object lives on', async () => {
+    const server = answering({ saldo: 1 });
+    const request = memoryRequest();
+    await request._buildPromise();
+    clearResponseCache();
+    expect(request._memCache.length).toBe(0);
+    await request._buildPromise();
+    expect(server.sends()).toBe(2);
+  });
+
+  it('sends for real when forced and rewrites the slot', async () => {
+    const server = answering({ saldo: 1 }, { saldo: 2 });
+    const request = memoryRequest();
+    await request._buildPromise();
+    await request._buildPromise(true);
+    expect(server.sends()).toBe(2);
+    expect(JSON.parse(request._memCache.getItem('nopra')!)).toMatchObject({ response: { saldo: 2 } });
+  });
+});
+
+describe('Base64 of the slot text', () => {
+  it.each(['{"a":"€ ñ 😀"}', '', 'x'.repeat(100_000)])('round-trips %#', (text) => {
+    expect(fromBase64(toBase64(text))).toBe(text);
+  });
+});
+
+describe('cache engine and hit', () => {
   it.each([
     ['NONE', 'no cache'],
     ['memory', 'memory cache'],
@@ -36,7 +136,7 @@ describe('response cache seam', () => {
       const request = new NOPRARequestBase({
         host: 'https://api.zelto.com.ar',
         native: true,
-        cacheType: 'session',
+        cacheType: 'memory',
         params: { q: 1 },
       } as NOPRARequestConfig);
       await request._buildPromise();
@@ -46,7 +146,7 @@ describe('response cache seam', () => {
         response: { saldo: 1 },
       });
       const canned = new NOPRARequestBase({
-        cacheType: 'session',
+        cacheType: 'memory',
         simulate: [{ saldo: 2 }],
       } as NOPRARequestConfig);
       await canned._buildPromise();

@@ -1,5 +1,8 @@
-// The response cache's place in the request base: `cacheType` picks the engine, the slot is read before a
-// send and written after a success. Reading and writing a real slot are written here when the cache lands.
+// The response cache: `cacheType` picks the engine, the slot is read before a send and written after a
+// success, as the JSON text of one item (Base64 of its UTF-8 bytes with `encodeCache`).
+import { cacheSlotKey, noteCurrentTokens, registerMemoryStore, type SessionTokenHost } from './cache-session';
+import { NOPRARequestError, namedMessage, requestError } from './errors';
+import type { NOPRAMemoryStorage } from './nopra-memory-storage';
 import { isRecord } from './records';
 import type { CacheItem } from './types';
 
@@ -23,15 +26,24 @@ export interface CacheEngineHost {
   _CACHE_SESSION: CacheEngine;
 }
 
+export interface CacheHost extends CacheEngineHost, SessionTokenHost {
+  cacheKey: string;
+  encodeCache: boolean;
+  _cache: CacheEngine | undefined;
+  _memCache: NOPRAMemoryStorage;
+}
+
 /** An unknown `cacheType` means no cache, so a typo never shares customer data through a slot. */
-export function selectCacheEngine(host: CacheEngineHost): CacheEngine {
+export function selectCacheEngine(host: CacheEngineHost & { _memCache?: NOPRAMemoryStorage }): CacheEngine {
   const engines: Record<string, CacheEngine> = {
     NONE: host._CACHE_NONE,
     memory: host._CACHE_MEMORY,
     local: host._CACHE_LOCAL,
     session: host._CACHE_SESSION,
   };
-  return Object.hasOwn(engines, host.cacheType) ? engines[host.cacheType] : host._CACHE_NONE;
+  const engine = Object.hasOwn(engines, host.cacheType) ? engines[host.cacheType] : host._CACHE_NONE;
+  if (engine === host._CACHE_MEMORY && host._memCache) registerMemoryStore(host._memCache);
+  return engine;
 }
 
 /** A slot answers only the very request it was written for: same URL, same method. */
@@ -39,12 +51,80 @@ export function isCacheHit(item: unknown, url: string, method: string): item is 
   return isRecord(item) && item.url === url && item.method === method;
 }
 
-/** The content of the cache slot; no engine reads one until the response cache lands. */
-export function retrieveFromCache(_host: CacheEngineHost): CacheItem | undefined {
-  return undefined;
+interface Slot {
+  store: Pick<Storage, 'getItem' | 'setItem'>;
+  key: string;
 }
 
-/** Completes the item of this send with its decoded answer; no engine writes it to a slot yet. */
-export function storeIntoCache(_host: CacheEngineHost, item: CacheItem | undefined, response: unknown): void {
-  if (item) item.response = response;
+/** The store and key of the object's slot; web storage that the web view forbids throws here. */
+function slotOf(host: CacheHost): Slot | undefined {
+  switch (host._cache) {
+    case host._CACHE_MEMORY:
+      // The memory store lives with its object, which a logout empties; its key is `cacheKey` itself.
+      return { store: host._memCache, key: host.cacheKey };
+    case host._CACHE_LOCAL:
+      return { store: localStorage, key: cacheSlotKey(host.cacheKey) };
+    case host._CACHE_SESSION:
+      return { store: sessionStorage, key: cacheSlotKey(host.cacheKey) };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The item in the slot, or nothing. A slot that cannot be decoded or parsed is a miss, so the next success
+ * replaces it instead of every later send under that key failing.
+ */
+export function retrieveFromCache(host: CacheHost): CacheItem | undefined {
+  let text: string | null;
+  try {
+    if (host._cache === host._CACHE_NONE) return undefined;
+    noteCurrentTokens(host);
+    const slot = slotOf(host);
+    if (!slot || slot.key === '') return undefined;
+    text = slot.store.getItem(slot.key);
+  } catch (error) {
+    throw new NOPRARequestError(...namedMessage('cacheRead'), error);
+  }
+  if (!text) return undefined;
+  try {
+    const json = host.encodeCache ? fromBase64(text) : text;
+    if (json[0] !== '{' && json[0] !== '[') return undefined;
+    const item: unknown = JSON.parse(json);
+    return isRecord(item) ? (item as unknown as CacheItem) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Completes the item of this send with its decoded answer and writes it to the slot. */
+export function storeIntoCache(host: CacheHost, item: CacheItem | undefined, response: unknown): void {
+  if (!isRecord(item)) return;
+  item.response = response;
+  if (host._cache === undefined || host._cache === host._CACHE_NONE) return;
+  try {
+    const slot = slotOf(host);
+    if (!slot) return;
+    if (slot.key === '' && slot.store !== host._memCache) throw requestError('missingItem');
+    const json = JSON.stringify({ url: item.url, method: item.method, response: item.response });
+    slot.store.setItem(slot.key, host.encodeCache ? toBase64(json) : json);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new NOPRARequestError(...namedMessage('cacheWrite', message), error);
+  }
+}
+
+/** Base64 of the UTF-8 bytes, so a euro sign or an "ñ" is kept as it is. */
+export function toBase64(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+export function fromBase64(text: string): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(
+    Uint8Array.from(atob(text), (c) => c.charCodeAt(0)),
+  );
 }

@@ -1,5 +1,8 @@
-// The signature step's place in the request base: its tables, the headers it adds to a re-send, and the reset
-// at the end of every send. Telling a challenge from an ordinary failure is written here when the step lands.
+// The signature step: its tables, telling a challenge from an ordinary failure, the notice that goes to the
+// owner of the request, the awaited step with its time limit, and the reset at every end of a send.
+import { isXhr, statusOf } from './answer-carriers';
+import { requestError } from './errors';
+import { parseJsonHeaders, parseRawHeaders } from './header-parsing';
 import { isRecord } from './records';
 import type { HeaderRecord } from './types';
 
@@ -19,6 +22,12 @@ export const SIGNATURE_REQUEST_HEADERS: readonly string[] = [
   'AuthenticationType',
   'AuthenticationState',
 ];
+
+/** How long an awaited step waits for the customer's answer before its send fails. */
+export const SIGNATURE_WAIT_MS = 5 * 60 * 1000;
+
+export const SIGNATURE_WARNING =
+  'NOPRA: Response with Signature Invalid headers but not found ErrorCode in body... response is rejected.';
 
 /** Fresh tables for each object, so an alias key changes one request only. */
 export function signatureStatusCodes(): Record<string, unknown> {
@@ -42,24 +51,214 @@ export function signatureErrorCodes(): Record<string, unknown> {
   };
 }
 
+/** The `Authentication*` headers of a challenged answer. */
+export interface SignatureResponseHeaders {
+  type?: string;
+  data?: string;
+  state?: string;
+  challenge?: string;
+  response?: string;
+}
+
+/** Facts about the challenged answer that go with every notice; never a header value or the body. */
+export interface SignatureMetadata {
+  status: number | undefined;
+  method: string;
+  path: string | undefined;
+}
+
+/** What the owner of a request object hears of a signature step; it carries no secret. */
+export interface SignatureNotice extends SignatureResponseHeaders {
+  kind: 'signature-required' | 'signature-invalid';
+  /** Whether the step was recognised by the body's error code or by the headers alone. */
+  source: 'error-code' | 'headers';
+  code?: string;
+  metadata: SignatureMetadata;
+}
+
+/** The step the request object waits on: what the API allows and the challenged answer's body. */
+export interface AwaitedStep {
+  types: string | readonly string[];
+  data: string | undefined;
+  state: string | undefined;
+  challenge: string | undefined;
+  status: number | undefined;
+  body: unknown;
+  timer: ReturnType<typeof setTimeout>;
+}
+
 export interface SignatureHost {
+  method: string;
+  _path: string | undefined;
   _headers: HeaderRecord;
   headers: HeaderRecord | undefined;
   signatureValue?: unknown;
   signatureType?: unknown;
+  _STATUS_CODES: Record<string, unknown>;
+  _ERROR_CODES: Record<string, unknown>;
+  _awaitedStep: AwaitedStep | undefined;
+  _signatureWaitMs: number;
+  _signatureListener: ((notice: SignatureNotice) => void) | undefined;
+  _includes(list: readonly unknown[] | undefined | null, value: unknown): boolean;
+  _extractRequestResponse(response: unknown): unknown;
+  _extractResponseErrorCode(body: unknown): string | undefined;
+  _extractSignatureResponseHeaders(response: unknown): SignatureResponseHeaders;
+  _getSignatureMetadata(response: unknown): SignatureMetadata;
+  _notifySignatureInvalid(metadata: SignatureMetadata, headers?: SignatureResponseHeaders): void;
+  _notifySignatureTypeUsingErrorCode(
+    code: string,
+    metadata: SignatureMetadata,
+    ...headers: (string | undefined)[]
+  ): void;
+  _notifySignatureTypeUsingHeaders(metadata: SignatureMetadata, ...headers: (string | undefined)[]): void;
+  _onRequestEnd(kind?: 'resolve' | 'reject', response?: unknown): void;
 }
 
-/** An answered step's headers and values serve one send only: a later send of the object carries none. */
-export function resetSignatureState(host: SignatureHost): void {
+export interface SignatureResetHost {
+  _headers: HeaderRecord;
+  headers: HeaderRecord | undefined;
+  signatureValue?: unknown;
+  signatureType?: unknown;
+  _awaitedStep?: AwaitedStep | undefined;
+}
+
+function removeAnswerHeaders(host: SignatureResetHost): void {
   for (const name of SIGNATURE_REQUEST_HEADERS) {
     Reflect.deleteProperty(host._headers, name);
     if (isRecord(host.headers)) Reflect.deleteProperty(host.headers, name);
   }
-  delete host.signatureValue;
-  delete host.signatureType;
 }
 
-/** Whether a failure is a signature step that was notified; until the step is built, none is. */
-export function isSignatureRequired(_host: SignatureHost, _response: unknown): boolean {
-  return false;
+/** An answered step's headers and values serve one send only: a later send of the object carries none. */
+export function resetSignatureState(host: SignatureResetHost): void {
+  removeAnswerHeaders(host);
+  delete host.signatureValue;
+  delete host.signatureType;
+  if (host._awaitedStep) clearTimeout(host._awaitedStep.timer);
+  host._awaitedStep = undefined;
+}
+
+/** The error code of a decoded error body: its "error-code" member, as the bank's error bodies carry it. */
+export function responseErrorCode(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const code = body['error-code'];
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+}
+
+const HEADER_NAMES = {
+  type: 'AuthenticationType',
+  data: 'AuthenticationData',
+  state: 'AuthenticationState',
+  challenge: 'AuthenticationChallenge',
+  response: 'AuthenticationResponse',
+} as const;
+
+/** By name from a web answer, by lower-case key from the host's JSON; an empty value counts as absent. */
+export function signatureResponseHeaders(response: unknown): SignatureResponseHeaders {
+  let headers: Record<string, string> | undefined;
+  if (isXhr(response)) headers = parseRawHeaders(response.getAllResponseHeaders());
+  else if (isRecord(response) && typeof response.headers === 'string') {
+    headers = parseJsonHeaders(response.headers);
+    if (!headers) throw new SyntaxError('The host sent headers that are not a JSON record');
+  }
+  const found: SignatureResponseHeaders = {};
+  for (const [member, name] of Object.entries(HEADER_NAMES)) {
+    const value = headers?.[name.toLowerCase()];
+    if (value) found[member as keyof SignatureResponseHeaders] = value;
+  }
+  return found;
+}
+
+export function signatureMetadata(host: SignatureHost, response: unknown): SignatureMetadata {
+  return { status: statusOf(response), method: host.method, path: host._path };
+}
+
+function inTable(host: SignatureHost, table: SignatureTable, entry: string, value: unknown): boolean {
+  const list = host[table][entry];
+  return host._includes(Array.isArray(list) ? list : undefined, value);
+}
+
+/** Whether a failure is a signature step; a step is notified and awaited, and its send stays pending. */
+export function isSignatureRequired(host: SignatureHost, response: unknown): boolean {
+  const status = statusOf(response);
+  if (status === undefined || !inTable(host, '_STATUS_CODES', 'SIGNATURE_INVALID', status)) return false;
+  const body = host._extractRequestResponse(response);
+  const code = host._extractResponseErrorCode(body);
+  const headers = host._extractSignatureResponseHeaders(response);
+  const metadata = host._getSignatureMetadata(response);
+  const { type, data, state, challenge, response: answer } = headers;
+  if (inTable(host, '_ERROR_CODES', 'SIGNATURE_INVALID', code)) {
+    awaitStep(host, headers, status, body);
+    host._notifySignatureInvalid(metadata, headers);
+    return true;
+  }
+  if (!type) return false;
+  if (body !== undefined && body !== '') {
+    if (!inTable(host, '_ERROR_CODES', 'SIGNATURE_REQUIRED', code)) {
+      console.warn(SIGNATURE_WARNING);
+      return false;
+    }
+    awaitStep(host, headers, status, body);
+    host._notifySignatureTypeUsingErrorCode(code as string, metadata, type, data, state, challenge, answer);
+    return true;
+  }
+  awaitStep(host, headers, status, body);
+  host._notifySignatureTypeUsingHeaders(metadata, type, data, state, challenge, answer);
+  return true;
+}
+
+/**
+ * The object now waits for an answer. The previous answer's headers go at once, so a typed code is held no
+ * longer than its own send; a step that lists no types keeps those of the step it follows (a wrong code).
+ */
+function awaitStep(
+  host: SignatureHost,
+  headers: SignatureResponseHeaders,
+  status: number,
+  body: unknown,
+): void {
+  const previous = host._awaitedStep;
+  removeAnswerHeaders(host);
+  if (previous) clearTimeout(previous.timer);
+  const limit = host._signatureWaitMs;
+  const timer = setTimeout(() => {
+    if (host._awaitedStep?.timer !== timer) return;
+    host._awaitedStep = undefined;
+    host._onRequestEnd('reject', requestError('signatureTimeLimit', limit));
+  }, limit);
+  host._awaitedStep = {
+    types: headers.type ?? previous?.types ?? '',
+    data: headers.data ?? previous?.data,
+    state: headers.state,
+    challenge: headers.challenge,
+    status,
+    body,
+    timer,
+  };
+}
+
+/** Hands a notice to the owner; an owner that fails cannot turn the step into a lost send. */
+export function notifyOwner(host: SignatureHost, notice: SignatureNotice): void {
+  try {
+    host._signatureListener?.(notice);
+  } catch (error) {
+    console.error('A signature step listener failed', error instanceof Error ? error.message : '');
+  }
+}
+
+/** A notice from the headers' members in the order the notify operations take them. */
+export function noticeOf(
+  kind: SignatureNotice['kind'],
+  source: SignatureNotice['source'],
+  metadata: SignatureMetadata,
+  [type, data, state, challenge, response]: (string | undefined)[],
+  code?: string,
+): SignatureNotice {
+  const notice: SignatureNotice = { kind, source, metadata };
+  if (code !== undefined) notice.code = code;
+  const members = { type, data, state, challenge, response };
+  for (const [name, value] of Object.entries(members)) {
+    if (value !== undefined) notice[name as keyof SignatureResponseHeaders] = value;
+  }
+  return notice;
 }

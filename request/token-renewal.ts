@@ -2,6 +2,7 @@
 // API origin, and an answer redirected away from one is refused before any of it is read.
 import { isXhr, nativeFinalUrl } from './answer-carriers';
 import { isAllowedTokenOrigin, originOf } from './api-origins';
+import { noteRenewedToken } from './cache-session';
 import { requestError } from './errors';
 import { headerValue, parseRawHeaders } from './header-parsing';
 import { isRecord } from './records';
@@ -52,5 +53,6 @@ export function keepRenewedToken(host: RenewalHost, store: TokenStore, kind: Tok
   const key = tokenKey(host, kind);
   if (store.getItem(key) === token) return;
   store.setItem(key, token);
+  noteRenewedToken(store, key, token);
   host._emitTokenUpdate(kind, token);
 }

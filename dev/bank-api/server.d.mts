@@ -62,4 +62,6 @@ export function startBankApi(options?: {
   port?: number;
   host?: string;
   tokenTtlMs?: number;
+  /** Signature rules (as the `signature` script answer) that are never spent. */
+  standingSignatures?: Record<string, unknown>[];
 }): Promise<BankApi>;

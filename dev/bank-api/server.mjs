@@ -38,7 +38,19 @@ const ROUTES = Object.values(ENDPOINT_TABLE).flatMap(({ api, classes }) =>
   }),
 );
 
-export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 15 * 60 * 1000 } = {}) {
+export async function startBankApi({
+  port = 0,
+  host = '127.0.0.1',
+  tokenTtlMs = 15 * 60 * 1000,
+  standingSignatures = [],
+} = {}) {
+  // Signature rules that are never spent: every request they match is challenged until answered rightly.
+  const standing = standingSignatures.map((rule) => ({
+    ...rule,
+    answer: 'signature',
+    times: Infinity,
+    hits: 0,
+  }));
   const log = createRequestLog();
   const { requests, scripts } = log;
   const tokens = new Map(); // token -> { kind, expires, revoked }
@@ -112,7 +124,8 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
       res.end(req.method === 'HEAD' ? undefined : text);
     };
 
-    const rule = takeScript(scripts, scope, req.method, path);
+    const rule =
+      takeScript(scripts, scope, req.method, path) ?? takeScript(standing, scope, req.method, path);
     if (rule && (await brokenAnswer(rule, req, res, entry, answer))) return;
 
     if (req.method === 'POST' && path === SESSION_PATH) {

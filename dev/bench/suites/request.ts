@@ -3,6 +3,7 @@
 import { NOPRALoyaltyPointsBalancesGetV0 } from '../../../request/apis/loyalty-v0';
 import { setAllowedApiOrigins } from '../../../request/index';
 import { compare, median, type BenchRow, type BenchSuite } from '../harness';
+import { cacheRows } from '../rows/request-cache';
 
 const PATH = 'loyalty/v0/points/balances';
 const SEQUENTIAL = 1000;
@@ -135,6 +136,7 @@ const suite: BenchSuite = {
         extra: `server saw ${log.requests.length} request(s) for ${CALLERS} callers`,
       },
       { name: `${CALLERS} concurrent GETs, one object each`, baseline: `${CALLERS} raw XHR`, ...unshared },
+      ...(await cacheRows(host)),
     ];
   },
 };

@@ -1,0 +1,111 @@
+// A data manager whose write the local bank API challenges: the step reaches the page as events without the
+// secret, the answer comes back through a one-time handle, and a refusal fails the write plainly.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import './loyalty/define';
+import type { ZeltoGlobalPointsRedemptionApiDm } from './zelto-global-points-redemption-api-dm/zelto-global-points-redemption-api-dm';
+import {
+  BANK,
+  bankLog,
+  bankScript,
+  issueTokens,
+  newScope,
+  recordEvents,
+  withSession,
+} from './testing/local-servers';
+
+const EVENTS = [
+  'api-dm-signature-required',
+  'api-dm-signature-invalid',
+  'api-dm-signature-error',
+  'points-redemption-api-dm-create',
+  'points-redemption-api-dm-create-error',
+  'api-dm-error',
+  'tsec-invalid',
+];
+
+let scope: string;
+let dm: ZeltoGlobalPointsRedemptionApiDm;
+
+/** A handle as a page's form makes it: the code leaves the form once, through `take`. */
+function handle(code: string) {
+  let held: string | undefined = code;
+  return {
+    take() {
+      const value = held;
+      held = undefined;
+      return value;
+    },
+  };
+}
+
+beforeEach(async () => {
+  scope = newScope('relay');
+  dm = document.createElement('zelto-global-points-redemption-api-dm');
+  Object.assign(dm, { host: `${BANK}/_s/${scope}`, requiredToken: 'tsec' });
+  document.body.append(dm);
+  await bankScript(scope, { path: '/loyalty/v0/points/redemption', answer: 'signature', state: 'S-1' });
+});
+afterEach(() => dm.remove());
+
+describe('the signature step of a data manager', () => {
+  async function challenged() {
+    const events = recordEvents(dm, EVENTS);
+    withSession(await issueTokens(), () => dm.postPointsRedemption({ rewardId: 'RW-1', points: 12000 }));
+    await vi.waitFor(() => expect(events.types()).toEqual(['api-dm-signature-required']));
+    return events;
+  }
+
+  it('tells the page the step without the secret, and completes the write on the right code', async () => {
+    const events = await challenged();
+    expect(events.seen[0].detail).toEqual({
+      operation: 'points-redemption-api-dm-create',
+      status: 401,
+      code: '70',
+      type: '05',
+      types: ['05'],
+      data: 'otp',
+      state: 'S-1',
+      challenge: undefined,
+    });
+    const first = handle('111111');
+    expect(dm.answerSignature(first)).toBe(true);
+    expect(first.take()).toBeUndefined();
+    await vi.waitFor(() => expect(events.types()).toContain('api-dm-signature-invalid'));
+    expect(dm.answerSignature(handle('123456'))).toBe(true);
+    await vi.waitFor(() => expect(events.types()).toContain('points-redemption-api-dm-create'));
+    const text = JSON.stringify(events.seen);
+    expect(text).not.toContain('111111');
+    expect(text).not.toContain('123456');
+    expect((await bankLog(scope)).map((entry) => entry.status)).toEqual([401, 401, 201]);
+    events.stop();
+  });
+
+  it('reports an answer it cannot take and keeps waiting', async () => {
+    const events = await challenged();
+    expect(dm.answerSignature(handle('12 34'))).toBe(false);
+    expect(events.seen[1]).toEqual({
+      type: 'api-dm-signature-error',
+      detail: {
+        code: 'NOPRA_ERROR_0020',
+        message: 'NOPRA_ERROR_0020 :: Signature answer refused: a code is digits only :: null',
+      },
+    });
+    expect(await bankLog(scope)).toHaveLength(1);
+    events.stop();
+  });
+
+  it('fails the write as refused, without calling the session token invalid', async () => {
+    const events = await challenged();
+    expect(dm.refuseSignature()).toBe(true);
+    await vi.waitFor(() => expect(events.types()).toContain('api-dm-error'));
+    expect(events.types()).toEqual([
+      'api-dm-signature-required',
+      'points-redemption-api-dm-create-error',
+      'api-dm-error',
+    ]);
+    expect(events.seen[1].detail).toMatchObject({ status: 401, code: 'signature-refused' });
+    expect([dm.answerSignature(handle('123456')), dm.refuseSignature()]).toEqual([false, false]);
+    expect(await bankLog(scope)).toHaveLength(1);
+    events.stop();
+  });
+});

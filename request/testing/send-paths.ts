@@ -1,0 +1,80 @@
+// Test helpers for sends over real HTTP to the local bank API, from the web view or through the simulated host:
+// a scope of its own per test, the bank's log and scripts, a fresh session, and both send paths installed.
+import { afterEach, beforeEach, inject, vi } from 'vitest';
+import { installSimulatedHost, type SimulatedHost } from '../../dev/simulated-host/simulated-host';
+import { HOST_SCRIPTS_GLOBAL, PLUGINS_GLOBAL, hostWindow } from '../../vendor/veska/host-contract';
+import { updateHTTPPlugin } from '../../vendor/veska/http-facade';
+import { VeskaPluginManager } from '../../vendor/veska/plugin-manager';
+import { setAllowedApiOrigins } from '../api-origins';
+import { setNativeHttpEngine } from '../native-http-engine';
+
+export const BANK = inject('bankApiUrl');
+
+export interface Logged {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: string;
+  status: number;
+}
+
+export const SEND_PATHS = [
+  ['web view', false],
+  ['native engine', true],
+] as const;
+
+let counter = 0;
+
+/** Installs the simulated host before each test; `current()` gives this test's scope, host and bank. */
+export function useSendPaths(prefix: string) {
+  let scope = '';
+  let simulatedHost: SimulatedHost;
+  beforeEach(() => {
+    scope = `${prefix}-${Date.now()}-${++counter}`;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    hostWindow().AppConfig = { native: true };
+    simulatedHost = installSimulatedHost();
+    new VeskaPluginManager();
+    updateHTTPPlugin();
+  });
+  afterEach(async () => {
+    await simulatedHost.settled();
+    simulatedHost.uninstall();
+    for (const name of ['AppConfig', PLUGINS_GLOBAL, HOST_SCRIPTS_GLOBAL])
+      Reflect.deleteProperty(hostWindow(), name);
+    setNativeHttpEngine(undefined);
+    setAllowedApiOrigins([BANK]);
+    vi.restoreAllMocks();
+  });
+  return {
+    host: () => `${BANK}/_s/${scope}`,
+    async log(): Promise<Logged[]> {
+      const answer = await fetch(`${BANK}/__bank/requests?scope=${scope}`);
+      return ((await answer.json()) as { requests: Logged[] }).requests;
+    },
+    async script(rule: Record<string, unknown>): Promise<void> {
+      await fetch(`${BANK}/__bank/scripts`, { method: 'POST', body: JSON.stringify({ scope, ...rule }) });
+    },
+  };
+}
+
+/** First tokens from the bank's session route, kept where the request library reads them. */
+export async function openSession(): Promise<string> {
+  const answer = await fetch(`${BANK}/auth/v0/session`, { method: 'POST' });
+  const tsec = answer.headers.get('tsec') ?? '';
+  sessionStorage.setItem('tsec', tsec);
+  return tsec;
+}
+
+/** Whether a pending result is still pending after the event loop had a turn. */
+export async function stillPending(pending: Promise<unknown>, waitMs = 50): Promise<boolean> {
+  const marker = Symbol('pending');
+  const raced = await Promise.race([
+    pending.then(
+      () => 'settled',
+      () => 'settled',
+    ),
+    new Promise((resolve) => setTimeout(() => resolve(marker), waitMs)),
+  ]);
+  return raced === marker;
+}
