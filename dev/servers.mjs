@@ -5,6 +5,9 @@ import { startBankApi } from './bank-api/server.mjs';
 import { startContentService } from './content-service/server.mjs';
 import { simulatedHostPlugin } from './simulated-host/vite-plugin.mjs';
 
+const DEFAULT_BANK_API = 'http://127.0.0.1:8100';
+const DEFAULT_CONTENT_SERVICE = 'http://127.0.0.1:8200';
+
 // A caller that asks for a free bank API port (tests) gets a free content-service port too.
 export async function startDevServers({
   port = 5173,
@@ -22,7 +25,7 @@ export async function startDevServers({
     server: { port, strictPort: port !== 0, host: '127.0.0.1' },
     logLevel: 'warn',
     // Opening the app with ?host=simulated runs it inside the simulated native host.
-    plugins: [simulatedHostPlugin()],
+    plugins: [simulatedHostPlugin(), localServersPlugin(bank.url, content.url)],
   });
   await vite.listen();
   const address = vite.httpServer?.address();
@@ -39,5 +42,17 @@ export async function startDevServers({
       await bank.close();
       await content.close();
     },
+  };
+}
+
+// The shell page names the local servers at their default ports; on other ports the page is told where they are.
+function localServersPlugin(bankUrl, contentUrl) {
+  const origin = (url) => new URL(url).origin;
+  return {
+    name: 'local-servers-in-app-config',
+    transformIndexHtml: (html) =>
+      html
+        .replaceAll(DEFAULT_BANK_API, origin(bankUrl))
+        .replaceAll(DEFAULT_CONTENT_SERVICE, origin(contentUrl)),
   };
 }
