@@ -66,6 +66,55 @@ export const firstPartRows: CatalogueFixture[] = [
       ),
     ],
   },
+  {
+    range: ['activatecard', 'agilescrum'],
+    entries: [
+      row(
+        'activatecard',
+        ['#1464A5', '#043263', '#59A96E', '#FFF', '#192647'],
+        2,
+        same(['#004481', '#072146', '#59A96E', '#FFF'], 2, 'last'),
+        'last',
+      ),
+      row(
+        'activatevirtualcard',
+        ['#0065AA', '#00A7EC', '#003267', '#002149', '#FFF', '#EAF5F6', '#59A96E'],
+        3,
+        same(['#0065AA', '#004481', '#072146', '#00A7EC', '#003267', '#002149', '#59A96E'], 3, 'last'),
+        'last',
+      ),
+      row('add', ['#2DCCCD', '#FFF', '#1C2645'], 1, 'none'),
+      row(
+        'addcreditcard',
+        ['#1464A5', '#043263', '#2DCCCD', '#FFF', '#192647'],
+        2,
+        same(['#004481', '#072146', '#2DCCCD', '#FFF'], 2),
+      ),
+      row(
+        'adddevice',
+        ['#1464A5', '#49A5E6', '#FFF', '#ECF7F8', '#08467F', '#39CBCB', '#2DCCCD'],
+        2,
+        redrawn(['#043263', '#49A5E6', '#08467F', '#39CBCB', '#2DCCCD'], 2),
+      ),
+      row(
+        'additionalcreditcard',
+        ['#49A5E6', '#1464A5', '#043263', '#FFF', '#192647'],
+        3,
+        same(['#49A5E6', '#004481', '#072146', '#043263', '#FFF'], 3),
+      ),
+      row('addlist', ['#D4EDFC', '#49A5E6', '#043263', '#1BCCCE', '#FFF'], 2, 'open'),
+      row(
+        'aerothermal',
+        ['#082146', '#072146', '#1464A5', '#004481', '#043263', '#2DCCCD', '#D4EDFC'],
+        3,
+        redrawn(['#082146', '#5BBEFF', '#004481', '#043263', '#D4EDFC'], 2),
+      ),
+      {
+        ...row('agilescrum', ['#072146', '#004481', '#028484', '#49A5E6', '#2DCCCD'], 6, 'open', 'none'),
+        form: 'flat',
+      },
+    ],
+  },
 ];
 
 /** The Parts' own listing order, where the sheets show a kit picture's row among these. */
@@ -76,4 +125,14 @@ export const listedOrder: string[] = [
   'accounteuro',
   'accountscards',
   'accreditation',
+  'activatecard',
+  'activatevirtualcard',
+  'add',
+  'addcreditcard',
+  'adddevice',
+  'additionalcreditcard',
+  'addlist',
+  'aerothermal',
+  'agilekaizen',
+  'agilescrum',
 ];
