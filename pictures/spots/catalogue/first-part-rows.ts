@@ -115,6 +115,56 @@ export const firstPartRows: CatalogueFixture[] = [
       },
     ],
   },
+  {
+    range: ['amountdollar', 'avocado'],
+    entries: [
+      row(
+        'amounteuro',
+        ['#1464A5', '#043263', '#FADE8E', '#F8CD50', '#FEF5DC'],
+        3,
+        same(['#043263', '#072146', '#F8CD50', '#FEF5DC', '#FADE8E'], 3),
+      ),
+      row(
+        'android',
+        ['#1464A5', '#49A5E6', '#FFF', '#ECF7F8', '#08467F', '#2DCCCD', '#192647'],
+        2,
+        same(['#043263', '#49A5E6', '#08467F', '#2DCCCD'], 2),
+        'twice',
+      ),
+      row(
+        'answervideocall',
+        ['#1464A5', '#49A5E6', '#FFF', '#ECF7F8', '#02A5A5', '#EAF9FA', '#004481', '#2DCCCD'],
+        3,
+        redrawn(['#004481', '#02A5A5', '#EAF9FA', '#2DCCCD'], 3, 'none'),
+        'none',
+      ),
+      row('appzelto', ['#1464A5', '#49A5E6', '#FFF', '#ECF7F8'], 2, same(['#043263', '#49A5E6', '#FFF'], 2)),
+      row('selvocard', ['#2DCCCD', '#028484', '#EAF9FA', '#FADE8E'], 2, 'none'),
+      row(
+        'selvocard0euro',
+        ['#2DCCCD', '#028484', '#EAF9FA', '#FADE8E', '#004481', '#043263'],
+        3,
+        'none',
+        'last',
+      ),
+      row(
+        'argentinaflag',
+        ['#072146', '#043263', '#5BBEFF', '#F4F4F4', '#F8CD51', '#1973B8', '#D3D3D3'],
+        2,
+        'open',
+        'none',
+      ),
+      row(
+        'atmassistant',
+        ['#192647', '#043263', '#028484', '#D4EDFC', '#2DCCCD', '#02A5A5', '#5AC4C4'],
+        3,
+        'open',
+        'last',
+      ),
+      row('authorizationerror', ['#D4EDFC', '#49A5E6', '#043263', '#ED003E', '#FFF'], 2, 'none'),
+      row('avocado', ['#1C2645', '#028484', '#FFF', '#2DCCCD', '#02A5A5', '#B79E5D'], 3, 'open'),
+    ],
+  },
 ];
 
 /** The Parts' own listing order, where the sheets show a kit picture's row among these. */
@@ -135,4 +185,15 @@ export const listedOrder: string[] = [
   'aerothermal',
   'agilekaizen',
   'agilescrum',
+  'amountdollar',
+  'amounteuro',
+  'android',
+  'answervideocall',
+  'appzelto',
+  'selvocard',
+  'selvocard0euro',
+  'argentinaflag',
+  'atmassistant',
+  'authorizationerror',
+  'avocado',
 ];

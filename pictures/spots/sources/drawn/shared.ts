@@ -12,7 +12,8 @@ import {
   roundedPolygon,
   type Outline,
 } from '../../kit/outline';
-import { group, longShadow, P, path, shadowPath } from '../../kit/paint';
+import { phone } from '../../kit/figures/phone';
+import { group, highlight, longShadow, P, path, shadowPath } from '../../kit/paint';
 
 /** A stop list from [colour, opacity, offset] triples; opacity 1 is left out. */
 export const stops = (...list: [string, number, number][]): Stop[] =>
@@ -133,4 +134,14 @@ export function briefcase(cx: number, cy: number, size: number): Outline[] {
     [cx - w * 0.12, cy - h / 2 + h * 0.14],
   ]);
   return [clockwise(body), clockwise(handle)];
+}
+
+/** The upright phone of these pictures: medium-blue body, light-blue screen under the usual sheen. */
+export function screenPhone(centre: Point, height: number, sheenEnd = 0.1, bare?: readonly [number, number]) {
+  return phone({
+    centre,
+    height,
+    sheen: highlight([P.white, 0.5], [P.highlightTint, sheenEnd]),
+    ...(bare ? { bare } : {}),
+  });
 }
