@@ -25,7 +25,6 @@ import {
   coinHighlight,
   ellipseShape,
   group,
-  highlight,
   longShadow,
   P,
   path,
