@@ -165,6 +165,63 @@ export const firstPartRows: CatalogueFixture[] = [
       row('avocado', ['#1C2645', '#028484', '#FFF', '#2DCCCD', '#02A5A5', '#B79E5D'], 3, 'open'),
     ],
   },
+  {
+    range: ['balance', 'belldark'],
+    entries: [
+      row(
+        'balance',
+        ['#004481', '#49A5E6', '#F8CD50', '#2DCCCD', '#192647'],
+        1,
+        same(['#072146', '#043263', '#49A5E6', '#F8CD50', '#2DCCCD'], 1),
+      ),
+      row('banana', ['#1C2645', '#FFF', '#043263', '#F8CD50', '#B79E5D'], 3, 'none'),
+      row(
+        'barcodeactivated',
+        ['#1464A5', '#49A5E6', '#FFF', '#ECF7F8', '#FFCC28', '#E6FAFA'],
+        2,
+        same(['#043263', '#49A5E6', '#FFCC28', '#E6FAFA'], 2, 'twice'),
+        'twice',
+      ),
+      row(
+        'basicprotectionandcivilliability',
+        ['#1464A5', '#004481', '#043263', '#2DCCCD', '#F8CD50', '#FADE8E', '#FFF'],
+        3,
+        same(['#49A5E6', '#072146', '#043263', '#F8CD50', '#FADE8E'], 3),
+      ),
+      row(
+        'battery',
+        ['#072146', '#1464A5', '#004481', '#1973B8', '#028484', '#5BBEFF', '#D4EDFC', '#2DCCCD'],
+        6,
+        redrawn(['#043263', '#072146', '#1973B8', '#028484', '#5BBEFF', '#D4EDFC', '#2DCCCD'], 6),
+      ),
+      row(
+        'zeltoquivenlocate',
+        ['#192647', '#2DCCCD', '#FFF', '#043263', '#1464A5', '#004481'],
+        4,
+        'open',
+        'none',
+      ),
+      row(
+        'zeltoquivenscanner',
+        ['#1464A5', '#49A5E6', '#FFF', '#ECF7F8', '#043263', '#EAF9FA', '#2DCCCD'],
+        3,
+        same(['#043263', '#1464A5', '#EAF9FA'], 3),
+      ),
+      row(
+        'behance',
+        ['#192647', '#1464A5', '#043263', '#D4EDFC'],
+        2,
+        same(['#043263', '#072146', '#D4EDFC'], 2, 'last'),
+        'last',
+      ),
+      row(
+        'bell',
+        ['#1464A5', '#004481', '#F8CD50', '#BC9847', '#2DCCCD'],
+        2,
+        same(['#043263', '#072146', '#004481', '#F8CD50', '#BC9847', '#2DCCCD'], 2),
+      ),
+    ],
+  },
 ];
 
 /** The Parts' own listing order, where the sheets show a kit picture's row among these. */
@@ -196,4 +253,14 @@ export const listedOrder: string[] = [
   'atmassistant',
   'authorizationerror',
   'avocado',
+  'balance',
+  'banana',
+  'barcodeactivated',
+  'basicprotectionandcivilliability',
+  'battery',
+  'zeltowordmark',
+  'zeltoquivenlocate',
+  'zeltoquivenscanner',
+  'behance',
+  'bell',
 ];
