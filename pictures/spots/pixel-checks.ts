@@ -81,11 +81,15 @@ export function splitShadow(markup: string): { shadow: string; object: string } 
       (s) => (s.getAttribute('fill') ?? 'none') !== 'none',
     );
   const leading = (doc: Document) => {
-    const shapes = painted(doc);
-    const firstFlat = shapes.findIndex((s) => !s.getAttribute('fill')?.startsWith('url('));
+    const all = painted(doc);
+    const isFlat = (s: Element | undefined) => !s?.getAttribute('fill')?.startsWith('url(');
+    // A flat shape may lie under the shadow; it belongs to the object.
+    const under = isFlat(all[0]) && !isFlat(all[1]) ? all.slice(0, 1) : [];
+    const shapes = all.slice(under.length);
+    const firstFlat = shapes.findIndex((s) => isFlat(s));
     return {
       shadows: shapes.slice(0, firstFlat < 0 ? shapes.length : firstFlat),
-      rest: shapes.slice(firstFlat),
+      rest: [...under, ...(firstFlat < 0 ? [] : shapes.slice(firstFlat))],
     };
   };
   const onlyShadow = parse();
