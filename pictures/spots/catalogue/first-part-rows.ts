@@ -222,6 +222,61 @@ export const firstPartRows: CatalogueFixture[] = [
       ),
     ],
   },
+  {
+    range: ['belleuro', 'boxsenddark'],
+    entries: [
+      row(
+        'belleuro',
+        ['#1464A5', '#004481', '#2DCCCD', '#F8CD50', '#BC9847', '#FBF3DC', '#FFF'],
+        3,
+        same(['#043263', '#072146', '#004481', '#BC9847', '#FBF3DC'], 3),
+      ),
+      row(
+        'biometric',
+        ['#1464A5', '#043263', '#5BB4FF', '#F8CD50'],
+        2,
+        same(['#043263', '#072146', '#5BB4FF'], 2),
+      ),
+      row('bitcoincoin', ['#232A48', '#FADE8E', '#F8CD51', '#FCEBBB', '#FFF'], 2, 'none', 'none'),
+      row('bizum', ['#1464A5', '#043263', '#2DCCCD'], 2, same(['#043263', '#072146', '#2DCCCD'], 2)),
+      row(
+        'bizumid',
+        ['#043263', '#1464A5', '#49A5E6', '#EAF9FA', '#2DCCCD', '#D4EDFC', '#5BBEFF'],
+        2,
+        same(['#043263', '#1464A5', '#5BBEFF', '#EAF9FA'], 2),
+      ),
+      row(
+        'bizumpaymenteuro',
+        ['#043263', '#1464A5', '#2DCCCD', '#F8CD51', '#FEF5DC', '#FFF'],
+        3,
+        same(['#043263', '#F8CD51', '#FEF5DC'], 3),
+      ),
+      row(
+        'bluetoothmobile',
+        ['#072146', '#1464A5', '#49A5E6', '#08467F', '#00D0CF', '#FFF', '#ECF7F8'],
+        2,
+        same(['#192647', '#043263', '#08467F', '#00D0CF'], 2),
+      ),
+      row(
+        'book',
+        ['#1C2645', '#043263', '#EAF9FA', '#D4EDFC', '#F8CD50', '#5AC4C4', '#C49735', '#FFF'],
+        3,
+        'open',
+      ),
+      row(
+        'border',
+        ['#D4EDFC', '#49A5E6', '#1464A5', '#2DCCCD', '#043263'],
+        3,
+        same(['#004481', '#072146', '#D4EDFC', '#49A5E6', '#2DCCCD'], 3),
+      ),
+      row(
+        'boxsend',
+        ['#004481', '#49A5E6', '#1464A5', '#043263', '#BAE6E8', '#5AC4C4', '#02A5A5', '#028484'],
+        3,
+        same(['#072146', '#004481', '#043263', '#BAE6E8', '#5AC4C4', '#02A5A5'], 3),
+      ),
+    ],
+  },
 ];
 
 /** The Parts' own listing order, where the sheets show a kit picture's row among these. */

@@ -21,7 +21,16 @@ import {
   type Segment,
 } from '../../kit/outline';
 import { circle, ellipseShape, longShadow, P, path, shade } from '../../kit/paint';
-import { brackets, gradient, recoloured, rotateOutline, screenPhone, shadowed, stops } from './shared';
+import {
+  brackets,
+  capitalB,
+  gradient,
+  recoloured,
+  rotateOutline,
+  screenPhone,
+  shadowed,
+  stops,
+} from './shared';
 
 const pans = [130, 470].map((x) => below(ellipse(x, 352, 96, 56), 352));
 const cords = [130, 470].flatMap((x) => [
@@ -303,25 +312,10 @@ export const zeltoquivenscanner: PictureSource = {
   },
 };
 
-// The logo on the bubble: a capital B with two bowls, and a small e under a bar.
+// The logo on the bubble: a capital B, and a small e under a bar.
 function logo(x: number, y: number, h: number): Outline[] {
-  const w = h * 0.62;
   const stroke = h * 0.2;
-  const top = roundedRect(x, y, w, h * 0.5, [0, h * 0.25, h * 0.25, 0]);
-  const low = roundedRect(x, y + h * 0.44, w * 1.08, h * 0.56, [0, h * 0.28, h * 0.28, 0]);
-  const counters = [
-    reverse(roundedRect(x + stroke, y + stroke * 0.8, w - stroke * 2, h * 0.5 - stroke * 1.6, h * 0.08)),
-    reverse(
-      roundedRect(
-        x + stroke,
-        y + h * 0.44 + stroke * 0.8,
-        w * 1.08 - stroke * 2,
-        h * 0.56 - stroke * 1.6,
-        h * 0.1,
-      ),
-    ),
-  ];
-  const ex = x + w * 1.08 + h * 0.42;
+  const ex = x + h * 0.67 + h * 0.42;
   const ey = y + h * 0.68;
   const er = h * 0.27;
   const e = [
@@ -329,7 +323,7 @@ function logo(x: number, y: number, h: number): Outline[] {
     clockwise(bar([ex - er, ey], [ex + er, ey], stroke * 0.8)),
     clockwise(bar([ex - er * 0.8, y + h * 0.18], [ex + er * 0.8, y + h * 0.18], stroke * 0.7)),
   ];
-  return [clockwise(top), clockwise(low), ...counters, ...e];
+  return [...capitalB(x, y, h), ...e];
 }
 
 const behanceBubble = speechBubble({ x: 80, y: 110, width: 420, height: 320 }, 500, 380, 60);

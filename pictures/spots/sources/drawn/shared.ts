@@ -9,7 +9,9 @@ import {
   ellipse,
   above,
   polygon,
+  reverse,
   roundedPolygon,
+  roundedRect,
   type Outline,
 } from '../../kit/outline';
 import { phone } from '../../kit/figures/phone';
@@ -158,4 +160,23 @@ export function rotateOutline(outline: Outline, degrees: number, centre: Point):
     if (Math.abs(s.rx - s.ry) > 1e-9) throw new Error('only circular arcs turn exactly');
     return { ...s, c: turn(s.c), t0: s.t0 + a, t1: s.t1 + a };
   });
+}
+
+/** A bold capital B of height `h` at (x, y): two bowls with their counters as holes under non-zero. */
+export function capitalB(x: number, y: number, h: number): Outline[] {
+  const w = h * 0.62;
+  const stroke = h * 0.2;
+  const top = roundedRect(x, y, w, h * 0.5, [0, h * 0.25, h * 0.25, 0]);
+  const low = roundedRect(x, y + h * 0.44, w * 1.08, h * 0.56, [0, h * 0.28, h * 0.28, 0]);
+  const counters = [
+    roundedRect(x + stroke, y + stroke * 0.8, w - stroke * 2, h * 0.5 - stroke * 1.6, h * 0.08),
+    roundedRect(
+      x + stroke,
+      y + h * 0.44 + stroke * 0.8,
+      w * 1.08 - stroke * 2,
+      h * 0.56 - stroke * 1.6,
+      h * 0.1,
+    ),
+  ].map((o) => reverse(clockwise(o)));
+  return [clockwise(top), clockwise(low), ...counters];
 }
