@@ -277,6 +277,60 @@ export const firstPartRows: CatalogueFixture[] = [
       ),
     ],
   },
+  {
+    range: ['branch', 'businesssuitcasedark'],
+    entries: [
+      row(
+        'branch',
+        ['#004481', '#1464A5', '#49A5E6', '#D4EDFC', '#2DCCCD', '#FFF', '#E8F7F8'],
+        3,
+        same(['#004481', '#1464A5', '#FFF', '#E8F7F8'], 3),
+      ),
+      row(
+        'branchofficedollar',
+        ['#1464A5', '#FFF', '#E8F7F8', '#FADE8E', '#F8CD51', '#FEF5DC'],
+        4,
+        same(['#004481', '#1464A5', '#FADE8E', '#F8CD51', '#FEF5DC'], 4),
+      ),
+      row(
+        'branchofficeeuro',
+        ['#1464A5', '#FFF', '#E8F7F8', '#FADE8E', '#F8CD51', '#FEF5DC'],
+        4,
+        same(['#004481', '#1464A5', '#FADE8E', '#F8CD51', '#FEF5DC'], 4),
+      ),
+      row(
+        'bricolage',
+        ['#1A2746', '#F8CD50', '#FFF', '#1464A5', '#2DCCCD', '#028484'],
+        5,
+        same(['#1A2746', '#F8CD50', '#004481', '#2DCCCD', '#028484'], 5),
+      ),
+      row(
+        'businesscards',
+        ['#49A5E6', '#1464A5', '#043263', '#FFF', '#2DCCCD'],
+        3,
+        same(['#49A5E6', '#004481', '#072146', '#FFF', '#2DCCCD'], 3),
+      ),
+      row(
+        'businessclickpay',
+        ['#192647', '#FADE8E', '#1973B8', '#004481', '#F8CD51', '#FEF5DC', '#2DCCCD', '#FFF'],
+        3,
+        'open',
+        'none',
+      ),
+      row(
+        'businessposition',
+        ['#2DCCCD', '#1464A5', '#F8CD50', '#FFF', '#E7F6F7', '#043263'],
+        4,
+        same(['#2DCCCD', '#043263', '#072164', '#F8CD50', '#FFF'], 4),
+      ),
+      row(
+        'businesssuitcase',
+        ['#1464A5', '#004481', '#F8CD50', '#2DCCCD', '#043263', '#FFF', '#EDF8F9'],
+        3,
+        same(['#004481', '#072146', '#F8CD50', '#2DCCCD'], 3),
+      ),
+    ],
+  },
 ];
 
 /** The Parts' own listing order, where the sheets show a kit picture's row among these. */

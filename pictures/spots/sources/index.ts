@@ -5,6 +5,7 @@ import { activatecardToAgilescrum } from './activatecard-agilescrum';
 import { amountdollarToAvocado } from './amountdollar-avocado';
 import { balanceToBelldark } from './balance-belldark';
 import { belleuroToBoxsenddark } from './belleuro-boxsenddark';
+import { branchToBusinesssuitcasedark } from './branch-businesssuitcasedark';
 import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
@@ -21,6 +22,7 @@ export const sourceParts: SourcePart[] = [
   amountdollarToAvocado,
   balanceToBelldark,
   belleuroToBoxsenddark,
+  branchToBusinesssuitcasedark,
   creditcardToDamagesrenthomedark,
   damagestothirdpartiesToDeviceerrordark,
   expandedprotectionandtheftToFlower,
