@@ -325,7 +325,7 @@ export const firstPartRows: CatalogueFixture[] = [
       ),
       row(
         'businesssuitcase',
-        ['#1464A5', '#004481', '#F8CD50', '#2DCCCD', '#043263', '#FFF', '#EDF8F9'],
+        ['#1464A5', '#F8CD50', '#2DCCCD', '#043263', '#FFF', '#EDF8F9'],
         3,
         same(['#004481', '#072146', '#F8CD50', '#2DCCCD'], 3),
       ),
