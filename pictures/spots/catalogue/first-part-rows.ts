@@ -331,6 +331,73 @@ export const firstPartRows: CatalogueFixture[] = [
       ),
     ],
   },
+  {
+    range: ['cake', 'cardinsurancedark'],
+    entries: [
+      row(
+        'cake',
+        ['#1464A5', '#EAF9FA', '#2DCCCD', '#F8CD50', '#EB5E62', '#028484', '#043263', '#192647'],
+        4,
+        same(['#004481', '#1464A5', '#072146', '#028484', '#EB5E62'], 4),
+      ),
+      row('calculator', ['#2DCCCD', '#028484', '#49A5E6', '#EAF9FA', '#E9F8F9', '#F8CD50'], 4, 'open'),
+      row(
+        'calendardetail',
+        ['#D4EDFC', '#1464A5', '#2DCCCD', '#043263'],
+        2,
+        redrawn(['#D4EDFC', '#043263', '#1464A5', '#2DCCCD'], 2, 'afterFirstGroup'),
+        'afterFirstGroup',
+      ),
+      row(
+        'camera',
+        [
+          '#2DCCCD',
+          '#1464A5',
+          '#D4EDFC',
+          '#043263',
+          '#49A5E6',
+          '#F8CD50',
+          '#028484',
+          '#192647',
+          '#FFF',
+          '#EDF8F9',
+        ],
+        4,
+        same(['#2DCCCD', '#004481', '#D4EDFC', '#043263', '#49A5E6', '#F8CD50'], 4),
+      ),
+      row(
+        'cameraerror',
+        ['#2DCCCD', '#1464A5', '#D4EDFC', '#043263', '#49A5E6', '#F8CD50', '#D72544', '#FFF'],
+        4,
+        same(['#2DCCCD', '#043263', '#D72544', '#FFF'], 4),
+      ),
+      row(
+        'cardealership',
+        ['#072146', '#004481', '#1464A5', '#2DCCCD', '#D4EDFC', '#EAF9FA', '#5BBEFF', '#FFF'],
+        3,
+        'none',
+        'none',
+      ),
+      row(
+        'carderror',
+        ['#1464A5', '#043263', '#D72544', '#FFF'],
+        2,
+        redrawn(['#004481', '#072146', '#D72544', '#FFF'], 2, 'afterFirstGroup'),
+      ),
+      row(
+        'cardhealth',
+        ['#2DCCCD', '#028484', '#FFF', '#1464A5', '#043263'],
+        3,
+        same(['#2DCCCD', '#028484', '#043263', '#072146'], 3),
+      ),
+      row(
+        'cardinsurance',
+        ['#56E2DE', '#2DCCCD', '#02A5A5', '#028484', '#072146', '#043263', '#1464A5', '#FFF'],
+        2,
+        same(['#56E2DE', '#2DCCCD', '#02A5A5', '#028484', '#004481', '#072146', '#FFF'], 2),
+      ),
+    ],
+  },
 ];
 
 /** The Parts' own listing order, where the sheets show a kit picture's row among these. */

@@ -6,6 +6,7 @@ import { amountdollarToAvocado } from './amountdollar-avocado';
 import { balanceToBelldark } from './balance-belldark';
 import { belleuroToBoxsenddark } from './belleuro-boxsenddark';
 import { branchToBusinesssuitcasedark } from './branch-businesssuitcasedark';
+import { cakeToCardinsurancedark } from './cake-cardinsurancedark';
 import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
@@ -23,6 +24,7 @@ export const sourceParts: SourcePart[] = [
   balanceToBelldark,
   belleuroToBoxsenddark,
   branchToBusinesssuitcasedark,
+  cakeToCardinsurancedark,
   creditcardToDamagesrenthomedark,
   damagestothirdpartiesToDeviceerrordark,
   expandedprotectionandtheftToFlower,
