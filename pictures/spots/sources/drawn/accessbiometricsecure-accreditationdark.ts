@@ -46,31 +46,35 @@ const damaged = phone({
   sheen: highlight([P.white, 0.5], [P.highlightTint, 0.1]),
   bare: [0.42, 0.46],
 });
+// Two jagged cracks, each a zigzag band that narrows to its end.
+const crack = (points: [number, number][], width: number) =>
+  polygon([
+    ...points.map(([x, y], i): [number, number] => [x + (width * (points.length - i)) / points.length, y]),
+    ...[...points].reverse().map(([x, y], i): [number, number] => [x - (width * (i + 1)) / points.length, y]),
+  ]);
 const cracks = [
-  polygon([
-    [424, 118],
-    [380, 176],
-    [402, 190],
-    [344, 262],
-    [368, 272],
-    [314, 338],
-    [384, 262],
-    [360, 254],
-    [414, 186],
-    [392, 172],
-  ]),
-  polygon([
-    [160, 436],
-    [210, 402],
-    [198, 388],
-    [256, 352],
-    [246, 336],
-    [290, 312],
-    [236, 342],
-    [248, 356],
-    [188, 392],
-    [200, 406],
-  ]),
+  crack(
+    [
+      [406, 122],
+      [374, 176],
+      [396, 196],
+      [340, 262],
+      [364, 280],
+      [310, 344],
+    ],
+    16,
+  ),
+  crack(
+    [
+      [176, 438],
+      [218, 404],
+      [206, 386],
+      [256, 352],
+      [246, 334],
+      [288, 310],
+    ],
+    14,
+  ),
 ].map(clockwise);
 
 export const accidentaldamages: PictureSource = {

@@ -251,8 +251,9 @@ export const atmassistant: PictureSource = {
   name: 'atmassistant',
   form: 'layered',
   frame: 'last',
+  // The signal arcs cast no shadow: theirs would read as further arcs.
   tree: shadowed(
-    [panel, note, ...arcs],
+    [panel, note],
     [
       path(panel, P.paleBlue),
       path(rightOfLine(panel, [420, 250], [390, 360]), shade(P.navy, 0.4)),
