@@ -7,7 +7,7 @@ import { renderSpotSheets, type ReviewSpotSheet } from '../../dev/review/spot-sh
 import { catalogue } from './catalogue/index';
 import {
   centroid,
-  meanDifference,
+  changedShare,
   opaqueBlackPixels,
   paintedShare,
   rasterise,
@@ -48,7 +48,7 @@ describe('each picture on the sheets', () => {
     async (name, same) => {
       const light = await rasterise(markup(name));
       const dark = await rasterise(markup(`${name}dark`));
-      expect(meanDifference(light, dark)).toBeGreaterThan(2);
+      expect(changedShare(light, dark)).toBeGreaterThan(0.02);
       if (same) expect(silhouetteMismatch(light, dark)).toBeLessThan(0.03);
     },
   );

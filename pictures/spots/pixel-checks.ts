@@ -36,11 +36,19 @@ export function opaqueBlackPixels(r: Raster): number {
   return count;
 }
 
-/** Mean difference per channel between two rasters, 0 to 255. */
-export function meanDifference(a: Raster, b: Raster): number {
-  let sum = 0;
-  for (let i = 0; i < a.data.length; i++) sum += Math.abs(a.data[i] - b.data[i]);
-  return sum / a.data.length;
+/**
+ * Share of pixels whose colour differs by more than `tolerance` (summed over the channels), so that a
+ * dark variant that recolours one slim part still counts as changed, while one that changes nothing
+ * (or only by rounding) does not.
+ */
+export function changedShare(a: Raster, b: Raster, tolerance = 24): number {
+  let changed = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    let sum = 0;
+    for (let k = 0; k < 4; k++) sum += Math.abs(a.data[i + k] - b.data[i + k]);
+    if (sum > tolerance) changed++;
+  }
+  return changed / (a.size * a.size);
 }
 
 /** Share of pixels covered by one silhouette and not the other, over those covered by either. */
@@ -81,11 +89,15 @@ export function splitShadow(markup: string): { shadow: string; object: string } 
       (s) => (s.getAttribute('fill') ?? 'none') !== 'none',
     );
   const leading = (doc: Document) => {
-    const shapes = painted(doc);
-    const firstFlat = shapes.findIndex((s) => !s.getAttribute('fill')?.startsWith('url('));
+    const all = painted(doc);
+    const isFlat = (s: Element | undefined) => !s?.getAttribute('fill')?.startsWith('url(');
+    // A flat shape may lie under the shadow; it belongs to the object.
+    const under = isFlat(all[0]) && !isFlat(all[1]) ? all.slice(0, 1) : [];
+    const shapes = all.slice(under.length);
+    const firstFlat = shapes.findIndex((s) => isFlat(s));
     return {
       shadows: shapes.slice(0, firstFlat < 0 ? shapes.length : firstFlat),
-      rest: shapes.slice(firstFlat),
+      rest: [...under, ...(firstFlat < 0 ? [] : shapes.slice(firstFlat))],
     };
   };
   const onlyShadow = parse();

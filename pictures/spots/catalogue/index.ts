@@ -1,7 +1,26 @@
 // Every catalogue fixture, in the library's order of Parts; a later catalogue adds its file here.
+// Fixtures of one Part from several files become one, its rows in the Part's listed order.
+import { firstPartRows, listedOrder } from './first-part-rows';
 import { kitPictureRows } from './kit-pictures';
 import type { CatalogueFixture } from './types';
 
-export const catalogue: CatalogueFixture[] = [...kitPictureRows].sort((a, b) =>
+function merged(fixtures: readonly CatalogueFixture[]): CatalogueFixture[] {
+  const byRange = new Map<string, CatalogueFixture>();
+  for (const f of fixtures) {
+    const key = f.range.join('-');
+    const known = byRange.get(key);
+    byRange.set(key, known ? { range: f.range, entries: [...known.entries, ...f.entries] } : f);
+  }
+  const place = (name: string) => {
+    const at = listedOrder.indexOf(name);
+    return at < 0 ? Number.MAX_SAFE_INTEGER : at;
+  };
+  return [...byRange.values()].map((f) => ({
+    range: f.range,
+    entries: [...f.entries].sort((a, b) => place(a.name) - place(b.name)),
+  }));
+}
+
+export const catalogue: CatalogueFixture[] = merged([...kitPictureRows, ...firstPartRows]).sort((a, b) =>
   a.range[0] < b.range[0] ? -1 : 1,
 );

@@ -80,7 +80,12 @@ export function darkVariant(light: PictureSource): PictureSource {
   const paint = (p: Paint): Paint => (typeof p === 'string' ? (spec.recolour?.[p] ?? p) : gradientCopy(p));
   const recolour = (nodes: readonly Node[]): Node[] =>
     nodes.map((node) => {
-      if (node.type === 'group') return { ...node, children: recolour(node.children) };
+      if (node.type === 'group')
+        return {
+          ...node,
+          ...(node.fill ? { fill: spec.recolour?.[node.fill] ?? node.fill } : {}),
+          children: recolour(node.children),
+        };
       const change = node.tag ? spec.shapes?.[node.tag] : undefined;
       if (node.tag && change) usedTags.add(node.tag);
       const next = { ...node, fill: change?.fill ?? paint(node.fill) };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { darkVariant } from './dark';
 import { serialise } from './serialise';
-import type { Gradient, Node, PictureSource } from './types';
+import { FROM_GROUP, type Gradient, type Node, type PictureSource } from './types';
 
 const fade = (color: string, vector: Gradient['vector'] = [1, 0.5, 0, 0.5]): Gradient => ({
   type: 'gradient',
@@ -98,6 +98,29 @@ describe('the serialiser', () => {
     expect(text).toContain('<style>.sample_cls-1{fill:#1464a5}</style>');
     expect(text).toContain('class="cls-1"');
     expect(text).toContain('style="fill:url(#sample_Shade);opacity:.5"');
+  });
+
+  it('writes a group fill once for the shapes that take it, and a dark variant recolours it', () => {
+    const square = { kind: 'path', d: 'M0 0h1v1z', bbox: { x: 0, y: 0, width: 1, height: 1 } } as const;
+    const source = {
+      ...fixture(),
+      tree: [
+        ...fixture().tree,
+        {
+          type: 'group',
+          fill: '#1973B8',
+          children: [
+            { type: 'shape', geometry: square, fill: FROM_GROUP },
+            { type: 'shape', geometry: square, fill: '#FFFFFF' },
+          ],
+        },
+      ] as Node[],
+    };
+    expect(serialise(source)).toContain(
+      '<g fill="#1973B8"><path d="M0 0h1v1z"/><path d="M0 0h1v1z" fill="#FFF"/></g>',
+    );
+    const dark = serialise(darkVariant({ ...source, dark: { recolour: { '#1973B8': '#004481' } } }));
+    expect(dark).toContain('<g fill="#004481"><path d="M0 0h1v1z"/>');
   });
 
   it('writes the wordmark without defs or group, in the current colour', () => {

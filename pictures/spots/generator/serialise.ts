@@ -1,6 +1,7 @@
 // Turns a picture source into its markup: ids by first use, numbers and colours spelled as the form
 // wants them, and the children in the order each form lays them out.
 import { formatColour, formatNumber as n, formatPercent } from './format';
+import { FROM_GROUP } from './types';
 import type {
   Box,
   Form,
@@ -101,7 +102,8 @@ function geometryAttrs(g: Geometry): [string, string][] {
   }
 }
 
-function paintText(paint: Paint, form: Form, ids: Map<Gradient, string>): string {
+function paintText(paint: Paint, form: Form, ids: Map<Gradient, string>): string | undefined {
+  if (paint === FROM_GROUP) return undefined;
   return typeof paint === 'string' ? formatColour(paint, form) : `url(#${ids.get(paint)})`;
 }
 
@@ -135,6 +137,7 @@ function nodeText(node: Node, form: Form, ids: Map<Gradient, string>): string {
   if (node.type === 'shape') return shapeText(node, form, ids);
   const inner = node.children.map((c) => nodeText(c, form, ids)).join('');
   return `<g${attrs([
+    ['fill', node.fill === undefined ? undefined : formatColour(node.fill, form)],
     ['fill-rule', node.fillRule],
     ['transform', transformText(node.transform)],
   ])}>${inner}</g>`;

@@ -36,6 +36,9 @@ export interface Gradient {
 
 export type Paint = string | Gradient;
 
+/** The fill of a shape that takes its colour from its group: it writes no fill of its own. */
+export const FROM_GROUP = 'inherit';
+
 export type Transform = { translate: Point } | { rotate: readonly [number, number, number] };
 
 export type Geometry =
@@ -60,6 +63,8 @@ export interface ShapeNode {
 export interface GroupNode {
   type: 'group';
   children: Node[];
+  /** A colour for the shapes inside whose fill is `FROM_GROUP`. */
+  fill?: string;
   fillRule?: 'nonzero';
   transform?: Transform;
   tag?: string;

@@ -54,6 +54,17 @@ describe('the linter over broken pictures', () => {
     );
   });
 
+  it('lets only an opted-in picture lay one flat shape under its long shadow', () => {
+    const under = BROKEN.find((b) => b.fault === 'the shadow not painted first')?.markup ?? '';
+    const table = { ...OPT_IN_EMPTY, shapeUnderShadow: ['broken'] };
+    expect(errors(lintPicture('broken', under, SOUND_ROW, table))).toEqual([]);
+    const twoUnder = under.replace(
+      '<circle cx="290"',
+      '<circle cx="10" cy="10" r="5" fill="#FFF"/><circle cx="290"',
+    );
+    expect(errors(lintPicture('broken', twoUnder, SOUND_ROW, table)).map((p) => p.rule)).toContain('shadow');
+  });
+
   it('warns, without refusing, about a picture far outside 1 to 5 kB', () => {
     const padded = SOUND.replace('M400 70A240', `M400 70${'L400 70'.repeat(700)}A240`);
     const problems = lintPicture('broken', padded, SOUND_ROW);
@@ -73,4 +84,5 @@ const OPT_IN_EMPTY = {
   groupOpacity: [],
   clipRule: [],
   gradientTransform: [],
+  shapeUnderShadow: [],
 };

@@ -350,10 +350,10 @@ export function lintPicture(name: string, markup: string, expect?: Expectation, 
       (e) => SHAPES.has(e.name) && !isFramePath(e) && attr(e, 'fill') !== 'none' && !masks.includes(e),
     );
     const shadow = `url(#${(gradients[0] && attr(gradients[0], 'id')) ?? `${name}_a`})`;
-    const first = painted[0];
+    const first = painted[allows('shapeUnderShadow', name, optIn) ? 1 : 0];
     if (!first || attr(first, 'fill') !== shadow)
       report('shadow', `the first shape painted is not filled by ${shadow}, the long shadow`);
-    else if (painted.slice(1).some((e) => attr(e, 'fill') === shadow))
+    else if (painted.some((e) => e !== first && attr(e, 'fill') === shadow))
       report('shadow', `${shadow} fills more than the shadow`);
   }
 

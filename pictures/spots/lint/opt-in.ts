@@ -11,7 +11,9 @@ export type Feature =
   | 'colourlessStop'
   | 'groupOpacity'
   | 'clipRule'
-  | 'gradientTransform';
+  | 'gradientTransform'
+  /** One flat shape painted before the long shadow, which then lies over it. */
+  | 'shapeUnderShadow';
 
 export const OPT_IN: Record<Feature, readonly string[]> = {
   mask: ['daymode', 'valuesrealtime'],
@@ -24,6 +26,7 @@ export const OPT_IN: Record<Feature, readonly string[]> = {
   groupOpacity: [],
   clipRule: ['mortgagefixed'],
   gradientTransform: ['ovendark'],
+  shapeUnderShadow: ['book'],
 };
 
 export const allows = (feature: Feature, name: string, table = OPT_IN) => table[feature].includes(name);

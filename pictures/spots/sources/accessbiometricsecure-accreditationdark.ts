@@ -2,6 +2,7 @@
 import type { SourcePart } from '../generator/types';
 import { cardFront } from '../kit/figures/card';
 import { group, highlight, longShadow, P, shadowPath } from '../kit/paint';
+import * as drawn from './drawn/accessbiometricsecure-accreditationdark';
 
 const card = cardFront(
   { x: 66, y: 150, width: 468, height: 290, radius: 28 },
@@ -15,6 +16,8 @@ export const accessbiometricsecureToAccreditationdark: SourcePart = {
   range: ['accessbiometricsecure', 'accreditationdark'],
   order: 'listed',
   pictures: [
+    drawn.accessbiometricsecure,
+    drawn.accidentaldamages,
     {
       name: 'account',
       form: 'layered',
@@ -22,5 +25,8 @@ export const accessbiometricsecureToAccreditationdark: SourcePart = {
         group([shadowPath(card.silhouette, [58, 58], longShadow(P.shadowNavy, 0.5, true)), ...card.nodes]),
       ],
     },
+    drawn.accounteuro,
+    drawn.accountscards,
+    drawn.accreditation,
   ],
 };

@@ -4,6 +4,7 @@ import { badge } from '../kit/figures/coin';
 import { plusSign } from '../kit/glyphs';
 import { disc, roundedPolygon } from '../kit/outline';
 import { longShadow, P, path, shade, shadowPath } from '../kit/paint';
+import * as drawn from './drawn/activatecard-agilescrum';
 
 // A band 44 thick climbing three steps to an arrowhead at the upper right.
 const stairs: Point[] = [
@@ -52,6 +53,15 @@ export const activatecardToAgilescrum: SourcePart = {
   range: ['activatecard', 'agilescrum'],
   order: 'listed',
   pictures: [
+    drawn.activatecard,
+    drawn.activatevirtualcard,
+    drawn.add,
+    drawn.addcreditcard,
+    drawn.adddevice,
+    drawn.additionalcreditcard,
+    drawn.addlist,
+    drawn.aerothermal,
+    drawn.aerothermaldark,
     {
       name: 'agilekaizen',
       form: 'flat',
@@ -62,5 +72,6 @@ export const activatecardToAgilescrum: SourcePart = {
         ...badges.flatMap((b) => b.nodes),
       ],
     },
+    drawn.agilescrum,
   ],
 };

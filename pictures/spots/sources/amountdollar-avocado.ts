@@ -3,6 +3,7 @@ import type { SourcePart } from '../generator/types';
 import { badge, coin } from '../kit/figures/coin';
 import { dollarSign } from '../kit/glyphs';
 import { circle, coinHighlight, group, longShadow, P, shade } from '../kit/paint';
+import * as drawn from './drawn/amounteuro-avocado';
 
 const [dx, dy, dr] = [262, 328, 212];
 const disc = badge([dx, dy], dr, { shade: shade(P.navy, 0.6), shadeThrough: [dx + 20, dy], glyph: [] });
@@ -28,5 +29,15 @@ export const amountdollarToAvocado: SourcePart = {
         },
       },
     },
+    drawn.amounteuro,
+    drawn.android,
+    drawn.answervideocall,
+    drawn.appzelto,
+    drawn.selvocard,
+    drawn.selvocard0euro,
+    drawn.argentinaflag,
+    drawn.atmassistant,
+    drawn.authorizationerror,
+    drawn.avocado,
   ],
 };

@@ -4,6 +4,9 @@ import { accessbiometricsecureToAccreditationdark } from './accessbiometricsecur
 import { activatecardToAgilescrum } from './activatecard-agilescrum';
 import { amountdollarToAvocado } from './amountdollar-avocado';
 import { balanceToBelldark } from './balance-belldark';
+import { belleuroToBoxsenddark } from './belleuro-boxsenddark';
+import { branchToBusinesssuitcasedark } from './branch-businesssuitcasedark';
+import { cakeToCardinsurancedark } from './cake-cardinsurancedark';
 import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
@@ -19,6 +22,9 @@ export const sourceParts: SourcePart[] = [
   activatecardToAgilescrum,
   amountdollarToAvocado,
   balanceToBelldark,
+  belleuroToBoxsenddark,
+  branchToBusinesssuitcasedark,
+  cakeToCardinsurancedark,
   creditcardToDamagesrenthomedark,
   damagestothirdpartiesToDeviceerrordark,
   expandedprotectionandtheftToFlower,
