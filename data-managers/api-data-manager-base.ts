@@ -1,5 +1,6 @@
 // The base of every API data manager: connection settings, the step from settings and arguments to a request
 // configuration, the request class chosen by version, running the request and announcing its outcome.
+import { isRecord } from '../common';
 import type { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { NOPRARequestBase } from '../request/nopra-request-base';
@@ -77,10 +78,6 @@ export interface ApiDataManagerStatics {
 }
 
 const CONFIG_SETTINGS = ['version', 'native', 'requiredToken', 'headers', 'cacheKey', 'cacheType'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function holdsValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

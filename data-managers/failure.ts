@@ -1,5 +1,6 @@
 // One failure, whatever ended it (a request error, an error answer, no answer), as the record every error event
 // carries; and which failures mean that the API refused the session token.
+import { isRecord } from '../common';
 import { NOPRARequestError } from '../request/errors';
 import { DataManagerErrorCode, TokenRefusalEvent, type DataManagerError } from './types';
 
@@ -7,10 +8,6 @@ import { DataManagerErrorCode, TokenRefusalEvent, type DataManagerError } from '
 const EXPIRED_TOKEN_CODES = new Set(['expired-token']);
 const CANCELLED_TOKEN_CODES = new Set(['cancelled-token']);
 const MISSING_TSEC_CODE = 'NOPRA_ERROR_0012';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== ''

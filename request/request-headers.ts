@@ -1,9 +1,9 @@
 // The headers of one send: defaults, the caller's, the token read from its store at this send, monitoring and
 // custom headers; credentials only for an allowed API origin.
+import { isRecord } from '../common';
 import { isAllowedTokenOrigin, originOf } from './api-origins';
 import { headerValue } from './header-parsing';
 import type { NOPRABase } from './nopra-base';
-import { isRecord } from './records';
 import { SIGNATURE_REQUEST_HEADERS } from './signature-step';
 import { tokenKey } from './token-stores';
 import type { HeaderRecord, TokenStore } from './types';

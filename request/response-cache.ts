@@ -1,6 +1,6 @@
 // The response cache's place in the request base: `cacheType` picks the engine, the slot is read before a
 // send and written after a success. Reading and writing a real slot are written here when the cache lands.
-import { isRecord } from './records';
+import { isRecord } from '../common';
 import type { CacheItem } from './types';
 
 export type CacheEngine = 'no cache' | 'memory cache' | 'local storage cache' | 'session storage cache';

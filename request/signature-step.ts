@@ -1,6 +1,6 @@
 // The signature step's place in the request base: its tables, the headers it adds to a re-send, and the reset
 // at the end of every send. Telling a challenge from an ordinary failure is written here when the step lands.
-import { isRecord } from './records';
+import { isRecord } from '../common';
 import type { HeaderRecord } from './types';
 
 export type SignatureTable = '_ERROR_CODES' | '_STATUS_CODES';

@@ -1,5 +1,6 @@
 // The data provider of the generic and content-fragment data managers: one request of any verb to a host and a
 // path, sent by the request library, so tokens, the native engine and the time limit work as for every API call.
+import { isRecord } from '../../common';
 import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { NOPRARequestBase } from '../../request/nopra-request-base';
@@ -26,10 +27,6 @@ export interface DataProviderToken {
 }
 
 export type DataProviderOutcome = CustomEvent<unknown> | CustomEvent<DataManagerError>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads send no body; a DELETE sends one only when it holds entries. */
 function bodyFor(verb: Verb, body: unknown): unknown {

@@ -1,15 +1,12 @@
 // The engine's monitoring collaborator: hands its log records and, with `logs` on, its external events to the
 // remote log adapter built from the engine's `monitoringConfig`. Without a configuration, or with one the
 // adapter refuses, it does nothing.
+import { isRecord } from '../../common';
 import { TelvarAdapter, type LogRecord, type TelvarConfig, type TelvarDeployment } from './telvar-adapter/index';
 
 /** The adapter's settings plus where the service lives (deployment settings). */
 export interface MonitoringConfig extends TelvarConfig {
   deployment?: TelvarDeployment;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

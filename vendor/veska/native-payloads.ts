@@ -1,10 +1,7 @@
 // Reading what the host and the shared stack hand the native engine: records, page kinds, event details.
+import { isRecord } from '../../common';
 import { NATIVE_INIT_ROUTE, NATIVE_ROUTE_PREFIX } from './constants';
 import type { ChannelEvent } from './types';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The native start entry, or no page at all. */
 export function isInitOrAbsent(page: string | undefined): boolean {
