@@ -3,8 +3,7 @@
 import { isRecord } from '../common';
 import type { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { NOPRARequestBase } from '../request/nopra-request-base';
-import type { HeaderRecord, NOPRARequestConfig, TokenType } from '../request/types';
+import { NOPRARequestBase, type HeaderRecord, type NOPRARequestConfig, type TokenType } from '../request';
 import { API_HOST_KEY, resolveHost } from './configured-host';
 import { failureFromRejection, fire, signatureCodesOf, tokenRefusalOf } from './failure';
 import { getFields } from './field-narrowing';

@@ -1,7 +1,7 @@
 // One failure, whatever ended it (a request error, an error answer, no answer), as the record every error event
 // carries; and which failures mean that the API refused the session token.
 import { isRecord } from '../common';
-import { NOPRARequestError } from '../request/errors';
+import { NOPRARequestError } from '../request';
 import { DataManagerErrorCode, TokenRefusalEvent, type DataManagerError } from './types';
 
 /** Error codes in the bank's answers that say why the session token was refused. */

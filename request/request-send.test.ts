@@ -3,9 +3,13 @@
 // answers in the host's record shape. Both paths are held to the same table of cases.
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { installSimulatedHost, type SimulatedHost } from '../dev/simulated-host/simulated-host';
-import { HOST_SCRIPTS_GLOBAL, PLUGINS_GLOBAL, hostWindow } from '../vendor/veska/host-contract';
-import { updateHTTPPlugin } from '../vendor/veska/http-facade';
-import { VeskaPluginManager } from '../vendor/veska/plugin-manager';
+import {
+  HOST_SCRIPTS_GLOBAL,
+  PLUGINS_GLOBAL,
+  hostWindow,
+  updateHTTPPlugin,
+  VeskaPluginManager,
+} from '../vendor/veska';
 import { NOPRAAccountsAccountTransactionsGetV0 } from './apis/accounts-v0';
 import { NOPRACustomersCustomerTermsPostV1, NOPRACustomersHeadV1 } from './apis/customers-v1';
 import { NOPRALoyaltyPointsBalancesGetV0, NOPRALoyaltyRewardsGetV0 } from './apis/loyalty-v0';

@@ -1,7 +1,7 @@
 // Start-up: builds the engine options, loads the element bundles in order, creates the engine on
 // "componentsLoaded" and handles the splash and the screen-reader announcements.
 import { isRecord } from '../common';
-import type { AppConfig, BridgeOptions } from '../vendor/veska/types';
+import type { AppConfig, BridgeOptions } from '../vendor/veska';
 import { REACTIVE_BUNDLES, loadStage, type BundleLoaders, type BundleStage } from './bundle-strategy';
 import { guardCustomElementDefine } from './define-guard';
 import { settleWithin } from './load-settle';

@@ -2,7 +2,7 @@
 // names (methods, state property, events, request keys) are derived here and nowhere else.
 import { LitElement } from 'lit';
 import { toDashCase } from '../../common';
-import type { NOPRARequestConfig } from '../../request/types';
+import type { NOPRARequestConfig } from '../../request';
 import {
   ApiDataManagerBase,
   holdsData,

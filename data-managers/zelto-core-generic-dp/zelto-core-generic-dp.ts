@@ -3,9 +3,14 @@
 import { isRecord } from '../../common';
 import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { NOPRARequestBase } from '../../request/nopra-request-base';
-import type { HeaderRecord, NOPRARequestConfig, TokenType } from '../../request/types';
-import { VERB_CLASSES, type Verb } from '../../request/verb-requests';
+import {
+  NOPRARequestBase,
+  type HeaderRecord,
+  type NOPRARequestConfig,
+  type TokenType,
+  VERB_CLASSES,
+  type Verb,
+} from '../../request';
 import { API_HOST_KEY, resolveHost } from '../configured-host';
 import { failureFromRejection, fire, signatureCodesOf, tokenRefusalOf } from '../failure';
 import { DataManagerErrorCode, type DataManagerError } from '../types';

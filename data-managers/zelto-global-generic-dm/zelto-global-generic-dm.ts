@@ -3,7 +3,7 @@
 import { isRecord } from '../../common';
 import { LitElement, html } from 'lit';
 import { property } from 'lit/decorators.js';
-import type { HeaderRecord } from '../../request/types';
+import type { HeaderRecord } from '../../request';
 import { holdsData } from '../api-data-manager-base';
 import { API_HOST_KEY } from '../configured-host';
 import { fire } from '../failure';

@@ -14,7 +14,7 @@ import {
   type HostObject,
   type NativeMessage,
   type PluginCall,
-} from '../../vendor/veska/host-contract';
+} from '../../vendor/veska';
 
 export interface RecordedMessage {
   /** Which host object received it. */

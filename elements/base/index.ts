@@ -11,3 +11,4 @@ export * from './media-query-mixin';
 export * from './action-element-base';
 export * from './safe-url';
 export * from './safe-color';
+export * from './own-content';

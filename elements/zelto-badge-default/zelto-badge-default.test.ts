@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
+import { TranslationLoader } from '../../vendor/veska';
 import { foundationColors, type FoundationColorName } from '../theming/tokens';
 import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';
 import './define';

@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import { darkModeLayerStyles } from '../theming/dark-mode';
 import { foundationColors } from '../theming/tokens';
 import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';

@@ -3,7 +3,7 @@
 // same text rule, classes, positions and cut-out.
 import { css, html, LitElement, nothing, unsafeCSS } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { AmbientElementMixin } from '../base';
 import { colorToken, fontFaceToken, typeToken } from '../theming/tokens';
 
 /** "+99" above 999; anything else as it is. */

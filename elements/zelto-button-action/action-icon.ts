@@ -2,7 +2,7 @@
 // icon element comes with the links; until then the button scopes this one under the same tag.
 import { css, html, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { AmbientElementMixin } from '../base';
 import { VeskaIcon } from '../veska-icon/veska-icon';
 
 export class ActionIcon extends AmbientElementMixin(LitElement) {

@@ -2,8 +2,7 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { assetSettings, checkedAssetUrl } from '../assets/asset-origins';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
-import { MediaQueryMixin } from '../base/media-query-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses, MediaQueryMixin } from '../base';
 import { stockIcon } from '../icons/icon-library';
 import { desktopMediaQuery } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';

@@ -1,8 +1,8 @@
 import { html, LitElement } from 'lit';
 import { userEvent } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { TranslationLoader } from '../../vendor/veska';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import '../icons/dunel-iconset';
 import { ambientBlockList, type AmbientWord } from '../theming/ambients';
 import { decisionTheme, type DecisionName } from '../theming/decisions';

@@ -1,8 +1,8 @@
 import { html, LitElement } from 'lit';
 import { page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { TranslationLoader } from '../../vendor/veska';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import { ambientBlockList } from '../theming/ambients';
 import { decisionTheme, type DecisionName } from '../theming/decisions';
 import { foundationFontFamilies } from '../theming/tokens';

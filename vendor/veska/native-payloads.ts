@@ -1,5 +1,4 @@
 // Reading what the host and the shared stack hand the native engine: records, page kinds, event details.
-import { isRecord } from '../../common';
 import { NATIVE_INIT_ROUTE, NATIVE_ROUTE_PREFIX } from './constants';
 import type { ChannelEvent } from './types';
 

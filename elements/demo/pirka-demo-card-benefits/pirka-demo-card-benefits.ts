@@ -2,7 +2,7 @@ import { isRecord } from '../../../common';
 import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../../base';
 import { ZeltoTypeText } from '../../zelto-type-text/zelto-type-text';
 import { demoBaseStyles, demoListStyles } from '../demo-styles';
 
