@@ -7,7 +7,8 @@ import {
   type FoundationRole,
   type FoundationValue,
 } from '../theming/foundation';
-import { fontFaceToken, typeToken, type FoundationTypeName } from '../theming/tokens';
+import { fontFaceToken, typeToken } from '../theming/tokens';
+import { linkSizeRules, linkTypeSizes } from '../theming/link-sizes';
 import {
   LINK_SKELETON_BG_DARK_MODE,
   linkAmbientLevels,
@@ -47,21 +48,8 @@ const roleReads: CSSResult = unsafeCSS(
     .join(' ')} }`,
 );
 
-export const linkSizes: Record<string, FoundationTypeName> = {
-  XS: 'typeXSmall',
-  S: 'typeSmall',
-  M: 'typeMedium',
-  L: 'typeLarge',
-};
-
-const sizeRules: CSSResult = unsafeCSS(
-  Object.entries(linkSizes)
-    .map(([size, token]) => {
-      const { size: fontSize, lineHeight } = typeToken(token);
-      return `:host([size='${size}']) { font-size: ${fontSize}; line-height: ${lineHeight}; }`;
-    })
-    .join('\n'),
-);
+export const linkSizes = linkTypeSizes;
+const sizeRules = linkSizeRules;
 
 const medium = fontFaceToken('medium');
 const small = typeToken('typeSmall');

@@ -1,4 +1,4 @@
-import { css, unsafeCSS, type CSSResult } from 'lit';
+import { css, type CSSResult } from 'lit';
 import {
   ambientBlockList,
   mergeStyleMaps,
@@ -7,7 +7,8 @@ import {
   type SemanticRole,
 } from '../theming/ambients';
 import type { DecisionName } from '../theming/decisions';
-import { fontFaceToken, typeToken, type FoundationTypeName } from '../theming/tokens';
+import { fontFaceToken, typeToken } from '../theming/tokens';
+import { linkSizeRules, linkTypeSizes } from '../theming/link-sizes';
 
 /** Role to its primary decision; the other ambients follow by name. */
 export const typeLinkRoleDecisions: Record<string, DecisionName> = {
@@ -36,21 +37,8 @@ export const typeLinkRoles: SemanticRole[] = Object.entries(typeLinkRoleDecision
 /** The ambient blocks, for composites that recolour the links inside their `data-ambient` containers. */
 export const typeLinkAmbientStyles = mergeStyleMaps([semanticAmbientBlocks(typeLinkRoles)], true);
 
-export const typeLinkSizes: Record<string, FoundationTypeName> = {
-  XS: 'typeXSmall',
-  S: 'typeSmall',
-  M: 'typeMedium',
-  L: 'typeLarge',
-};
-
-const sizeRules: CSSResult = unsafeCSS(
-  Object.entries(typeLinkSizes)
-    .map(([size, token]) => {
-      const { size: fontSize, lineHeight } = typeToken(token);
-      return `:host([size='${size}']) { font-size: ${fontSize}; line-height: ${lineHeight}; }`;
-    })
-    .join('\n'),
-);
+export const typeLinkSizes = linkTypeSizes;
+const sizeRules = linkSizeRules;
 
 const medium = fontFaceToken('medium');
 const small = typeToken('typeSmall');

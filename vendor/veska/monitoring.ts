@@ -2,7 +2,12 @@
 // remote log adapter built from the engine's `monitoringConfig`. Without a configuration, or with one the
 // adapter refuses, it does nothing.
 import { isRecord } from '../../common';
-import { TelvarAdapter, type LogRecord, type TelvarConfig, type TelvarDeployment } from './telvar-adapter/index';
+import {
+  TelvarAdapter,
+  type LogRecord,
+  type TelvarConfig,
+  type TelvarDeployment,
+} from './telvar-adapter/index';
 
 /** The adapter's settings plus where the service lives (deployment settings). */
 export interface MonitoringConfig extends TelvarConfig {
