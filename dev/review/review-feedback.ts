@@ -5,6 +5,7 @@ import { property } from 'lit/decorators.js';
 import '../../elements/foundations';
 import { configureAssets } from '../../elements/assets/asset-origins';
 import { AmbientElementMixin, defineElement } from '../../elements/base';
+import { foundationAmbientWords } from '../../elements/theming/ambients';
 import { darkModeLayerStyles } from '../../elements/theming/dark-mode';
 import { decisionTheme } from '../../elements/theming/decisions';
 import { joinAmbientStyleSets } from '../../elements/theming/foundation';
@@ -32,16 +33,8 @@ import {
 
 configureAssets({ entityFolder: `${location.origin}/images/visual/icons/entities/` });
 
-const foundationWords = [
-  '',
-  'light',
-  'light100',
-  'dark',
-  'dark100',
-  'dark200',
-  'dark300',
-  'dark400',
-] as const;
+// The page's own surface first (no ambient word), then every foundation ambient.
+const foundationWords = ['', ...foundationAmbientWords] as const;
 const surfaceOf = (word: string) => foundationAmbients[(word || 'light') as keyof typeof foundationAmbients];
 const isDark = (word: string) => word.startsWith('dark');
 
