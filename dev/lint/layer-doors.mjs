@@ -19,6 +19,8 @@ export function doorRefusal(file, specifier) {
   // Generated endpoint classes: one folder per API, so a bundle takes only the API it uses.
   if (door === 'request' && /^apis\/[a-z0-9-]+(\/index)?$/.test(inside)) return undefined;
   if (isTest(file) && /(^|\/)(test-fixtures|testing)\//.test(`${inside}/`)) return undefined;
+  // The simulated host sets the page up before the runtime loads, so it reads the host contract alone.
+  if (file.startsWith('dev/simulated-host/') && target === 'vendor/veska/host-contract') return undefined;
   return `${door}/ is imported only through its index.ts: import '${toPosix(relative(dirname(file), door)) || '.'}' in place of '${specifier}'`;
 }
 

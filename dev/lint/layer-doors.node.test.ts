@@ -43,6 +43,13 @@ describe('doorRefusal', () => {
       true,
     ],
     ['test support from product code', 'scripts/app.ts', '../vendor/veska/test-fixtures/harness', false],
+    [
+      'the host contract from the simulated host',
+      'dev/simulated-host/simulated-host.ts',
+      '../../vendor/veska/host-contract',
+      true,
+    ],
+    ['the host contract from the shell', 'scripts/app.ts', '../vendor/veska/host-contract', false],
     ['a package', 'scripts/app.ts', 'lit', true],
     ['a name that only starts like a door', 'scripts/app.ts', '../request-kit/x', true],
   ])('%s', (_case, file, specifier, allowed) => {

@@ -14,7 +14,7 @@ import {
   type HostObject,
   type NativeMessage,
   type PluginCall,
-} from '../../vendor/veska';
+} from '../../vendor/veska/host-contract';
 
 export interface RecordedMessage {
   /** Which host object received it. */
