@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import lit from 'eslint-plugin-lit';
 import wc from 'eslint-plugin-wc';
 import globals from 'globals';
+import layerDoors from './dev/lint/layer-doors.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/'] },
@@ -17,6 +18,12 @@ export default tseslint.config(
       // Elements are defined in small files of their own, apart from their classes.
       'wc/no-self-class': 'off',
     },
+  },
+  {
+    // One door per layer: the README's "How the tree is layered" tells the rule.
+    files: ['**/*.{ts,js,mjs}'],
+    plugins: { layers: layerDoors },
+    rules: { 'layers/one-door': 'error' },
   },
   {
     files: ['**/*.test.ts', 'dev/**/*.ts'],

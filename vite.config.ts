@@ -18,7 +18,11 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       // Picture modules export templates built with svg``/html``; marking them pure lets unused pictures drop out.
-      treeshake: { manualPureFunctions: ['svg', 'html'] },
+      treeshake: {
+        manualPureFunctions: ['svg', 'html'],
+        // The bases' modules only declare; reached through their index, what a bundle leaves unused drops out.
+        moduleSideEffects: (id: string) => !/\/elements\/base\/[^/]+\.ts$/.test(id),
+      },
     },
   },
 });

@@ -3,7 +3,7 @@ import { LitElement } from 'lit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOPRACustomersCustomerTermsTermGetV1 } from '../request/apis/customers-v1';
 import { NOPRALoyaltyPointsMovementsGetV0 } from '../request/apis/loyalty-v0';
-import type { NOPRARequestConfig } from '../request/types';
+import type { NOPRARequestConfig } from '../request';
 import { ApiDataManagerBase } from './api-data-manager-base';
 import { ZeltoGlobalRewardsApiDm } from './zelto-global-rewards-api-dm/zelto-global-rewards-api-dm';
 import type { RequestFactoryMap, Service, ServiceEvents } from './types';

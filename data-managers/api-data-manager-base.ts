@@ -1,9 +1,9 @@
 // The base of every API data manager: connection settings, the step from settings and arguments to a request
 // configuration, the request class chosen by version, running the request and announcing its outcome.
+import { isRecord } from '../common';
 import type { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { NOPRARequestBase } from '../request/nopra-request-base';
-import type { HeaderRecord, NOPRARequestConfig, TokenType } from '../request/types';
+import { NOPRARequestBase, type HeaderRecord, type NOPRARequestConfig, type TokenType } from '../request';
 import { API_HOST_KEY, resolveHost } from './configured-host';
 import { failureFromRejection, fire, signatureCodesOf, tokenRefusalOf } from './failure';
 import { getFields } from './field-narrowing';
@@ -84,10 +84,6 @@ export interface ApiDataManagerStatics {
 }
 
 const CONFIG_SETTINGS = ['version', 'native', 'requiredToken', 'headers', 'cacheKey', 'cacheType'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function holdsValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NOPRARequestError } from '../request/errors';
+import { NOPRARequestError } from '../request';
 import { failureFromRejection, tokenRefusalOf } from './failure';
 
 const SIGNATURE_CODES = ['70', '999', 'forbidden', '168', 'expiredCredentials'];

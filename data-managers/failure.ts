@@ -1,16 +1,13 @@
 // One failure, whatever ended it (a request error, an error answer, no answer), as the record every error event
 // carries; and which failures mean that the API refused the session token.
-import { NOPRARequestError } from '../request/errors';
+import { isRecord } from '../common';
+import { NOPRARequestError } from '../request';
 import { DataManagerErrorCode, TokenRefusalEvent, type DataManagerError } from './types';
 
 /** Error codes in the bank's answers that say why the session token was refused. */
 const EXPIRED_TOKEN_CODES = new Set(['expired-token']);
 const CANCELLED_TOKEN_CODES = new Set(['cancelled-token']);
 const MISSING_TSEC_CODE = 'NOPRA_ERROR_0012';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== ''

@@ -1,14 +1,11 @@
 // Narrowing an answer to a list of dotted field paths. Keys are read as own keys only and written as own
 // properties, so an answer's "__proto__" or "constructor" key is plain data and never reaches a prototype.
+import { isRecord } from '../common';
 
 type Container = Record<string, unknown> | unknown[];
 
 function isContainer(value: unknown): value is Container {
   return typeof value === 'object' && value !== null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return isContainer(value) && !Array.isArray(value);
 }
 
 function ownValue(source: unknown, key: string): unknown {

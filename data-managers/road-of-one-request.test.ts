@@ -6,7 +6,7 @@ import '../elements/veska-handle-life-cycle/define';
 import '../elements/demo/pirka-demo-header/define';
 import '../scripts/reactive-data-components';
 import { clearHash, startEngine, type Harness } from '../vendor/veska/test-fixtures/harness';
-import type { PageSpec } from '../vendor/veska/types';
+import type { PageSpec } from '../vendor/veska';
 import type { PirkaDemoCardBenefits } from '../elements/demo/pirka-demo-card-benefits/pirka-demo-card-benefits';
 import { BANK, CONTENT, bankLog, contentLog, issueTokens, newScope } from './testing/local-servers';
 

@@ -1,5 +1,5 @@
 // Records shared by every data manager: the events of one operation, the request table, the failure detail.
-import type { NOPRARequestBase } from '../request/nopra-request-base';
+import type { NOPRARequestBase } from '../request';
 
 /** Names the result events of one operation. */
 export interface ServiceEvents {

@@ -1,5 +1,5 @@
 // What carries an answer: a finished web send, or the host's record; their status and where they came from.
-import { isRecord } from './records';
+import { isRecord } from '../common';
 import type { NativeResponseRecord } from './types';
 import { NOPRAWebAnswer } from './web-answer';
 

@@ -1,7 +1,7 @@
 // Header records of requests and answers: a value by any-case name, an answer's headers from the web view's
 // raw text or the host's JSON text, and what the request keeps of them.
+import { isRecord } from '../common';
 import { isXhr } from './answer-carriers';
-import { isRecord } from './records';
 import type { NativeResponseRecord } from './types';
 import type { NOPRAWebAnswer } from './web-answer';
 

@@ -11,6 +11,7 @@ export {
   NOPRARequestPATCH,
   NOPRARequestDELETE,
   NOPRARequestHEAD,
+  VERB_CLASSES,
   type Verb,
 } from './verb-requests';
 export { ENDPOINTS, endpointClasses, type EndpointClass, type EndpointEntry } from './endpoint-requests';

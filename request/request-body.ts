@@ -1,6 +1,6 @@
 // The body of one send, as the web view or the host's engine takes it.
+import { isRecord } from '../common';
 import { headerValue } from './header-parsing';
-import { isRecord } from './records';
 import type { HeaderRecord } from './types';
 import { encodeOnce } from './url-encoding';
 

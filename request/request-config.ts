@@ -1,7 +1,7 @@
 // The configuration of a request: its public keys and defaults, the strict check of a caller's record, the
 // token kind it needs, and the time limit.
+import { isRecord } from '../common';
 import type { NOPRABase } from './nopra-base';
-import { isRecord } from './records';
 import { SIGNATURE_ALIAS_KEYS, type SignatureTable } from './signature-step';
 import { TokenType } from './types';
 

@@ -4,7 +4,7 @@ import { isAllowedTokenOrigin, originOf } from './api-origins';
 import { headerValue } from './header-parsing';
 import type { NOPRABase } from './nopra-base';
 import { noteSentToken } from './cache-session';
-import { isRecord } from './records';
+import { isRecord } from '../common/index';
 import { SIGNATURE_REQUEST_HEADERS } from './signature-step';
 import { tokenKey } from './token-stores';
 import type { HeaderRecord, TokenStore } from './types';

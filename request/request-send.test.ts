@@ -3,9 +3,13 @@
 // answers in the host's record shape. Both paths are held to the same table of cases.
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { installSimulatedHost, type SimulatedHost } from '../dev/simulated-host/simulated-host';
-import { HOST_SCRIPTS_GLOBAL, PLUGINS_GLOBAL, hostWindow } from '../vendor/veska/host-contract';
-import { updateHTTPPlugin } from '../vendor/veska/http-facade';
-import { VeskaPluginManager } from '../vendor/veska/plugin-manager';
+import {
+  HOST_SCRIPTS_GLOBAL,
+  PLUGINS_GLOBAL,
+  hostWindow,
+  updateHTTPPlugin,
+  VeskaPluginManager,
+} from '../vendor/veska';
 import { NOPRAAccountsAccountTransactionsGetV0 } from './apis/accounts-v0';
 import { NOPRACustomersCustomerTermsPostV1, NOPRACustomersHeadV1 } from './apis/customers-v1';
 import { NOPRALoyaltyPointsBalancesGetV0, NOPRALoyaltyRewardsGetV0 } from './apis/loyalty-v0';
@@ -222,7 +226,8 @@ describe.each([
     const ends: unknown[] = [];
     const onEnd = (event: Event) => ends.push((event as CustomEvent).detail);
     requestEvents.addEventListener('nopra-request-end', onEnd);
-    const request = make(NOPRALoyaltyPointsBalancesGetV0, { timeout: 0.3 });
+    // Only the slow answer is about the time limit; the others get a limit that a loaded machine stays within.
+    const request = make(NOPRALoyaltyPointsBalancesGetV0, { timeout: rule.answer === 'slow' ? 0.3 : 20 });
     try {
       await expect(outcome(request._buildPromise())).resolves.toEqual({ ok: false, ...expected });
     } finally {

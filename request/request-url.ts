@@ -1,7 +1,7 @@
 // The URL of one send: host, path with its values filled in, then the query, each value encoded once.
+import { isRecord } from '../common';
 import type { NOPRABase } from './nopra-base';
 import { isPermittedUrl, originOf } from './api-origins';
-import { isRecord } from './records';
 import { ParamArrayMode } from './types';
 import { encodeOnce, isDotSegment } from './url-encoding';
 

@@ -3,7 +3,7 @@
 import { cacheSlotKey, noteCurrentTokens, registerMemoryStore, type SessionTokenHost } from './cache-session';
 import { NOPRARequestError, namedMessage, requestError } from './errors';
 import type { NOPRAMemoryStorage } from './nopra-memory-storage';
-import { isRecord } from './records';
+import { isRecord } from '../common/index';
 import type { CacheItem } from './types';
 
 export type CacheEngine = 'no cache' | 'memory cache' | 'local storage cache' | 'session storage cache';

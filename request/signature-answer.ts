@@ -2,7 +2,7 @@
 // the data key and the "AuthenticationData" text, the checks that keep a value inside its header, and the
 // re-send. An answer counts once per awaited step, so a double tap never sends a challenged write twice.
 import type { NOPRABase } from './nopra-base';
-import { isRecord } from './records';
+import { isRecord } from '../common/index';
 import type { AwaitedStep } from './signature-step';
 import type { HeaderRecord } from './types';
 

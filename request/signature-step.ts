@@ -3,7 +3,7 @@
 import { isXhr, statusOf } from './answer-carriers';
 import { requestError } from './errors';
 import { parseJsonHeaders, parseRawHeaders } from './header-parsing';
-import { isRecord } from './records';
+import { isRecord } from '../common/index';
 import type { HeaderRecord } from './types';
 
 export type SignatureTable = '_ERROR_CODES' | '_STATUS_CODES';

@@ -1,11 +1,11 @@
 // Renewed tokens come back in an answer's headers; one is kept only when the answer came from an allowed
 // API origin, and an answer redirected away from one is refused before any of it is read.
+import { isRecord } from '../common';
 import { isXhr, nativeFinalUrl } from './answer-carriers';
 import { isAllowedTokenOrigin, originOf } from './api-origins';
 import { noteRenewedToken } from './cache-session';
 import { requestError } from './errors';
 import { headerValue, parseRawHeaders } from './header-parsing';
-import { isRecord } from './records';
 import type { TokenKind } from './request-headers';
 import { tokenKey } from './token-stores';
 import type { TokenStore } from './types';

@@ -1,7 +1,7 @@
 // The origins that may receive the session token come from the deployment's AppConfig, read once at
 // start-up: `apiHost`, plus the origins a deployment lists in `apiOrigins`. Nothing else sets them.
 import { setAllowedApiOrigins } from '../request/index';
-import type { AppConfig } from '../vendor/veska/types';
+import type { AppConfig } from '../vendor/veska';
 import { shellGlobals } from './shell-globals';
 
 export function apiOriginsOf(config: AppConfig | undefined): string[] {

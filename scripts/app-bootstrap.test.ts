@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../vendor/veska/types';
+import type { AppConfig } from '../vendor/veska';
 import {
   getPlatform,
   isLoadingInitialPage,

@@ -1,11 +1,11 @@
 // Start-up: builds the engine options, loads the element bundles in order, creates the engine on
 // "componentsLoaded" and handles the splash and the screen-reader announcements.
-import type { AppConfig, BridgeOptions } from '../vendor/veska/types';
+import { isRecord } from '../common';
+import type { AppConfig, BridgeOptions } from '../vendor/veska';
 import { REACTIVE_BUNDLES, loadStage, type BundleLoaders, type BundleStage } from './bundle-strategy';
 import { guardCustomElementDefine } from './define-guard';
 import { settleWithin } from './load-settle';
 import { browserLoaders, type LoaderSeam } from './loaders';
-import { isRecord } from './records';
 import { shellGlobals, type StartOptions, type VeskaLauncher } from './shell-globals';
 import { onAnnounce, onNavigation, onRender, removeSplashScreen } from './shell-view';
 

@@ -1,5 +1,5 @@
 // The app's rendering hook: the engine hands it every template that it shows.
-import type { FixedChild } from '../vendor/veska/types';
+import type { FixedChild } from '../vendor/veska';
 import { updateHTTPPlugin } from './http-plugin';
 
 const APP_CONTENT = 'app__content';

@@ -1,5 +1,5 @@
 // A/B-testing set-up: loads the target-manager component and hands it the engine's bus events.
-import type { AppConfig } from '../vendor/veska/types';
+import type { AppConfig } from '../vendor/veska';
 import { browserLoaders, type LoaderSeam } from './loaders';
 import { shellGlobals } from './shell-globals';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../vendor/veska/types';
+import type { AppConfig } from '../vendor/veska';
 import { bundleStrategyFor, loadStage, type BundleLoaders, type BundleStage } from './bundle-strategy';
 
 /** Loaders that record each request and complete it at once. */

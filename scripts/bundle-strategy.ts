@@ -1,6 +1,6 @@
 // How the element bundles of a stage load, chosen from AppConfig: the classic document first, unless the app
 // is reactive only, then the reactive bundle by the first strategy of the table that applies.
-import type { AppConfig } from '../vendor/veska/types';
+import type { AppConfig } from '../vendor/veska';
 
 /** The first page's elements, then the rest of the app's. */
 export type BundleStage = 'initial' | 'rest';

@@ -1,5 +1,5 @@
 // The route table: page name → route path, taken from each page spec's `currentPage.url`.
-import type { PageSpec } from '../vendor/veska/types';
+import type { PageSpec } from '../vendor/veska';
 
 /** Enough of a page spec to read its route. Specs come straight from JSON, so every level is checked. */
 export interface PageSpecLike {

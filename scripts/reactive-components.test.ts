@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PageSpec } from '../vendor/veska/types';
+import type { PageSpec } from '../vendor/veska';
 
 const specs = import.meta.glob<PageSpec>('../composerMocks/*.json', { eager: true, import: 'default' });
 const specOf = (page: string) => specs[`../composerMocks/${page}.json`];

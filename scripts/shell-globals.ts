@@ -1,5 +1,5 @@
 // The window globals that the shell reads and publishes, typed in one place.
-import type { AppConfig, BridgeOptions } from '../vendor/veska/types';
+import type { AppConfig, BridgeOptions } from '../vendor/veska';
 
 export type EngineClass = new (options: BridgeOptions) => unknown;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FixedChild } from '../vendor/veska/types';
+import type { FixedChild } from '../vendor/veska';
 import { onRender } from './shell-view';
 
 describe('default rendering hook', () => {

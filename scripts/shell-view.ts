@@ -1,6 +1,6 @@
 // The shell page's default hooks: where a template goes, the splash, and what the screen reader announces.
-import type { FixedChild } from '../vendor/veska/types';
-import { isRecord } from './records';
+import { isRecord } from '../common';
+import type { FixedChild } from '../vendor/veska';
 
 function engineMainNode(engine: unknown): Element | null {
   const mainNode = isRecord(engine)

@@ -4,11 +4,15 @@
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import '../data-managers/zelto-global-generic-dm/define';
 import { installSimulatedHost, type SimulatedHost } from '../dev/simulated-host/simulated-host';
-import { HOST_SCRIPTS_GLOBAL, PLUGINS_GLOBAL, hostWindow } from '../vendor/veska/host-contract';
-import { updateHTTPPlugin } from '../vendor/veska/http-facade';
-import { VeskaPluginManager } from '../vendor/veska/plugin-manager';
+import {
+  HOST_SCRIPTS_GLOBAL,
+  PLUGINS_GLOBAL,
+  hostWindow,
+  updateHTTPPlugin,
+  VeskaPluginManager,
+  type PageSpec,
+} from '../vendor/veska';
 import { clearHash, startEngine, type Harness } from '../vendor/veska/test-fixtures/harness';
-import type { PageSpec } from '../vendor/veska/types';
 import { NOPRALoyaltyPointsBalancesGetV0 } from '../request/apis/loyalty-v0';
 import {
   NOPRAMemoryStorage,

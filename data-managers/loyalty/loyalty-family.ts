@@ -1,7 +1,8 @@
 // Makes the class of one loyalty data manager from its row of the table: a family shares this code, and its
 // names (methods, state property, events, request keys) are derived here and nowhere else.
 import { LitElement } from 'lit';
-import type { NOPRARequestConfig } from '../../request/types';
+import { toDashCase } from '../../common';
+import type { NOPRARequestConfig } from '../../request';
 import {
   ApiDataManagerBase,
   holdsData,
@@ -26,13 +27,11 @@ const VERB_OF_KIND: Record<OperationKind, 'get' | 'post'> = {
   write: 'post',
 };
 
-export const kebabCase = (resource: string): string =>
-  resource.replace(/[A-Z]/g, (letter, index: number) => `${index ? '-' : ''}${letter.toLowerCase()}`);
 const lowerFirst = (resource: string): string => resource[0].toLowerCase() + resource.slice(1);
 
 /** The names that follow from a resource and a kind of operation. */
 export function operationNames(resource: string, kind: OperationKind, paginated = false) {
-  const stem = `${kebabCase(resource)}-api-dm`;
+  const stem = `${toDashCase(resource)}-api-dm`;
   const events: ServiceEvents =
     kind === 'write'
       ? { customEvent: `${stem}-create`, errorFireEventHandler: `${stem}-create-error` }

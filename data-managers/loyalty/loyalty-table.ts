@@ -1,7 +1,7 @@
 // The loyalty data managers, one row each: the resource, the state a guarded operation keeps, and the
 // operations with their endpoint classes. Tags, methods, events and request keys all follow from a row.
 import * as loyaltyV0 from '../../request/apis/loyalty-v0';
-import type { EndpointClass } from '../../request/endpoint-requests';
+import type { EndpointClass } from '../../request';
 
 /**
  * read: guarded GET that keeps its answer and fires "-fetch";

@@ -1,10 +1,16 @@
 // The data provider of the generic and content-fragment data managers: one request of any verb to a host and a
 // path, sent by the request library, so tokens, the native engine and the time limit work as for every API call.
+import { isRecord } from '../../common';
 import { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { NOPRARequestBase } from '../../request/nopra-request-base';
-import type { HeaderRecord, NOPRARequestConfig, TokenType } from '../../request/types';
-import { VERB_CLASSES, type Verb } from '../../request/verb-requests';
+import {
+  NOPRARequestBase,
+  type HeaderRecord,
+  type NOPRARequestConfig,
+  type TokenType,
+  VERB_CLASSES,
+  type Verb,
+} from '../../request';
 import { API_HOST_KEY, resolveHost } from '../configured-host';
 import { failureFromRejection, fire, signatureCodesOf, tokenRefusalOf } from '../failure';
 import { DataManagerErrorCode, type DataManagerError } from '../types';
@@ -26,10 +32,6 @@ export interface DataProviderToken {
 }
 
 export type DataProviderOutcome = CustomEvent<unknown> | CustomEvent<DataManagerError>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads send no body; a DELETE sends one only when it holds entries. */
 function bodyFor(verb: Verb, body: unknown): unknown {

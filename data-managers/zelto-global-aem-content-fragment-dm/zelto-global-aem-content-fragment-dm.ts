@@ -1,5 +1,6 @@
 // Reads one content fragment from the headless content service, keeps the parts named by its field paths and
 // adds pagination links when the path names a page.
+import { isRecord } from '../../common';
 import { property } from 'lit/decorators.js';
 import { holdsData } from '../api-data-manager-base';
 import { CONTENT_HOST_KEY } from '../configured-host';
@@ -18,10 +19,6 @@ export const AEM_EVENTS = {
 } as const satisfies ServiceEvents;
 
 export const DEFAULT_FIELD_PATHS: Readonly<Record<string, string>> = { items: ':items.root.:items' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class ZeltoGlobalAemContentFragmentDm extends ZeltoGlobalGenericDm {
   static override readonly is: string = 'zelto-global-aem-content-fragment-dm';

@@ -1,8 +1,9 @@
 // One request of any verb to a configured host and path, through the data provider in its shadow root; the
 // answer is announced, optionally narrowed to dotted field paths.
+import { isRecord } from '../../common';
 import { LitElement, html } from 'lit';
 import { property } from 'lit/decorators.js';
-import type { HeaderRecord } from '../../request/types';
+import type { HeaderRecord } from '../../request';
 import { holdsData } from '../api-data-manager-base';
 import { API_HOST_KEY } from '../configured-host';
 import { fire } from '../failure';
@@ -27,10 +28,6 @@ export const GENERIC_EVENTS = {
   create: { customEvent: 'generic-dm-create', errorFireEventHandler: 'generic-dm-create-error' },
   remove: { customEvent: 'generic-dm-remove', errorFireEventHandler: 'generic-dm-remove-error' },
 } as const satisfies Record<string, ServiceEvents>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class ZeltoGlobalGenericDm extends LitElement {
   static readonly is: string = 'zelto-global-generic-dm';

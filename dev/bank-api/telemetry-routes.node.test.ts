@@ -1,7 +1,7 @@
 // The remote log adapter against the local log and trace stand-in, over real HTTP.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAllowedApiOrigins } from '../../request/index';
-import { TelvarAdapter, type TelvarConfig } from '../../vendor/veska/telvar-adapter/index';
+import { TelvarAdapter, type TelvarConfig } from '../../vendor/veska';
 import { startTelemetryService, type TelemetryService } from './telemetry-routes.mjs';
 
 const TSEC = 'TSEC-local-0001';

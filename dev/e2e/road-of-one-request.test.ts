@@ -5,7 +5,8 @@ import { openApp, useBrowser, visibleTemplate } from './browser';
 
 // The card and points pages as a customer opens them: the served shell, its page specs and bundles, the local
 // bank API and a local content service, all over real HTTP in Chromium.
-describe('the road of one request', () => {
+// A page and its bundles over real HTTP: the limit covers a first, uncached load on a busy machine.
+describe('the road of one request', { timeout: 60000 }, () => {
   const browser = useBrowser();
   let content: ContentService;
   let counter = 0;
@@ -44,7 +45,8 @@ describe('the road of one request', () => {
     await expect
       .poll(() => page.evaluate(() => Boolean(customElements.get('zelto-global-points-balances-api-dm'))), {
         message: 'the shell loads the data managers (scripts/reactive-data-components) with its bundles',
-        timeout: 10000,
+        // The first page of a run has the dev server transform every module; beside other suites that is slow.
+        timeout: 30000,
       })
       .toBe(true);
     return { page, errors, scope };

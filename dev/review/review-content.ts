@@ -8,7 +8,7 @@ import { darkModeColorMap, darkModeLayerStyles } from '../../elements/theming/da
 import { decisionTheme } from '../../elements/theming/decisions';
 import { GLOBAL_DIVIDERS_STYLE, registerGlobalDividers } from '../../elements/theming/dividers';
 import { sharedStylesFor } from '../../elements/theming/shared-styles';
-import { defineElement } from '../../elements/base/define-element';
+import { defineElement } from '../../elements/base';
 import '../../elements/zelto-clip-flag/define';
 import { getFlag } from '../../elements/zelto-clip-flag/get-flag';
 import { reviewDarkModeMap } from './review-swatch';

@@ -1,7 +1,7 @@
 // Test support for the review sections: a fresh rendering per width, settled, and screenshots taken
 // block by block.
 import { page } from 'vitest/browser';
-import { Shadow } from '../../vendor/veska/i18n/shadow';
+import { Shadow } from '../../vendor/veska/index';
 
 /** Boots the translation loader as the shell page does: options first, then the module that reads them. */
 export async function bootReviewTranslations(): Promise<void> {

@@ -2,9 +2,8 @@
 // on a dark ambient.
 import { css, html, LitElement } from 'lit';
 import * as flagIcons from '../../pictures/flags/flags';
-import { defineElement } from '../../elements/base/define-element';
+import { defineElement, ScopedRegistryMixin } from '../../elements/base';
 import { VeskaIcon } from '../../elements/veska-icon/veska-icon';
-import { ScopedRegistryMixin } from '../../elements/base/scoped-registry-mixin';
 
 const codes = Object.keys(flagIcons)
   .filter((name) => /^flags[A-Z][a-z]$/.test(name))

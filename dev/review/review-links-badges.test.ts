@@ -2,7 +2,7 @@
 // alive translated, and leaves screenshots in dev/review/screenshots/ for a person to look at.
 import { page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Shadow } from '../../vendor/veska/i18n/shadow';
+import { Shadow } from '../../vendor/veska/index';
 import { bootReviewTranslations, renderReviewAt, screenshotBlocks } from './review-fixture';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
 

@@ -3,8 +3,7 @@
 import { css, html, LitElement, render } from 'lit';
 import { property } from 'lit/decorators.js';
 import '../../elements/foundations';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../../elements/base/ambient-element-mixin';
-import { defineElement } from '../../elements/base/define-element';
+import { AmbientElementMixin, scopedElementsFromClasses, defineElement } from '../../elements/base';
 import { ambientBlockList } from '../../elements/theming/ambients';
 import { darkModeLayerStyles } from '../../elements/theming/dark-mode';
 import { decisionTheme } from '../../elements/theming/decisions';

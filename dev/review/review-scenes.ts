@@ -2,7 +2,7 @@
 // all in the one shadow root of `review-scene-sheet`, so that any picture taking another's gradients shows.
 import { css, html, LitElement, type TemplateResult } from 'lit';
 import * as scenePictures from '../../pictures/scenes/scene-illustrations';
-import { defineElement } from '../../elements/base/define-element';
+import { defineElement } from '../../elements/base/index';
 
 const pictures = Object.entries(scenePictures as unknown as Record<string, TemplateResult>);
 

@@ -2,8 +2,7 @@
 // dark-mode layer, which the semantic elements of the foundations do not use.
 import { css, html, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../../elements/base/ambient-element-mixin';
-import { defineElement } from '../../elements/base/define-element';
+import { AmbientElementMixin, scopedElementsFromClasses, defineElement } from '../../elements/base';
 import {
   foundationAmbientSet,
   foundationRoleValue,

@@ -1,7 +1,7 @@
 // Contact sheets of the spot illustrations: one grid per catalogue Part, each light picture on white
 // beside its dark variant on deep navy, the names under each cell. Shared by the page and its test.
 import { css, html, LitElement, nothing, type TemplateResult } from 'lit';
-import { defineElement } from '../../elements/base/define-element';
+import { defineElement } from '../../elements/base/index';
 import { catalogue } from '../../pictures/spots/catalogue/index';
 import type { CatalogueFixture } from '../../pictures/spots/catalogue/types';
 import * as spots from '../../pictures/spots/spot-illustrations';

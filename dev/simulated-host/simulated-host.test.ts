@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { NOPRACustomersCustomerTermsPostV1 } from '../../request/apis/customers-v1';
 import { NOPRALoyaltyPointsBalancesGetV0 } from '../../request/apis/loyalty-v0';
-import { setNativeHttpEngine } from '../../request/native-http-engine';
+import { setNativeHttpEngine } from '../../request';
 import {
   HOST_SCRIPTS_GLOBAL,
   NativeChannels,
@@ -14,9 +14,9 @@ import {
   hostWindow,
   installedHttpFacade,
   type HostHttpAnswer,
-} from '../../vendor/veska/host-contract';
-import { updateHTTPPlugin } from '../../vendor/veska/http-facade';
-import { VeskaPluginManager } from '../../vendor/veska/plugin-manager';
+  updateHTTPPlugin,
+  VeskaPluginManager,
+} from '../../vendor/veska';
 import { watchEngine } from './auto';
 import { installSimulatedHost, type SimulatedHost } from './simulated-host';
 

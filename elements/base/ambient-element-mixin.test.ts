@@ -1,6 +1,6 @@
 import { html, LitElement } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mixinOnce } from '../../vendor/veska/i18n/mixin-once';
+import { mixinOnce } from '../../common';
 import { AmbientElementMixin, scopedElementsFromClasses } from './ambient-element-mixin';
 import type { Constructor } from './types';
 

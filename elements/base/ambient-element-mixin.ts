@@ -1,7 +1,7 @@
 // The base of every design-system element: ambient, mode, its canonical tag on the host, scoped children.
 import type { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { mixinOnce } from '../../vendor/veska/i18n/mixin-once';
+import { mixinOnce } from '../../common';
 import { ScopedRegistryMixin, type ScopedElements, type ScopedRegistryHost } from './scoped-registry-mixin';
 import type { CanonicalClass, Constructor } from './types';
 

@@ -2,7 +2,7 @@
 // transition container's open and close turned into the page's navigation events.
 import type { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { mixinOnce } from '../../vendor/veska/i18n/mixin-once';
+import { mixinOnce } from '../../common';
 import {
   AmbientElementMixin,
   type AmbientElementHost,

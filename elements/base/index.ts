@@ -1,5 +1,5 @@
 // The element bases that every design-system element is built from.
-export { mixinOnce } from '../../vendor/veska/i18n/mixin-once';
+export { mixinOnce } from '../../common';
 export * from './types';
 export * from './define-element';
 export * from './scoped-registry-support';
@@ -11,3 +11,4 @@ export * from './media-query-mixin';
 export * from './action-element-base';
 export * from './safe-url';
 export * from './safe-color';
+export * from './own-content';

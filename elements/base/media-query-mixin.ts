@@ -1,6 +1,6 @@
 // Keeps flag properties true exactly while their media queries match, already during connect.
 import type { ReactiveElement } from 'lit';
-import { mixinOnce } from '../../vendor/veska/i18n/mixin-once';
+import { mixinOnce } from '../../common';
 import type { Constructor } from './types';
 
 export interface MediaQueryStatics {

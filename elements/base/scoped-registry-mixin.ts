@@ -1,7 +1,7 @@
 // Scoped element registries: each instance's shadow root gets its own registry of the classes it lists,
 // so templates write canonical tags and get exactly those classes whatever the document defines.
 import type { LitElement } from 'lit';
-import { mixinOnce } from '../../vendor/veska/i18n/mixin-once';
+import { mixinOnce } from '../../common';
 import { defineInRegistry } from './define-element';
 import { attachScopedShadow, scopedCreation, type ScopedCreation } from './scoped-registry-support';
 import type { Constructor } from './types';

@@ -1,8 +1,8 @@
 // Shapes shared by the element bases.
 import type { LitElement } from 'lit';
+import type { Constructor } from '../../common';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Constructor<T = object> = new (...args: any[]) => T;
+export type { Constructor };
 
 /** A class with its canonical tag. */
 export interface CanonicalClass extends CustomElementConstructor {

@@ -28,14 +28,15 @@ describe('the design-system core', () => {
     await import('./zelto-core');
     expect(sharedStylesFor(GLOBAL_DIVIDERS_STYLE).cssText).toContain('--zelto-global-divider-border');
     // The dev server serves the companion bundles unbundled; beside other suites that can take seconds.
-    await vi.waitFor(() => expect(events.seen).toHaveLength(1), { timeout: 10000 });
+    await vi.waitFor(() => expect(events.seen).toHaveLength(1), { timeout: 20000 });
     events.stop();
     expect(events.seen).toEqual([{ type: INITIAL_COMPONENTS_LOADED, detail: undefined, bubbles: false }]);
     expect(customElements.get('zelto-type-text')).toBeDefined();
     expect(customElements.get('veska-icon')).toBeDefined();
     await (globalThis.I18nMsg as { translationsRequests: Promise<void> }).translationsRequests;
     globalThis.I18nMsg = undefined;
-  });
+    // Loading the companions unbundled is heavy work; the wait above, not the default limit, bounds it.
+  }, 30000);
 
   it('reports a bundle that fails and does not announce the others', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

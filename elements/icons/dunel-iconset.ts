@@ -1,8 +1,7 @@
 // The design language's icons: the set `dunel`, and the default set "icons" with the same drawings,
 // so that a name without a set part finds them too.
 import { dunelDrawings } from './dunel-drawings';
-import { Iconset } from './iconset';
-import { IconsetRegistry } from './iconset-registry';
+import { Iconset, IconsetRegistry } from '../../pictures/iconset';
 
 const registry = new IconsetRegistry<Iconset>({ type: 'iconset' });
 

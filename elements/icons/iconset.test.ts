@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dunelDrawings } from './dunel-drawings';
 import { dunel } from './dunel-iconset';
 import { iconFunctionName, iconLibrary, notificationIcons, roleIcons, stockIcon } from './icon-library';
-import { ICONSET_ADDED, Iconset } from './iconset';
-import { IconsetRegistry } from './iconset-registry';
+import { ICONSET_ADDED, Iconset, IconsetRegistry } from '../../pictures/iconset';
 
 const registry = new IconsetRegistry<Iconset>({ type: 'iconset' });
 let counter = 0;

@@ -2,7 +2,7 @@
 // the table of cases that proves each link of a role's chain with sentinel colours.
 import { html, LitElement, type CSSResult } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { AmbientElementMixin } from '../base';
 import type { AmbientStyleSet, FoundationValue } from '../theming/foundation';
 import { foundationColors } from '../theming/tokens';
 import { fixtureRoot, rgb } from './helpers';

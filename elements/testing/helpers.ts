@@ -1,7 +1,7 @@
 // Shared by the element tests: an accessibility check through axe, a fixture root, the translations.
 import axe from 'axe-core';
 import { afterAll, beforeAll, expect } from 'vitest';
-import { TranslationLoader } from '../../vendor/veska/i18n/translation-loader';
+import { TranslationLoader } from '../../vendor/veska/index';
 
 /** Runs axe on `context` and fails with the rule ids and targets of every violation. */
 export async function expectNoAxeViolations(context: Element): Promise<void> {

@@ -1,5 +1,6 @@
 // Ambients of the semantic generation: selectors, the colour chain of a role, and merged ambient blocks.
 import { unsafeCSS, type CSSResult } from 'lit';
+import { toDashCase } from '../../common';
 import { colorDecision, decisionForAmbient, type DecisionAmbient, type DecisionName } from './decisions';
 
 export const ambientKeys = ['primary', 'primaryAlt', 'secondary', 'secondaryAlt'] as const;
@@ -16,13 +17,6 @@ export const foundationAmbientWords = [
   'dark400',
 ] as const;
 export type FoundationAmbientWord = (typeof foundationAmbientWords)[number];
-
-/** Every upper-case ASCII letter becomes "-" and its lower case, except in first place. */
-export function camelToKebab(word: string): string {
-  return word.replace(/[A-Z]/g, (letter, offset: number) =>
-    offset === 0 ? letter.toLowerCase() : `-${letter.toLowerCase()}`,
-  );
-}
 
 const decisionAmbientOf: Record<AmbientKey, DecisionAmbient> = {
   primary: 'Primary',
@@ -67,7 +61,7 @@ export function semanticHostBlock(roles: SemanticRole[]): CSSResult {
 export function semanticAmbientBlocks(roles: SemanticRole[]): Record<AmbientKey, CSSResult> {
   const blocks = {} as Record<AmbientKey, CSSResult>;
   for (const key of ambientKeys) {
-    const word = camelToKebab(key) as AmbientWord;
+    const word = toDashCase(key) as AmbientWord;
     const lines = roles.map((role) =>
       key === 'primary'
         ? `${role.slot}: initial;`

@@ -1,6 +1,6 @@
 import { css } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { camelToKebab, mergeStyleMaps, semanticAmbientBlocks } from './ambients';
+import { mergeStyleMaps, semanticAmbientBlocks } from './ambients';
 import { darkModeColorMap, extendDarkModeMap } from './dark-mode';
 import {
   colorDecision,
@@ -13,19 +13,6 @@ import {
 } from './decisions';
 import { foundationRoleReader } from './foundation';
 import { foundationColors, foundationToken } from './tokens';
-
-describe('camelToKebab', () => {
-  it.each([
-    ['primaryAlt', 'primary-alt'],
-    ['secondary', 'secondary'],
-    ['secondaryAlt', 'secondary-alt'],
-    ['PrimaryAlt', 'primary-alt'],
-    ['zeltoPanelDetail', 'zelto-panel-detail'],
-    ['dark100', 'dark100'],
-  ])('%s → %s', (word, expected) => {
-    expect(camelToKebab(word)).toBe(expected);
-  });
-});
 
 describe('mergeStyleMaps', () => {
   const a = { primary: css`a1`, secondary: css`a2` };

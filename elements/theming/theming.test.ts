@@ -1,6 +1,6 @@
 import { css, html, LitElement } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import { fixtureRoot, rgb } from '../testing/helpers';
 import { darkModeColorMap, darkModeLayerStyles } from './dark-mode';
 import { GLOBAL_DIVIDERS_STYLE, registerGlobalDividers } from './dividers';

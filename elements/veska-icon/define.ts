@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { VeskaIcon } from './veska-icon';
 
 defineElement('veska-icon', VeskaIcon);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../icons/dunel-iconset';
-import { ICONSET_ADDED, Iconset } from '../icons/iconset';
+import { ICONSET_ADDED, Iconset } from '../../pictures/iconset';
 import { expectNoAxeViolations } from '../testing/helpers';
 import './define';
 import { parseIconName, type VeskaIcon } from './veska-icon';
@@ -157,7 +157,7 @@ describe('veska-icon', () => {
 
   describe('theme', () => {
     it('hands the theme to the set and re-applies the icon when it changes', async () => {
-      const { IconsetRegistry } = await import('../icons/iconset-registry');
+      const { IconsetRegistry } = await import('../../pictures/iconset/iconset-registry');
       const dunel = new IconsetRegistry<Iconset>({ type: 'iconset' }).byKey('dunel')!;
       const apply = vi.spyOn(dunel, 'applyIcon');
       await set({ icon: 'dunel:home', theme: 'outline' });

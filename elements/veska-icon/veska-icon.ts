@@ -3,8 +3,7 @@
 import { html, LitElement, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { ICONSET_ADDED, type Iconset } from '../icons/iconset';
-import { IconsetRegistry } from '../icons/iconset-registry';
+import { ICONSET_ADDED, IconsetRegistry, type Iconset } from '../../pictures/iconset';
 import { veskaIconStyles } from './veska-icon.styles';
 
 const DEFAULT_SET = 'icons';

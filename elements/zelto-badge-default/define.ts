@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoBadgeDefault } from './zelto-badge-default';
 
 defineElement(ZeltoBadgeDefault.is, ZeltoBadgeDefault);

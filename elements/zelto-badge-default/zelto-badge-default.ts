@@ -1,7 +1,7 @@
 // A one-line status label in small italic type; the status is a class on the host.
 import { html, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { I18nMixin } from '../../vendor/veska/i18n/i18n-mixin';
+import { I18nMixin } from '../../vendor/veska';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { badgeDefaultStyles } from './zelto-badge-default.styles';
 

@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoBadgeNotification } from './zelto-badge-notification';
 
 defineElement(ZeltoBadgeNotification.is, ZeltoBadgeNotification);

@@ -2,7 +2,7 @@
 // out of it under the pill.
 import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { AmbientElementMixin } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { badgeNotificationAmbientStyleSet, badgeNotificationStyles } from './zelto-badge-notification.styles';
 

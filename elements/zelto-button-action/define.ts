@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoButtonAction } from './zelto-button-action';
 
 defineElement(ZeltoButtonAction.is, ZeltoButtonAction);

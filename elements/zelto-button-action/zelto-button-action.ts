@@ -2,8 +2,7 @@
 // up to three lines, with an optional count badge on the pictogram's corner.
 import { html, nothing, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
-import { ActionElementBase } from '../base/action-element-base';
-import { scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { ActionElementBase, scopedElementsFromClasses } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoCoreImage } from '../zelto-core-image/zelto-core-image';
 import { ZeltoBadgeNotification } from '../zelto-badge-notification/zelto-badge-notification';

@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoClipBoxItem } from './zelto-clip-box-item';
 
 defineElement(ZeltoClipBoxItem.is, ZeltoClipBoxItem);

@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoClipBox } from './zelto-clip-box';
 
 defineElement(ZeltoClipBox.is, ZeltoClipBox);

@@ -1,7 +1,7 @@
 // A row of at most five avatars drawn from `group`.
 import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoClipBoxItem } from '../zelto-clip-box-item/zelto-clip-box-item';
 import { clipBoxStyles } from './zelto-clip-box.styles';

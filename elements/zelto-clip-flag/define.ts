@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoClipFlag } from './zelto-clip-flag';
 
 defineElement(ZeltoClipFlag.is, ZeltoClipFlag);

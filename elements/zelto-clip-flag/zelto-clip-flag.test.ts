@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Iconset } from '../icons/iconset';
+import { Iconset } from '../../pictures/iconset';
 import { expectNoAxeViolations, fixtureRoot } from '../testing/helpers';
 import { flags, flagsAr, flagsEs } from '../../pictures/flags/flags';
 import './define';

@@ -2,7 +2,7 @@
 // a named size, hidden from assistive technology (the input's own name carries the country).
 import { html, LitElement, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { AmbientElementMixin } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { VeskaIcon } from '../veska-icon/veska-icon';
 import { clipFlagStyles } from './zelto-clip-flag.styles';

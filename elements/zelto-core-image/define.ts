@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoCoreImage } from './zelto-core-image';
 
 defineElement(ZeltoCoreImage.is, ZeltoCoreImage);

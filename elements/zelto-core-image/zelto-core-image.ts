@@ -3,7 +3,7 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { checkedAssetUrl } from '../assets/asset-origins';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { AmbientElementMixin } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { coreImageStyles } from './zelto-core-image.styles';
 

@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoDivider } from './zelto-divider';
 
 defineElement(ZeltoDivider.is, ZeltoDivider);

@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoIcon } from './zelto-icon';
 
 defineElement(ZeltoIcon.is, ZeltoIcon);

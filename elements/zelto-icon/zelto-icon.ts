@@ -2,7 +2,7 @@
 // `veska-icon`. Kept thin on purpose; richer icon features build on this same element.
 import type { PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { AmbientElementMixin } from '../base';
 import { IconElementBase } from '../icons/icon-element-base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { zeltoIconStyles } from './zelto-icon.styles';

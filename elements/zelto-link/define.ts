@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoLink } from './zelto-link';
 
 defineElement(ZeltoLink.is, ZeltoLink);

@@ -2,9 +2,8 @@
 // of the action base, a skeleton while loading, coloured by the foundation ambients and dark mode.
 import { html, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { I18nMixin } from '../../vendor/veska/i18n/i18n-mixin';
-import { ActionElementBase } from '../base/action-element-base';
-import { scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { I18nMixin } from '../../vendor/veska';
+import { ActionElementBase, scopedElementsFromClasses } from '../base';
 import { lineClampStyles } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoIcon } from '../zelto-icon/zelto-icon';

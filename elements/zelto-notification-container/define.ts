@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoNotificationContainer } from './zelto-notification-container';
 
 defineElement(ZeltoNotificationContainer.is, ZeltoNotificationContainer);

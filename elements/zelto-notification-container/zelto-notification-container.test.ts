@@ -1,6 +1,6 @@
 import { html, LitElement } from 'lit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import { notificationIcons } from '../icons/icon-library';
 import { expectNoAxeViolations, fixtureRoot } from '../testing/helpers';
 import type { ZeltoNotificationToast } from '../zelto-notification-toast/zelto-notification-toast';

@@ -2,7 +2,7 @@
 // the requests one after another, first in first out, in a single toast.
 import { html, LitElement, nothing } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import { notificationIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoNotificationToast } from '../zelto-notification-toast/zelto-notification-toast';

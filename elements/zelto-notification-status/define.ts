@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoNotificationStatus } from './zelto-notification-status';
 
 defineElement(ZeltoNotificationStatus.is, ZeltoNotificationStatus);

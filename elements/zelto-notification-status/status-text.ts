@@ -2,7 +2,7 @@
 // lands later; until then the status strip and the loader scope this one under its canonical tag.
 import { html, LitElement, nothing, css } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { AmbientElementMixin } from '../base';
 import { foundationAmbientSet } from '../theming/foundation';
 
 /** Unset, the text takes the colour around it; on dark surfaces it turns light. */

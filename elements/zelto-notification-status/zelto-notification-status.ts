@@ -2,7 +2,7 @@
 // the top of a page or fixed at the bottom, collapsing or sliding out when hidden.
 import { html, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import { iconLibrary } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { VeskaIcon } from '../veska-icon/veska-icon';

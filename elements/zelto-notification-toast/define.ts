@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoNotificationToast } from './zelto-notification-toast';
 
 defineElement(ZeltoNotificationToast.is, ZeltoNotificationToast);

@@ -2,8 +2,8 @@
 // while `show` is set, slides out when it is removed, and reports "closed" once it is gone.
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { I18nMixin } from '../../vendor/veska/i18n/i18n-mixin';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { I18nMixin } from '../../vendor/veska';
+import { AmbientElementMixin } from '../base';
 import { VeskaIcon } from '../veska-icon/veska-icon';
 import { sharedStylesFor } from '../theming/shared-styles';
 import {

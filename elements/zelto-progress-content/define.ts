@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoProgressContent } from './zelto-progress-content';
 
 defineElement(ZeltoProgressContent.is, ZeltoProgressContent);

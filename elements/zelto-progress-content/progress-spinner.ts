@@ -1,7 +1,7 @@
 // The loader's spinning ring, or with `login` the pulsing dots of the sign-in animation.
 import { css, html, LitElement, svg } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { AmbientElementMixin } from '../base';
 import { foundationAmbientSet, foundationRoleValue, type FoundationRole } from '../theming/foundation';
 
 export const spinnerColorTable = [

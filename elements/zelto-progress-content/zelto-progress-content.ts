@@ -2,7 +2,7 @@
 // dark ambients) with a spinner and an optional label, until "hide-loader".
 import { html, LitElement, nothing } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { StatusText } from '../zelto-notification-status/status-text';
 import { ProgressSpinner } from './progress-spinner';

@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoTypeIcon } from './zelto-type-icon';
 
 defineElement(ZeltoTypeIcon.is, ZeltoTypeIcon);

@@ -1,7 +1,6 @@
 import { html, LitElement } from 'lit';
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
-import { scopedElementsFromClasses } from '../base/ambient-element-mixin';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { scopedElementsFromClasses, AmbientElementMixin } from '../base';
 import { ambientBlockList } from '../theming/ambients';
 import { decisionTheme, type DecisionName } from '../theming/decisions';
 import { expectNoAxeViolations, fixtureRoot, rgb } from '../testing/helpers';

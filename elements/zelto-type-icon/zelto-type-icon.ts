@@ -2,8 +2,7 @@
 // ambient or category, falling back to the stock icon when its picture fails.
 import type { PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/ambient-element-mixin';
-import { safeColor } from '../base/safe-color';
+import { AmbientElementMixin, safeColor } from '../base';
 import { IconElementBase } from '../icons/icon-element-base';
 import { iconLibrary, stockIcon } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';

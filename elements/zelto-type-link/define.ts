@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoTypeLink } from './zelto-type-link';
 
 defineElement(ZeltoTypeLink.is, ZeltoTypeLink);

@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import { userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base/index';
 import '../icons/dunel-iconset';
 import { ambientBlockList, type AmbientWord } from '../theming/ambients';
 import { decisionTheme, type DecisionName } from '../theming/decisions';

@@ -2,14 +2,12 @@
 // control of the action base, coloured by the semantic ambients.
 import { html, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { I18nMixin } from '../../vendor/veska/i18n/i18n-mixin';
-import { ActionElementBase } from '../base/action-element-base';
-import { scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { I18nMixin } from '../../vendor/veska';
+import { ActionElementBase, scopedElementsFromClasses, hasOwnContent } from '../base';
 import { lineClampStyles } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoTypeIcon } from '../zelto-type-icon/zelto-type-icon';
 import { typeLinkStyleBlocks } from './zelto-type-link.styles';
-import { hasOwnContent } from '../base/own-content';
 
 // iOS delivers taps to an ancestor's click listener only from nodes that have one themselves.
 const noop = () => {};

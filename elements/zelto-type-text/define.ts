@@ -1,4 +1,4 @@
-import { defineElement } from '../base/define-element';
+import { defineElement } from '../base';
 import { ZeltoTypeText } from './zelto-type-text';
 
 defineElement(ZeltoTypeText.is, ZeltoTypeText);

@@ -1,6 +1,6 @@
 // Translations and content texts may carry inline formatting; only an allow-list of it survives.
 import DOMPurify from 'dompurify';
-import { ALLOWED_URI_PATTERN } from '../base/safe-url';
+import { ALLOWED_URI_PATTERN } from '../base';
 
 const INLINE_TAGS = [
   'a',

@@ -1,7 +1,7 @@
 import { html, LitElement } from 'lit';
 import { page } from 'vitest/browser';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../base/index';
 import { ambientBlockList } from '../theming/ambients';
 import { decisionTheme, type DecisionName } from '../theming/decisions';
 import { foundationFontFamilies } from '../theming/tokens';

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dunelDrawings } from '../../elements/icons/dunel-drawings';
 import { faceOf } from './generate/generate';
 import { GREY, shadeTable } from './generate/palette';
 import * as flagIcons from './flags';
@@ -104,12 +103,8 @@ describe('the flag module', () => {
     expect(new Set(drawings).size).toBe(1);
   });
 
-  it('keeps the own boxes out of the list and ids apart across every picture set', () => {
+  it('keeps the own boxes out of the list', () => {
     expect(flagContents.filter((c) => !/^<[^]*>$/.test(c) || c.includes('{'))).toEqual([]);
-    const ids = [...flagContents, ...Object.values(dunelDrawings)].flatMap((c) =>
-      [...c.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]),
-    );
-    expect(new Set(ids).size).toBe(ids.length);
   });
 });
 

@@ -2,9 +2,9 @@
 // a scope of its own per test, the bank's log and scripts, a fresh session, and both send paths installed.
 import { afterEach, beforeEach, inject, vi } from 'vitest';
 import { installSimulatedHost, type SimulatedHost } from '../../dev/simulated-host/simulated-host';
-import { HOST_SCRIPTS_GLOBAL, PLUGINS_GLOBAL, hostWindow } from '../../vendor/veska/host-contract';
-import { updateHTTPPlugin } from '../../vendor/veska/http-facade';
-import { VeskaPluginManager } from '../../vendor/veska/plugin-manager';
+import { HOST_SCRIPTS_GLOBAL, PLUGINS_GLOBAL, hostWindow } from '../../vendor/veska/index';
+import { updateHTTPPlugin } from '../../vendor/veska/index';
+import { VeskaPluginManager } from '../../vendor/veska/index';
 import { setAllowedApiOrigins } from '../api-origins';
 import { setNativeHttpEngine } from '../native-http-engine';
 

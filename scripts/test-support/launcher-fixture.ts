@@ -1,5 +1,5 @@
 // A launcher over a scripted loader: every address loads, fails, never ends or waits for the test.
-import type { AppConfig } from '../../vendor/veska/types';
+import type { AppConfig } from '../../vendor/veska';
 import { createLauncher, type Launcher, type LauncherEnv } from '../app-bootstrap';
 import type { LoaderSeam, ScriptRequest } from '../loaders';
 import { shellGlobals, type EngineClass, type ShellGlobals } from '../shell-globals';

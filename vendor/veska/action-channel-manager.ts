@@ -1,5 +1,6 @@
 // Applies the bridge channels that drive the app: "config" (engine options and `AppConfig`), "locales" (the
 // translation loader's language), "logout" and "interceptor_context".
+import { isRecord } from '../../common';
 import type { ApplicationConfigManager } from './application-config-manager';
 import type { BridgeChannelManager } from './bridge-channel-manager';
 import type { BusListener } from './event-bus';
@@ -13,10 +14,6 @@ import { isPrototypeKey } from './safety';
 import type { ChannelEvent } from './types';
 
 type ActionChannel = 'config' | 'locales' | 'logout' | 'interceptor_context';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function appConfig(): Record<string, unknown> | undefined {
   const config = hostWindow().AppConfig;

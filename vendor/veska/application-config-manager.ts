@@ -1,12 +1,17 @@
 // Keeps the configuration applied at run time for the web view's session, so that a new engine in the same
 // session (after the host reloads the web view) applies it again.
-import type { ActionChannelManager } from './action-channel-manager';
 import { APP_CONFIG_STORE } from './constants';
 import { PrefixedStore } from './prefixed-store';
 
+/** The checks of the "config" channel that kept keys go through again. */
+export interface ConfigChannels {
+  isAllowedProperty(key: string): boolean;
+  updateProperty(key: string, value: unknown): boolean;
+}
+
 /** What keeping the configuration uses of the engine. */
 export interface ConfigHost {
-  readonly ActionChannelManager: ActionChannelManager;
+  readonly ActionChannelManager: ConfigChannels;
 }
 
 export class ApplicationConfigManager {
@@ -14,7 +19,7 @@ export class ApplicationConfigManager {
 
   constructor(readonly bridge: ConfigHost) {}
 
-  get actionChannels(): ActionChannelManager {
+  get actionChannels(): ConfigChannels {
     return this.bridge.ActionChannelManager;
   }
 

@@ -1,8 +1,8 @@
 // A back step the host asks for first asks the current page, which may veto it; any other back step
 // happens at once.
+import { isRecord } from '../../common';
 import type { BridgeChannelManager } from './bridge-channel-manager';
 import { NativeBridgeEvents } from './constants';
-import { isRecord } from './native-payloads';
 import type { NavigationStack } from './navigation-stack';
 import type { TemplateManager } from './template-manager';
 import type { BackNavigation, BeforeBackResult } from './types';

@@ -66,7 +66,7 @@ import type {
 
 export type { QueuedCommand } from './command-queue';
 export { DEBUG_LABEL_UNSET_COLOUR } from './diagnostics';
-export { toDashCase } from './route-loading';
+export { toDashCase } from '../../common';
 
 export type CollaboratorClass = new (bridge: VeskaBridge) => object;
 export type DependencyOverrides = Record<string, CollaboratorClass>;

@@ -1,14 +1,11 @@
 // Commands that scripts queue on `window.veskaBridgeQueue` before the engine exists run once it is built.
+import { isRecord } from '../../common';
 import { PENDING_QUEUE_GLOBAL } from './constants';
 
 /** One queued command: an engine method's name and its arguments. */
 export interface QueuedCommand {
   command: string;
   parameters?: unknown[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,5 +1,6 @@
 // Collects the audience segments and custom groups that the page-composition engine composes pages for,
 // from its initial parameters and from the "__composer_engine" channel.
+import { isRecord } from '../../common';
 import type { Channel, ChannelSubscription } from './channel';
 import { COMPOSER_ENGINE_CHANNEL } from './constants';
 
@@ -18,10 +19,6 @@ export interface ComposerParams {
 export interface ComposerEngine {
   getPageForAll(page: string, segments: string[], customGroups: unknown[]): unknown;
   customGroup(name: string, value: string): unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class ComposerEngineAdapter {

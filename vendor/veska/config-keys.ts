@@ -2,6 +2,7 @@
 // the host: each key with the check its value must pass. A key outside these tables never reaches the engine
 // or `AppConfig`, so neither a channel nor the host can replace a method, a collaborator or a prototype, or
 // switch on what is read once at start (`allowAcceptAllCerts`, the debug setting, the window-message origin).
+import { isRecord } from '../../common';
 import { BindingMode, NATIVE_ROUTE_PREFIX, prplLevel } from './constants';
 import { isAcceptablePageName, isPrototypeKey, isSafeBasePath } from './safety';
 
@@ -14,8 +15,6 @@ const oneOf =
     typeof value === 'string' && values.includes(value);
 /** App ids, versions and app names: short plain names. */
 const isName: ValueCheck = (value) => typeof value === 'string' && /^[A-Za-z0-9_.:-]{1,100}$/.test(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTextRecord: ValueCheck = (value) =>
   isRecord(value) && Object.values(value).every((entry) => typeof entry === 'string');
 const isTextList: ValueCheck = (value) =>

@@ -143,7 +143,8 @@ export function isHostMessageEvent(event: MessageEvent): boolean {
 
 /** Window access for the host's names, without declaring them on `Window` for every layer. */
 export function hostWindow(): Record<string, unknown> {
-  return window as unknown as Record<string, unknown>;
+  // The same object as `window` in a page; also there when a Node test loads the runtime's door.
+  return globalThis as unknown as Record<string, unknown>;
 }
 
 export function hostObject(name: string): HostObject | undefined {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSimulatedHost, type SimulatedHost } from '../../dev/simulated-host/simulated-host';
-import { getNativeHttpEngine, setNativeHttpEngine } from '../../request/native-http-engine';
+import { getNativeHttpEngine, setNativeHttpEngine } from '../../request';
 import {
   HOST_SCRIPTS_GLOBAL,
   PLUGINS_GLOBAL,

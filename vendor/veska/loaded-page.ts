@@ -1,5 +1,6 @@
 // Turns a page spec file into the loaded form the engine reads, mending the odd shipped forms and
 // dropping entries that would set handlers or markup.
+import { isRecord } from '../../common';
 import { runtimeChannelReason, unsafeAttributeReason, unsafePropertyReason } from './safety';
 import type {
   InConnection,
@@ -23,10 +24,6 @@ export class PageSpecError extends Error {
 }
 
 type Dict = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function owner(tag: unknown): string {
   return typeof tag === 'string' ? `<${tag}>` : 'an element';

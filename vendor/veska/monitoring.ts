@@ -7,14 +7,11 @@ import {
   type TelvarConfig,
   type TelvarDeployment,
 } from './telvar-adapter/index';
+import { isRecord } from '../../common/index';
 
 /** The adapter's settings plus where the service lives (deployment settings). */
 export interface MonitoringConfig extends TelvarConfig {
   deployment?: TelvarDeployment;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,6 +1,7 @@
 // The engine of the web view inside the native host app: one navigation stack with the host's native
 // screens, back steps the current page may veto, and channel values handed to the host. Each job lives in
 // a module of its own; the engine keeps the native state and one delegate per method.
+import { isRecord } from '../../common';
 import { applyLanguage } from './action-channel-manager';
 import { askBeforeBack, handleBackStep } from './before-back';
 import { VeskaBridge, type CollaboratorClass, type DependencyOverrides } from './bridge';
@@ -13,7 +14,6 @@ import { receiveHostChannels, sendChannelsToHost, sendChannelToHost } from './na
 import { NativeComponentConnector } from './native-component-connector';
 import { applyHostConfig, resetWebView } from './native-config';
 import { isChangeRecorded, registerNativePageChange } from './native-pages';
-import { isRecord } from './native-payloads';
 import { NativeRouter } from './native-router';
 import { initialTarget, logoutAllowed, logoutForHost, navigateToInitialPage } from './native-session';
 import {

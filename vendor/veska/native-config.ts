@@ -1,8 +1,8 @@
 // The host's configuration and its request to start the web view over: the current page is built anew.
+import { isRecord } from '../../common';
 import type { ActionChannelManager } from './action-channel-manager';
 import { CONFIGURABLE_OPTIONS, HOST_APP_CONFIG_KEYS, configurationRefusal } from './config-keys';
 import { hostWindow } from './host-contract';
-import { isRecord } from './native-payloads';
 import type { PageManager } from './page-manager';
 import type { AppContext, ChannelEvent } from './types';
 

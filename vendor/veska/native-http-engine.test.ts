@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NativeRequestRecord, NativeVerb } from '../../request/types';
+import type { NativeRequestRecord, NativeVerb } from '../../request';
 import type { HostHttpFacade, PluginCallback } from './host-contract';
 import { DEFAULT_NATIVE_TIME_LIMIT_MS, createHostHttpEngine } from './native-http-engine';
 

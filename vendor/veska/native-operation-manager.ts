@@ -1,4 +1,5 @@
 // Turns each operation the host sends into an event on the engine's bus.
+import { isRecord } from '../../common';
 import { NativeBridgeEvents } from './constants';
 import { payloadsOnConsole } from './debug-settings';
 import { NativeOps, type ChannelSyncEntry } from './host-contract';
@@ -9,10 +10,6 @@ import type { ChannelValue } from './types';
 export type { BusEmitter };
 
 const UNKNOWN_OPERATION = 'Unknown operation received from native message: ';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The host sends one entry or a list under `channels`; each becomes {name, payload}. */
 export function readSyncEntries(payload: unknown): ChannelValue[] {

@@ -2,10 +2,6 @@
 import { NATIVE_INIT_ROUTE, NATIVE_ROUTE_PREFIX } from './constants';
 import type { ChannelEvent } from './types';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The native start entry, or no page at all. */
 export function isInitOrAbsent(page: string | undefined): boolean {
   return page === undefined || page === NATIVE_INIT_ROUTE;

@@ -1,10 +1,11 @@
 // The shared stack seen from the web view: forward steps a page records, the host's navigation to a web
 // page, a page's native link, the host's back step, and a new router after a reset.
+import { isRecord } from '../../common';
 import type { BusPayload } from './bus-events';
 import type { BusListener } from './event-bus';
 import { BridgeEvents, NativeBridgeEvents } from './constants';
 import type { NativeComponentConnector } from './native-component-connector';
-import { detailRecord, isRecord } from './native-payloads';
+import { detailRecord } from './native-payloads';
 import type { NativeRouter } from './native-router';
 import type { NativeTemplateManager } from './native-template-manager';
 import { unflattenRouteParams } from './route-params';

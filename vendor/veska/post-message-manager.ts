@@ -1,5 +1,6 @@
 // Links the app to a parent window when it runs inside a frame: messages of the configured origin reach
 // "__post_message_<event>" channels, and "send_post_message" sends to the parent at that origin only.
+import { isRecord } from '../../common';
 import type { BridgeChannelManager } from './bridge-channel-manager';
 import type { ComponentConnector } from './component-connector';
 import type { ChannelSubscription } from './channel';
@@ -9,10 +10,6 @@ import { POST_MESSAGE_BRIDGE_READY, POST_MESSAGE_WILDCARD_WARNING } from './cons
 export interface ParentMessage {
   eventName: string;
   eventDetail?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The origin of an http or https address; nothing for anything else. */

@@ -1,12 +1,9 @@
 // A key-value store of records whose keys carry a fixed prefix; not persistent: kept for the web view's
 // session only.
+import { isRecord } from '../../common';
 export interface PrefixedStoreOptions {
   prefix: string;
   persistent: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class PrefixedStore {

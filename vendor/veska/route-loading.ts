@@ -1,4 +1,5 @@
 // A route change: announce it, build or re-select its page, publish its parameters on their channels.
+import { toDashCase } from '../../common';
 import type { BusPayload } from './bus-events';
 import type { ComponentConnector } from './component-connector';
 import { BridgeEvents, PageType, PARAM_CHANGED_SUFFIX } from './constants';
@@ -7,15 +8,6 @@ import type { PageManager } from './page-manager';
 import type { Router } from './router';
 import { runtimeChannelReason } from './safety';
 import type { LoadedPageSpec, PageDefinition } from './types';
-
-/** "productId" → "product-id". */
-export function toDashCase(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
-    .replace(/_/g, '-')
-    .toLowerCase();
-}
 
 /** What handling a route uses of the engine. */
 export interface RouteHost {

@@ -1,7 +1,7 @@
 // Skip rules of the shared stack: from the configuration and from the host, kept on the engine so that a
 // new router after a reset honours them too.
+import { isRecord } from '../../common';
 import { payloadsOnConsole } from './debug-settings';
-import { isRecord } from './native-payloads';
 import { isPrototypeKey } from './safety';
 import type { SkipNavigationRule } from './types';
 

@@ -1,6 +1,7 @@
 // Talks to the native host: sends the engine's messages as JSON text to the host's message object, and reads
 // the host's window messages, whose operations the operation manager turns into events on the engine's bus.
 // It keeps nothing of the engine it is created with but the bus.
+import { isRecord } from '../../common';
 import { payloadsOnConsole } from './debug-settings';
 import {
   NativeChannels,
@@ -26,10 +27,6 @@ export interface NativeMessenger {
 
 function isEmitter(value: unknown): value is BusEmitter {
   return typeof (value as Partial<BusEmitter> | undefined)?.emit === 'function';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class VeskaNativeManager implements NativeMessenger {

@@ -1,7 +1,6 @@
 // One publish on a channel bound to 1,000 components (half properties, half methods), against raw
 // EventTarget dispatch doing the same property sets and method calls.
-import type { VeskaBridge } from '../../../vendor/veska/bridge';
-import { NativeComponentConnector } from '../../../vendor/veska/native-component-connector';
+import { type VeskaBridge, NativeComponentConnector } from '../../../vendor/veska';
 import { compare, type BenchRow, type BenchSuite } from '../harness';
 
 class BenchReceiver extends HTMLElement {

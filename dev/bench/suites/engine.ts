@@ -1,10 +1,8 @@
 // Route change to rendered page: the engine building a page spec of N components, against Lit rendering
 // the same template and elements by hand.
 import { LitElement, html, render } from 'lit';
-import { VeskaBridge } from '../../../vendor/veska/bridge';
-import { PageManager } from '../../../vendor/veska/page-manager';
+import { VeskaBridge, PageManager, type PageSpec } from '../../../vendor/veska';
 import '../../../elements/veska-template-dunel/define';
-import type { PageSpec } from '../../../vendor/veska/types';
 import { compare, nextFrame, type BenchRow, type BenchSuite } from '../harness';
 
 class BenchRowElement extends LitElement {

@@ -1,6 +1,6 @@
 // Flag set: gzip bytes of builds importing 1, 3, 25 and 250 flags beside the gzip bytes of those
 // drawings alone, and 250 first registrations beside 250 plain map entries of the same strings.
-import { Iconset } from '../../../elements/icons/iconset';
+import { Iconset } from '../../../pictures/iconset';
 import { flagContents } from '../../../pictures/flags/flags';
 import { compare, type BenchRow, type BenchSuite } from '../harness';
 

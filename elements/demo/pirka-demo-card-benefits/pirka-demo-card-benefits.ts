@@ -1,7 +1,8 @@
+import { isRecord } from '../../../common';
 import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../../base';
 import { ZeltoTypeText } from '../../zelto-type-text/zelto-type-text';
 import { demoBaseStyles, demoListStyles } from '../demo-styles';
 
@@ -13,10 +14,6 @@ export interface CardBenefit {
 }
 
 type Status = 'loading' | 'ready' | 'error';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A fragment field's content as one text: a list of texts is one paragraph. */
 function fieldText(elements: unknown, name: string): string {

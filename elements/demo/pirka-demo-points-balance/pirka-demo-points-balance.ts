@@ -1,6 +1,7 @@
+import { isRecord } from '../../../common';
 import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../../base/ambient-element-mixin';
+import { AmbientElementMixin, scopedElementsFromClasses } from '../../base';
 import { ZeltoTypeText } from '../../zelto-type-text/zelto-type-text';
 import { demoBaseStyles, formatAmount } from '../demo-styles';
 
@@ -30,10 +31,6 @@ const day = (iso: string) =>
     year: 'numeric',
     timeZone: 'UTC',
   }).format(new Date(iso));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The customer's points: the page binds the points-balances data manager's result to `showBalances`, its

@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { property, query, state } from 'lit/decorators.js';
 import { demoBaseStyles } from '../demo-styles';
+import { isRecord } from '../../../common/index';
 
 export const REDEMPTION_REQUESTED = 'redemption-requested';
 export const SIGNATURE_CODE_ENTERED = 'signature-code-entered';
@@ -9,10 +10,6 @@ export const SIGNATURE_REFUSED = 'signature-refused';
 type Status = 'offer' | 'sending' | 'code' | 'checking' | 'done' | 'refused' | 'failed';
 
 const CODE = /^\d{6}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A points redemption that the bank may ask to confirm with a six-digit code. "redemption-requested" carries

@@ -1,13 +1,10 @@
 // Gives an element the lookups of the global loader, with fallbacks, placeholders and plurals.
 import type { ReactiveElement } from 'lit';
 import { property } from 'lit/decorators.js';
-import { mixinOnce } from './mixin-once';
+import { mixinOnce, type Constructor } from '../../../common';
 import { isEmptyValue, transformValue } from './transform';
 import type { TranslationLoader } from './translation-loader';
 import type { TranslationParams } from './types';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Constructor<T> = new (...args: any[]) => T;
 
 /** The global loader, when the boot has made one (a plain options record does not count). */
 export function translationLoader(): TranslationLoader | undefined {

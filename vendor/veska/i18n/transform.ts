@@ -1,10 +1,8 @@
 // Pure steps from a stored translation value to a display text: reduce, read parameters, pluralize, fill.
+import { isRecord } from '../../../common';
 import type { TranslationParams } from './types';
 
 type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isEmptyValue = (value: unknown): boolean =>
   value === undefined || value === null || value === '';

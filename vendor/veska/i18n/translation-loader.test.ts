@@ -133,10 +133,17 @@ describe('TranslationLoader', () => {
     it('searches the files in order of arrival: the first to arrive wins a shared key', async () => {
       const loader = new TranslationLoader({ url: FIXTURES, files: ['first', 'second'] });
       const original = loader._fetch.bind(loader);
-      // The second file of the list arrives first.
+      // The second file of the list arrives first: the first is fetched only once the second is in.
+      let secondIn!: () => void;
+      const second = new Promise<void>((resolve) => (secondIn = resolve));
       loader._fetch = async (url) => {
-        if (url.includes('first')) await new Promise((r) => setTimeout(r, 30));
-        return original(url);
+        if (url.includes('first')) {
+          await second;
+          return original(url);
+        }
+        const answer = await original(url);
+        secondIn();
+        return answer;
       };
       await loader.fetchLanguage();
       expect(loader.getTranslation('shared')).toBe('del segundo');

@@ -13,6 +13,11 @@ import {
   type TranslationLoaderOptions,
 } from './types';
 
+declare global {
+  // The shell page may put a plain options record here before the bundles load.
+  var I18nMsg: TranslationLoader | TranslationLoaderOptions | undefined;
+}
+
 const DEFAULT_URL = 'locales/';
 const DEFAULT_TIMEOUT_MS = 15000;
 // A language and its folder name enter file addresses, and the language may come from the host.

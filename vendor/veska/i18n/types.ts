@@ -1,11 +1,4 @@
 // Records of the translation loader: its options, the forms a translation takes, and its event details.
-import type { TranslationLoader } from './translation-loader';
-
-declare global {
-  // The shell page may put a plain options record here before the bundles load.
-  var I18nMsg: TranslationLoader | TranslationLoaderOptions | undefined;
-}
-
 export interface TranslationLoaderOptions {
   /** File names of one language; absent means one file per language. */
   files?: string[];

@@ -1,10 +1,12 @@
 // Record helpers of the adapter: what counts as empty, flattening `properties`, and copying allowed fields.
+import { isRecord } from '../../../common';
 import { randomUUIDv4 } from '../uuid';
 
 export type Fields = Record<string, unknown>;
 
+/** A record made as a literal or without prototype: class instances (dates, errors) are not copied as fields. */
 export function isPlainRecord(value: unknown): value is Fields {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }

@@ -1,4 +1,4 @@
-// The record test of the request library, one for all its modules.
+// The one record test of the whole tree: a plain keyed object, never a list, whose fields may then be read.
 
 /** A plain keyed record: an object that is neither null nor an array. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,0 +1,10 @@
+// Names written in camel case in code and in kebab case in tags, events and CSS.
+
+/** "productId" → "product-id", "IBANCode" → "iban-code", "product_id" → "product-id". */
+export function toDashCase(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .replace(/_/g, '-')
+    .toLowerCase();
+}

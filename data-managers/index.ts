@@ -1,0 +1,33 @@
+// The data managers' door. Each element's `define.ts` is imported on its own, for its definition.
+export * from './types';
+export {
+  ApiDataManagerBase,
+  DataManagerFailure,
+  holdsData,
+  payloadOf,
+  paginationOf,
+  type ApiDataManagerHost,
+  type ApiDataManagerStatics,
+} from './api-data-manager-base';
+export {
+  ZeltoGlobalGenericDm,
+  GENERIC_EVENTS,
+  type GenericOperation,
+} from './zelto-global-generic-dm/zelto-global-generic-dm';
+export {
+  ZeltoGlobalAemContentFragmentDm,
+  AEM_EVENTS,
+} from './zelto-global-aem-content-fragment-dm/zelto-global-aem-content-fragment-dm';
+export {
+  ZeltoCoreGenericDp,
+  REQUEST_SUCCESS,
+  REQUEST_ERROR,
+  type DataProviderCall,
+  type DataProviderOutcome,
+} from './zelto-core-generic-dp/zelto-core-generic-dp';
+export {
+  loyaltyDataManager,
+  type LoyaltyDataManager,
+  type LoyaltyDataManagerClass,
+} from './loyalty/loyalty-family';
+export { LOYALTY_FAMILY, LOYALTY_TAGS, type LoyaltyTag } from './loyalty/loyalty-table';

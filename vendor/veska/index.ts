@@ -1,0 +1,10 @@
+// The runtime's door: what the shell, the elements, the data managers and the stand-ins use of it.
+export * from './types';
+export * from './host-contract';
+export * from './i18n';
+export { VeskaBridge } from './bridge';
+export { PageManager } from './page-manager';
+export { NativeComponentConnector } from './native-component-connector';
+export { VeskaPluginManager } from './plugin-manager';
+export { updateHTTPPlugin } from './http-facade';
+export { TelvarAdapter, type TelvarConfig } from './telvar-adapter';
