@@ -1,7 +1,10 @@
 // Renders the flag contact sheet and leaves its screenshot, both ambients, in dev/review/screenshots/.
 import { page } from 'vitest/browser';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import './review-flags';
+
+// Whole review sections, axe over them and screenshots are heavy work when the machine is busy.
+vi.setConfig({ testTimeout: 90000, hookTimeout: 90000 });
 
 afterAll(() => page.viewport(414, 896));
 

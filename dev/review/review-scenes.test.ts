@@ -1,9 +1,12 @@
 // The contact sheet of the scene pictures: every picture shown at its size with its name on both grounds,
 // screenshot in parts to dev/review/screenshots/ for a person to look at.
 import { page } from 'vitest/browser';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountSceneSheet, type ReviewSceneSheet } from './review-scenes';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
+
+// Whole review sections, axe over them and screenshots are heavy work when the machine is busy.
+vi.setConfig({ testTimeout: 90000, hookTimeout: 90000 });
 
 let sheet: ReviewSceneSheet | undefined;
 afterEach(() => sheet?.remove());

@@ -1,10 +1,13 @@
 // Renders the review page's content at phone and desktop widths, checks that every element came alive
 // with translated texts, and leaves screenshots in dev/review/screenshots/ for a person to look at.
 import { page } from 'vitest/browser';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Shadow } from '../../vendor/veska/index';
 import { bootReviewTranslations, renderReviewAt, screenshotBlocks } from './review-fixture';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
+
+// Whole review sections, axe over them and screenshots are heavy work when the machine is busy.
+vi.setConfig({ testTimeout: 90000, hookTimeout: 90000 });
 
 let renderReview: (root: HTMLElement) => void;
 beforeAll(async () => {

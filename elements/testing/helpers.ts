@@ -1,14 +1,8 @@
 // Shared by the element tests: an accessibility check through axe, a fixture root, the translations.
-import axe from 'axe-core';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
 import { TranslationLoader } from '../../vendor/veska/index';
 
-/** Runs axe on `context` and fails with the rule ids and targets of every violation. */
-export async function expectNoAxeViolations(context: Element): Promise<void> {
-  const { violations } = await axe.run(context, { resultTypes: ['violations'] });
-  const found = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(found).toEqual([]);
-}
+export { expectNoAxeViolations } from '../../common/testing/axe';
 
 /** A fresh container in the document, removed by the returned function. */
 export function fixtureRoot(markup = ''): { root: HTMLElement; remove: () => void } {

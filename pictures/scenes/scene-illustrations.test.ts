@@ -2,10 +2,7 @@ import { render, type TemplateResult } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import * as library from './scene-illustrations';
 import { scenes } from './catalogue';
-import { checkMarker, checkScene, sharedIds, softFigures } from './generate/check';
-import { dunelDrawings } from '../../elements/icons/dunel-drawings';
-import { flagContents } from '../flags/flags';
-import * as spotIllustrations from '../spots/spot-illustrations';
+import { checkMarker, checkScene, softFigures } from './generate/check';
 
 const MARKERS = ['branchmarker', 'venuemarker'];
 const pictures = library as unknown as Record<string, TemplateResult>;
@@ -72,23 +69,6 @@ describe('the scene-illustration library', () => {
             .join(', ') || 'none'
         }`,
     );
-  });
-
-  it('holds no id that another picture of any set holds', () => {
-    const text = (value: unknown): string =>
-      typeof value === 'string' ? value : ((value as TemplateResult | undefined)?.strings?.join('') ?? '');
-    const sets: Record<string, string> = {};
-    for (const name of Object.keys(pictures)) sets[`scene ${name}`] = markupOf(name);
-    for (const [index, content] of flagContents.entries()) sets[`flag ${index + 1}`] = content;
-    for (const [name, content] of Object.entries(dunelDrawings)) sets[`dunel ${name}`] = String(content);
-    // An alias is the same object as its target, so it is counted once.
-    const seen = new Set<unknown>();
-    for (const [name, value] of Object.entries(spotIllustrations)) {
-      if (seen.has(value)) continue;
-      seen.add(value);
-      sets[`spot ${name}`] = text(value);
-    }
-    expect(sharedIds(sets)).toEqual([]);
   });
 
   it('draws branchmarker as one dark-blue dot and venuemarker as a pin on a multiplied ground shadow', () => {

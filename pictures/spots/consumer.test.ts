@@ -2,7 +2,7 @@
 // from assistive technology, a light picture and its dark variant in one shadow root.
 import { html, LitElement, type TemplateResult } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectNoAxeViolations } from '../../elements/testing/helpers';
+import { expectNoAxeViolations } from '../../common/testing/axe';
 import * as library from './spot-illustrations';
 import { creditcard, creditcarddark, help, helpdark, zeltowordmark } from './spot-illustrations';
 

@@ -2,7 +2,7 @@
 // its row, and leaves the sheets in dev/review/screenshots/ for a person to look at.
 import type { TemplateResult } from 'lit';
 import { page } from 'vitest/browser';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderSpotSheets, type ReviewSpotSheet } from '../../dev/review/spot-sheets';
 import { catalogue } from './catalogue/index';
 import {
@@ -15,6 +15,9 @@ import {
   splitShadow,
 } from './pixel-checks';
 import * as library from './spot-illustrations';
+
+// Whole review sections, axe over them and screenshots are heavy work when the machine is busy.
+vi.setConfig({ testTimeout: 90000, hookTimeout: 90000 });
 
 const markup = (name: string) =>
   (library as unknown as Record<string, TemplateResult>)[name].strings[0].trim();

@@ -1,9 +1,9 @@
 import { render, type TemplateResult } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { browserLoaders } from '../scripts/loaders';
-import * as scenes from './scenes/scene-illustrations';
-import * as spots from './spots/spot-illustrations';
-import { PLAIN_SCRIPT_LIBRARIES } from '../build/plain-script-libraries';
+import * as scenes from '../pictures/scenes/scene-illustrations';
+import * as spots from '../pictures/spots/spot-illustrations';
+import { PLAIN_SCRIPT_LIBRARIES } from './plain-script-libraries';
 
 type Library = Record<string, TemplateResult>;
 const modules: Record<string, Library> = {
