@@ -222,7 +222,8 @@ describe.each([
     const ends: unknown[] = [];
     const onEnd = (event: Event) => ends.push((event as CustomEvent).detail);
     requestEvents.addEventListener('nopra-request-end', onEnd);
-    const request = make(NOPRALoyaltyPointsBalancesGetV0, { timeout: 0.3 });
+    // Only the slow answer meets the short limit; the others get one that a loaded machine cannot reach.
+    const request = make(NOPRALoyaltyPointsBalancesGetV0, { timeout: rule.answer === 'slow' ? 0.3 : 20 });
     try {
       await expect(outcome(request._buildPromise())).resolves.toEqual({ ok: false, ...expected });
     } finally {
