@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { firstLoadPlugin } from './build/first-load-plugin.ts';
 import { pageRoutesPlugin } from './build/page-routes-plugin.ts';
 import { staticFilesPlugin } from './build/static-files-plugin.ts';
 import { plainScriptLibrariesPlugin } from './build/plain-script-libraries-plugin.ts';
@@ -12,10 +13,13 @@ export default defineConfig({
     plainScriptLibrariesPlugin(),
     pictureLibraryEntriesPlugin(),
     sceneBuildSizesPlugin(),
+    firstLoadPlugin({ initialModule: 'scripts/reactive-initial-components.ts' }),
   ],
   server: { host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    // Icons named in the shell page stay files: inlined, they would travel in every first load.
+    assetsInlineLimit: (file) => (file.includes('/images/touch/') ? false : undefined),
     rolldownOptions: {
       // Picture modules export templates built with svg``/html``; marking them pure lets unused pictures drop out.
       treeshake: {

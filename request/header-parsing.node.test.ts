@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   answerHeaders,
   headerValue,
+  contentTypeOf,
   nativeContentType,
-  parseJsonHeaders,
+  parsedAnswerHeaders,
   parseRawHeaders,
 } from './header-parsing';
+import { setAllowedApiOrigins } from './api-origins';
+import { renewedToken } from './token-renewal';
 import { NOPRAWebAnswer } from './web-answer';
 
 describe('headerValue', () => {
@@ -36,14 +39,62 @@ describe('parseRawHeaders', () => {
   });
 });
 
-describe('parseJsonHeaders', () => {
+describe('parsedAnswerHeaders', () => {
   it.each([
-    ['a record', '{"Content-Type":"text/plain","X-N":2}', { 'content-type': 'text/plain', 'x-n': '2' }],
-    ['a list', '["tsec"]', undefined],
-    ['broken JSON', '{"tsec":', undefined],
-    ['null', 'null', undefined],
-  ])('%s', (_name, text, expected) => {
-    expect(parseJsonHeaders(text)).toEqual(expected);
+    [
+      'a record, without its null values',
+      '{"Content-Type":"text/plain","X-N":2,"tsec":null}',
+      { headers: { 'content-type': 'text/plain', 'x-n': '2' } },
+    ],
+    ['a list', '["tsec"]', { broken: expect.any(SyntaxError) }],
+    ['broken JSON', '{"tsec":', { broken: expect.any(SyntaxError) }],
+    ['null', 'null', { broken: expect.any(SyntaxError) }],
+  ])('reads the host headers of %s', (_name, text, expected) => {
+    expect(parsedAnswerHeaders({ headers: text })).toEqual(expected);
+  });
+
+  it.each([[{ status: 200 }], ['text'], [null]])('gives none for %j', (carrier) => {
+    expect(parsedAnswerHeaders(carrier)).toBeUndefined();
+  });
+
+  it('reads an answer once for the type check, both token kinds and the kept headers', () => {
+    setAllowedApiOrigins(['https://api.zelto.com.ar']);
+    const url = 'https://api.zelto.com.ar/x';
+    let webReads = 0;
+    const web = new NOPRAWebAnswer(
+      200,
+      '{}',
+      url,
+      new Headers({ tsec: 'T', 'content-type': 'application/json' }),
+    );
+    const readWeb = web.getAllResponseHeaders.bind(web);
+    web.getAllResponseHeaders = () => (webReads++, readWeb());
+    const hostText = '{"tsec":"T","vnd.zelto.access-token":"J","content-type":"application/json"}';
+    const host = { status: 200, headers: hostText };
+    const parse = vi.spyOn(JSON, 'parse');
+    const seen = [
+      contentTypeOf(web),
+      renewedToken(web, true, 'vnd.zelto.access-token', url),
+      renewedToken(web, true, 'tsec', url),
+      answerHeaders(web, 'vnd.zelto.access-token'),
+      nativeContentType(host),
+      renewedToken(host, false, 'vnd.zelto.access-token', url),
+      renewedToken(host, false, 'tsec', url),
+      answerHeaders(host, 'vnd.zelto.access-token'),
+    ];
+    expect(seen).toEqual([
+      'application/json',
+      undefined,
+      'T',
+      { 'content-type': 'application/json' },
+      'application/json',
+      'J',
+      'T',
+      { 'content-type': 'application/json' },
+    ]);
+    const hostParses = parse.mock.calls.filter(([text]) => text === hostText).length;
+    parse.mockRestore();
+    expect([webReads, hostParses]).toEqual([1, 1]);
   });
 });
 

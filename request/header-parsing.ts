@@ -1,6 +1,7 @@
 // Header records of requests and answers: a value by any-case name, an answer's headers from the web view's
-// raw text or the host's JSON text, and what the request keeps of them.
-import { isRecord } from '../common';
+// raw text or the host's JSON text, parsed once per answer for every step that reads them, and what the
+// request keeps of them.
+import { isRecord } from '../common/index';
 import { isXhr } from './answer-carriers';
 import type { NativeResponseRecord } from './types';
 import type { NOPRAWebAnswer } from './web-answer';
@@ -25,35 +26,60 @@ export function parseRawHeaders(raw: string): Record<string, string> {
   return headers;
 }
 
-/** The host's JSON text of one record, keyed by lower-case name; anything else gives none. */
-export function parseJsonHeaders(text: string): Record<string, string> | undefined {
+/** An answer's headers by lower-case name, or why they could not be read. */
+export type ParsedHeaders = { headers: Record<string, string> } | { broken: SyntaxError } | undefined;
+
+// Keyed by the carrier, so the answer check, both token steps and the kept headers share one parse and the
+// entry goes with the answer.
+const parsedByAnswer = new WeakMap<object, ParsedHeaders>();
+
+/**
+ * The headers of a finished web send (its raw lines) or of a host record (its JSON text), parsed on the first
+ * call for that answer; a carrier without headers gives none.
+ */
+export function parsedAnswerHeaders(response: unknown): ParsedHeaders {
+  if (typeof response !== 'object' || response === null) return undefined;
+  if (parsedByAnswer.has(response)) return parsedByAnswer.get(response);
+  let parsed: ParsedHeaders;
+  if (isXhr(response)) parsed = { headers: parseRawHeaders(response.getAllResponseHeaders()) };
+  else if (isRecord(response) && typeof response.headers === 'string')
+    parsed = parseHostHeaders(response.headers);
+  parsedByAnswer.set(response, parsed);
+  return parsed;
+}
+
+function parseHostHeaders(text: string): ParsedHeaders {
+  let value: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed)) return undefined;
-    const headers: Record<string, string> = {};
-    for (const [key, value] of Object.entries(parsed)) headers[key.toLowerCase()] = String(value);
-    return headers;
-  } catch {
-    return undefined;
+    value = JSON.parse(text);
+  } catch (error) {
+    return { broken: error instanceof SyntaxError ? error : new SyntaxError(String(error)) };
   }
+  if (!isRecord(value)) return { broken: new SyntaxError('the headers are not one record') };
+  const headers: Record<string, string> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (item !== undefined && item !== null) headers[key.toLowerCase()] = String(item);
+  }
+  return { headers };
+}
+
+function readableHeaders(response: unknown): Record<string, string> | undefined {
+  const parsed = parsedAnswerHeaders(response);
+  return parsed && 'headers' in parsed ? parsed.headers : undefined;
 }
 
 export function contentTypeOf(xhr: XMLHttpRequest | NOPRAWebAnswer): string {
-  return xhr.getResponseHeader('Content-Type') ?? '';
+  return readableHeaders(xhr)?.['content-type'] ?? '';
 }
 
 export function nativeContentType(answer: NativeResponseRecord): string {
-  if (typeof answer.headers !== 'string') return '';
-  return headerValue(parseJsonHeaders(answer.headers) ?? {}, 'content-type') ?? '';
+  return readableHeaders(answer)?.['content-type'] ?? '';
 }
 
 /** An answer's headers as the request keeps them: by lower-case name, without the token headers. */
 export function answerHeaders(response: unknown, jwtHeaderName: unknown): Record<string, string> | undefined {
   const tokenHeaders = ['tsec', String(jwtHeaderName).toLowerCase()];
-  let headers: Record<string, string> | undefined;
-  if (isXhr(response)) headers = parseRawHeaders(response.getAllResponseHeaders());
-  else if (isRecord(response) && typeof response.headers === 'string')
-    headers = parseJsonHeaders(response.headers);
+  const headers = readableHeaders(response);
   return (
     headers && Object.fromEntries(Object.entries(headers).filter(([name]) => !tokenHeaders.includes(name)))
   );

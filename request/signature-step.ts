@@ -1,8 +1,8 @@
 // The signature step: its tables, telling a challenge from an ordinary failure, the notice that goes to the
 // owner of the request, the awaited step with its time limit, and the reset at every end of a send.
-import { isXhr, statusOf } from './answer-carriers';
+import { statusOf } from './answer-carriers';
 import { requestError } from './errors';
-import { parseJsonHeaders, parseRawHeaders } from './header-parsing';
+import { parsedAnswerHeaders } from './header-parsing';
 import { isRecord } from '../common/index';
 import type { HeaderRecord } from './types';
 
@@ -155,12 +155,9 @@ const HEADER_NAMES = {
 
 /** By name from a web answer, by lower-case key from the host's JSON; an empty value counts as absent. */
 export function signatureResponseHeaders(response: unknown): SignatureResponseHeaders {
-  let headers: Record<string, string> | undefined;
-  if (isXhr(response)) headers = parseRawHeaders(response.getAllResponseHeaders());
-  else if (isRecord(response) && typeof response.headers === 'string') {
-    headers = parseJsonHeaders(response.headers);
-    if (!headers) throw new SyntaxError('The host sent headers that are not a JSON record');
-  }
+  const parsed = parsedAnswerHeaders(response);
+  if (parsed && 'broken' in parsed) throw new SyntaxError('The host sent headers that are not a JSON record');
+  const headers = parsed?.headers;
   const found: SignatureResponseHeaders = {};
   for (const [member, name] of Object.entries(HEADER_NAMES)) {
     const value = headers?.[name.toLowerCase()];

@@ -5,7 +5,7 @@ import { isXhr, nativeFinalUrl } from './answer-carriers';
 import { isAllowedTokenOrigin, originOf } from './api-origins';
 import { noteRenewedToken } from './cache-session';
 import { requestError } from './errors';
-import { headerValue, parseRawHeaders } from './header-parsing';
+import { parsedAnswerHeaders } from './header-parsing';
 import type { TokenKind } from './request-headers';
 import { tokenKey } from './token-stores';
 import type { TokenStore } from './types';
@@ -27,18 +27,20 @@ export function renewedToken(
   headerName: string,
   sentUrl: string | undefined,
 ): string | undefined {
-  let token: string | null | undefined;
   let answeredFrom: string | undefined;
   if (fromWebView) {
     if (!isXhr(response)) return undefined;
-    // Reading an unexposed header by name logs a console error for every cross-origin answer that lacks it.
-    token = parseRawHeaders(response.getAllResponseHeaders())[headerName.toLowerCase()];
     answeredFrom = response.responseURL || sentUrl;
   } else {
     if (!isRecord(response) || typeof response.headers !== 'string') return undefined;
-    token = headerValue(JSON.parse(response.headers) as Record<string, unknown>, headerName);
     answeredFrom = nativeFinalUrl(response) ?? sentUrl;
   }
+  // Read from the one parse of the answer's headers: reading an unexposed header by name would log a console
+  // error for every cross-origin answer that lacks it.
+  const parsed = parsedAnswerHeaders(response);
+  // Host headers that are not JSON fail the send instead of letting it pass without its token.
+  if (parsed && 'broken' in parsed) throw parsed.broken;
+  const token = parsed?.headers[headerName.toLowerCase()];
   if (!token || !answeredFrom || !isAllowedTokenOrigin(answeredFrom)) return undefined;
   return token;
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../vendor/veska';
-import { parsePageName, setUpAdobeTarget, targetGlobals, TARGET_MANAGER_PATH } from './app-target';
+import type { AppConfig } from '../vendor/veska/index';
+import { setUpAdobeTarget } from './app-target';
+import { parsePageName, targetGlobals, TARGET_MANAGER_PATH } from './target-manager-setup';
 
 interface StandInRecord {
   settings: unknown;

@@ -1,66 +1,8 @@
-// A/B-testing set-up: loads the target-manager component and hands it the engine's bus events.
-import type { AppConfig } from '../vendor/veska';
+// A/B-testing set-up, run by the module entry. The client's side loads only when A/B testing is on, so a
+// deployment that turns it off does not carry it on the first page.
+import type { AppConfig } from '../vendor/veska/index';
 import { browserLoaders, type LoaderSeam } from './loaders';
 import { shellGlobals } from './shell-globals';
-
-export const TARGET_MANAGER_PATH = 'veska-adobe-target/dist/veska-adobe-target-manager.js';
-
-export interface TargetChannels {
-  loadChannel: string;
-  pageChannel: string;
-  loaderChannel: string;
-  mboxChannel: string;
-}
-
-export interface TargetManagerSettings {
-  scriptLocation: string;
-  projectName: string;
-  platform: string;
-  channels: TargetChannels;
-  parsers: { pageChannel: (event?: unknown) => unknown };
-}
-
-export interface TargetManager {
-  init(): void;
-  getPageName(...args: unknown[]): unknown;
-}
-
-export type TargetManagerFactory = (settings: TargetManagerSettings) => TargetManager;
-
-/** The window globals of A/B testing: what the client reads, the manager's factory and what the shell publishes. */
-export interface TargetGlobals {
-  targetGlobalSettings?: { secureOnly: boolean };
-  adobeTargetManager?: TargetManagerFactory;
-  adobeTarget?: { getPageName: (...args: unknown[]) => unknown };
-}
-
-// Kept here rather than in the shell's globals, which would otherwise import this module back.
-export function targetGlobals(): TargetGlobals {
-  return window as unknown as TargetGlobals;
-}
-
-/** The page name of a bus event record: the `name` of its `detail`. */
-export function parsePageName(event: unknown = {}): unknown {
-  if (typeof event !== 'object' || event === null) return undefined;
-  const { detail } = event as { detail?: unknown };
-  return typeof detail === 'object' && detail !== null ? (detail as { name?: unknown }).name : undefined;
-}
-
-export function createTargetManagerSettings(): TargetManagerSettings {
-  return {
-    // The client's script is a deployment file, put in scripts/vendor/ by the deployment.
-    scriptLocation: 'scripts/vendor/target-client.js',
-    projectName: 'pirka',
-    platform: 'app',
-    channels: {
-      loadChannel: 'parse-route',
-      pageChannel: 'parse-route',
-      loaderChannel: 'template-transition-end',
-      mboxChannel: 'template-registered',
-    },
-    parsers: { pageChannel: parsePageName },
-  };
-}
 
 /** Settles when the set-up is done; a manager that fails to load leaves the app without A/B testing. */
 export async function setUpAdobeTarget(
@@ -68,28 +10,8 @@ export async function setUpAdobeTarget(
   loaders: LoaderSeam = browserLoaders,
 ): Promise<void> {
   if (!config || config.adobeTargetDisabled) return;
-  const globals = targetGlobals();
-  globals.targetGlobalSettings = { secureOnly: true };
-  try {
-    await loaders.script(`${config.componentsPath ?? ''}${TARGET_MANAGER_PATH}`, {
-      parent: 'head',
-      async: true,
-    });
-  } catch {
-    return;
-  }
-  const factory = globals.adobeTargetManager;
-  if (typeof factory !== 'function') {
-    console.warn('The target manager loaded without adobeTargetManager: A/B testing is off.');
-    return;
-  }
-  try {
-    const manager = factory(createTargetManagerSettings());
-    manager.init();
-    globals.adobeTarget = { getPageName: manager.getPageName.bind(manager) };
-  } catch (error) {
-    console.error('The target manager could not start: A/B testing is off.', error);
-  }
+  const { startTargetManager } = await import('./target-manager-setup');
+  await startTargetManager(config, loaders);
 }
 
 void setUpAdobeTarget(shellGlobals().AppConfig);

@@ -6,3 +6,4 @@ import '../elements/demo/pirka-demo-header/define';
 import '../elements/demo/pirka-demo-account-list/define';
 import '../elements/demo/pirka-demo-link-button/define';
 import '../elements/demo/pirka-demo-session-badge/define';
+import '../elements/zelto-type-text/define';

@@ -9,6 +9,8 @@ const w = window as unknown as { __benchDone?: unknown };
   try {
     const load = suites[`./suites/${name}.ts`];
     if (!load) throw new Error(`unknown suite ${name}`);
+    // Without isolation the clock is coarse, and short rows would measure its steps.
+    if (!crossOriginIsolated) throw new Error('the page is not cross-origin isolated');
     const suite = (await load()).default;
     w.__benchDone = { title: suite.title, rows: await suite.run() };
   } catch (error) {

@@ -42,4 +42,52 @@ export async function compare(
   return { subjectMs, baselineMs, ratio: subjectMs / baselineMs };
 }
 
+/**
+ * Runs both sides `rounds` times after one warm-up each, the side that goes first changing every round, so
+ * neither always runs on a cache or a collector the other left; gives both medians and the median of the
+ * per-round ratios.
+ */
+export async function rotated(
+  rounds: number,
+  subject: () => Promise<number>,
+  baseline: () => Promise<number>,
+): Promise<{ subjectMs: number; baselineMs: number; ratio: number }> {
+  await subject();
+  await baseline();
+  const s: number[] = [];
+  const b: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    let subjectMs: number;
+    let baselineMs: number;
+    if (i % 2 === 0) {
+      subjectMs = await subject();
+      baselineMs = await baseline();
+    } else {
+      baselineMs = await baseline();
+      subjectMs = await subject();
+    }
+    s.push(subjectMs);
+    b.push(baselineMs);
+    ratios.push(subjectMs / baselineMs);
+  }
+  return { subjectMs: median(s), baselineMs: median(b), ratio: median(ratios) };
+}
+
 export const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Resolves after the next frame has been rendered: a task queued from its animation frame runs after paint. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise<void>((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(undefined);
+    }),
+  );
+}
+
+/** Fails the row loudly when its work was not all done: a fast figure for skipped work is no figure. */
+export function mustHold(condition: boolean, what: string): void {
+  if (!condition) throw new Error(`bench check failed: ${what}`);
+}

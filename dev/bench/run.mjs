@@ -1,5 +1,5 @@
-// `npm run bench`: every suite in dev/bench/suites/, each in headless Chromium against the dev servers,
-// printing the baseline measured in the same run beside each figure.
+// `npm run bench`: every suite in dev/bench/suites/, each in headless Chromium on the production build served
+// cross-origin isolated, then the start-up rows; each figure is printed beside its baseline from the same run.
 import { existsSync, readdirSync } from 'node:fs';
 import { chromium } from 'playwright';
 import { ensureChromium, ensureNodeModules } from '../ensure-deps.mjs';
@@ -10,14 +10,29 @@ const { findChromium, CHROMIUM_ARGS } = await import('../chromium.mjs');
 const { startDevServers } = await import('../servers.mjs');
 const { bundleSource } = await import('../probe-build.mjs');
 const { gzipSync } = await import('node:zlib');
+const { buildBenchPages, serveIsolated } = await import('./production-build.mjs');
+const { startupRows } = await import('./startup/measure.mjs');
 
 const only = process.argv.slice(2);
 const suites = readdirSync(new URL('./suites/', import.meta.url))
   .filter((f) => f.endsWith('.ts'))
   .map((f) => f.replace(/\.ts$/, ''))
   .filter((s) => only.length === 0 || only.includes(s));
+const withStartup = only.length === 0 || only.includes('startup');
 
+function printRow(row) {
+  const goal = row.goal ? ` (goal ≤ ${row.goal}: ${row.ratio <= row.goal ? 'met' : 'missed'})` : '';
+  const unit = row.unit ?? 'ms';
+  const figure = (value) => `${value.toFixed(unit === 'ms' ? 3 : 2).padStart(9)} ${unit}`;
+  console.log(
+    `  ${row.name.padEnd(52)} ${figure(row.subjectMs)}   ${row.baseline}: ${figure(row.baselineMs)}   ` +
+      `ratio ${row.ratio.toFixed(2)}${goal}${row.extra ? `   ${row.extra}` : ''}`,
+  );
+}
+
+const built = await buildBenchPages();
 const servers = await startDevServers({ port: 0, bankApiPort: 0 });
+const isolated = await serveIsolated([built.app, built.pages], servers.appUrl);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 let failed = false;
 try {
@@ -34,7 +49,7 @@ try {
       await page.addInitScript((value) => Object.assign(window, { __benchPrepared: value }), prepared);
     }
     await page.goto(
-      `${servers.appUrl}dev/bench/index.html?suite=${suite}&api=${encodeURIComponent(servers.bankApiUrl)}`,
+      `${isolated.url}dev/bench/index.html?suite=${suite}&api=${encodeURIComponent(servers.bankApiUrl)}`,
     );
     await page.waitForFunction(() => window.__benchDone, null, { timeout: 240000 });
     const result = await page.evaluate(() => window.__benchDone);
@@ -45,18 +60,24 @@ try {
       continue;
     }
     console.log(`\n${result.title}`);
-    for (const row of result.rows) {
-      const goal = row.goal ? ` (goal ≤ ${row.goal}: ${row.ratio <= row.goal ? 'met' : 'missed'})` : '';
-      const unit = row.unit ?? 'ms';
-      const figure = (value) => `${value.toFixed(2).padStart(9)} ${unit}`;
-      console.log(
-        `  ${row.name.padEnd(44)} ${figure(row.subjectMs)}   ${row.baseline}: ${figure(row.baselineMs)}   ` +
-          `ratio ${row.ratio.toFixed(2)}${goal}${row.extra ? `   ${row.extra}` : ''}`,
-      );
+    result.rows.forEach(printRow);
+  }
+  if (withStartup) {
+    try {
+      const startup = await startupRows(browser, isolated.url, built.app);
+      console.log('\nStart-up (production build, cold loads)');
+      startup.rows.forEach(printRow);
+      console.log('  chunks loaded before the first page was shown (gzip):');
+      for (const chunk of startup.chunks)
+        console.log(`    ${chunk.path.padEnd(60)} ${chunk.kB.toFixed(2).padStart(7)} kB`);
+    } catch (error) {
+      failed = true;
+      console.log(`\nstartup: ERROR ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 } finally {
   await browser.close();
+  await isolated.close();
   await servers.close();
 }
 process.exit(failed ? 1 : 0);

@@ -785,6 +785,29 @@ describe('VeskaBridge', () => {
       await frames(3);
       expect(h.engine.TemplateManager.get('next')).toBeUndefined();
     });
+
+    it('fetches ahead at idle time; a page whose spec failed ahead is fetched again on its visit', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const h = start({
+        pages: { home: pageSpec([], ANIMATED_TEMPLATE, { pages: { next: 'next' } }), next: undefined },
+        options: { preCache: true, routes: { next: 'next' } },
+      });
+      const idle: (() => void)[] = [];
+      vi.spyOn(h.engine, '_idleCallback').mockImplementation((callback) => void idle.push(callback));
+      await registered(h.engine, 'home');
+      expect(h.fetches).toEqual(['composerMocks/home.json']);
+      idle.splice(0).forEach((callback) => callback());
+      await vi.waitFor(() => expect(error).toHaveBeenCalledOnce());
+      h.engine.Router.go('next');
+      await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+      expect(h.fetches).toEqual([
+        'composerMocks/home.json',
+        'composerMocks/next.json',
+        'composerMocks/next.json',
+      ]);
+      expect(String(error.mock.calls[1][0])).toBe(String(error.mock.calls[0][0]));
+      expect(h.engine.TemplateManager.selected).toBe('home');
+    });
   });
 
   describe('page elements', () => {

@@ -131,14 +131,73 @@ describe('MonitoringAdapter', () => {
 
   it('maps flush to flushAll and destroy to dispose', async () => {
     const flushAll = vi.spyOn(TelvarAdapter.prototype, 'flushAll').mockResolvedValue(undefined);
-    const dispose = vi.spyOn(TelvarAdapter.prototype, 'dispose');
     const h = start({ monitoringConfig: config() });
     await registered(h.engine, 'home');
     await h.engine.flush();
     expect(flushAll).toHaveBeenCalledOnce();
+    const dispose = vi.spyOn(TelvarAdapter.prototype, 'dispose');
     h.engine.monitoring.destroy();
     expect(dispose).toHaveBeenCalledOnce();
     expect(h.engine.monitoring).toBeInstanceOf(MonitoringAdapter);
+  });
+});
+
+describe('MonitoringAdapter loading the adapter on its first flush', () => {
+  const counted = () => vi.fn(async () => TelvarAdapter);
+  const live: MonitoringAdapter[] = [];
+  const monitoring = (load: () => Promise<typeof TelvarAdapter>) => {
+    const adapter = new MonitoringAdapter({ monitoringConfig: config() }, load);
+    live.push(adapter);
+    return adapter;
+  };
+  afterEach(() => {
+    live.splice(0).forEach((m) => m.destroy());
+    vi.useRealTimers();
+  });
+
+  it('keeps every record until an explicit flush loads the adapter once and sends them in order', async () => {
+    const load = counted();
+    const m = monitoring(load);
+    m.log({ message: 'uno', level: 'info' });
+    m.monitor('page-ready', { page: 'home' });
+    expect(load).not.toHaveBeenCalled();
+    await Promise.all([m.flush(), m.flush()]);
+    m.log({ message: 'tres', level: 'info' });
+    await m.flush();
+    expect(load).toHaveBeenCalledOnce();
+    expect((await received()).map((entry) => entry.message)).toEqual(['uno', 'page-ready', 'tres']);
+  });
+
+  it('loads and sends 5 s after the last record, as the adapter itself would', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const load = counted();
+    const m = monitoring(load);
+    m.log({ message: 'uno', level: 'info' });
+    vi.advanceTimersByTime(4000);
+    m.log({ message: 'dos', level: 'info' });
+    vi.advanceTimersByTime(4999);
+    expect(load).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(load).toHaveBeenCalledOnce();
+    vi.useRealTimers();
+    await expect.poll(async () => (await received()).map((entry) => entry.message)).toEqual(['uno', 'dos']);
+  });
+
+  it('keeps the records of a failed load, with their time, for the next flush', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof TelvarAdapter>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(TelvarAdapter);
+    const m = monitoring(load);
+    m.log({ message: 'uno', level: 'info' });
+    const made = m.pending[0].creationDate;
+    await m.flush();
+    expect(error).toHaveBeenCalledOnce();
+    expect(m.pending.map((record) => record.message)).toEqual(['uno']);
+    await m.flush();
+    const logs = (await received()) as (LogEntry & { creationDate?: number })[];
+    expect(logs.map((entry) => [entry.message, entry.creationDate])).toEqual([['uno', made]]);
   });
 
   it('describes an event payload by names only', () => {

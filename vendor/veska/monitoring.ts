@@ -1,12 +1,17 @@
 // The engine's monitoring collaborator: hands its log records and, with `logs` on, its external events to the
 // remote log adapter built from the engine's `monitoringConfig`. Without a configuration, or with one the
-// adapter refuses, it does nothing.
+// adapter refuses, it does nothing. The adapter's code is loaded on its first flush: its sends wait 5 s for a
+// pause anyway, so the first page does not carry it; what is logged before it arrives waits here.
+import { debounce } from './telvar-adapter/debounce';
+import { nowNs } from './telvar-adapter/fields';
 import {
-  TelvarAdapter,
-  type LogRecord,
+  AdapterSettings,
+  checkSetup,
   type TelvarConfig,
   type TelvarDeployment,
-} from './telvar-adapter/index';
+} from './telvar-adapter/settings';
+import type { LogRecord } from './telvar-adapter/entries';
+import type { TelvarAdapter } from './telvar-adapter/adapter';
 import { isRecord } from '../../common/index';
 
 /** The adapter's settings plus where the service lives (deployment settings). */
@@ -34,16 +39,33 @@ export interface MonitoringHost {
   readonly monitoringConfig?: unknown;
 }
 
-export class MonitoringAdapter {
-  readonly adapter: TelvarAdapter | undefined;
+type LoadAdapter = () => Promise<typeof TelvarAdapter>;
 
-  constructor(readonly bridge: MonitoringHost) {
+const loadTelvarAdapter: LoadAdapter = async () => (await import('./telvar-adapter/adapter')).TelvarAdapter;
+
+export class MonitoringAdapter {
+  /** The adapter, once its code has loaded. */
+  adapter: TelvarAdapter | undefined;
+  /** Records logged before the adapter arrived, in order. */
+  readonly pending: LogRecord[] = [];
+  private readonly setup: { settings: TelvarConfig; deployment: TelvarDeployment } | undefined;
+  private loading: Promise<TelvarAdapter | undefined> | undefined;
+  private destroyed = false;
+  // The adapter's own pause before a send: its first flush is when its code is needed.
+  private readonly firstFlush = debounce(() => void this.deliver(), AdapterSettings.FLUSH_WAIT_MS);
+
+  constructor(
+    readonly bridge: MonitoringHost,
+    private readonly load: LoadAdapter = loadTelvarAdapter,
+  ) {
     const config = (bridge as { monitoringConfig?: unknown }).monitoringConfig;
     if (config === undefined || config === null) return;
     try {
       if (!isRecord(config)) throw new Error('monitoringConfig is not a record');
       const { deployment, ...settings } = config as MonitoringConfig;
-      this.adapter = new TelvarAdapter(settings, isRecord(deployment) ? deployment : {});
+      const place = isRecord(deployment) ? deployment : {};
+      checkSetup(settings, place);
+      this.setup = { settings, deployment: place };
     } catch (error) {
       // The adapter's messages name fields, never their values: the configuration holds credentials.
       console.error(
@@ -53,24 +75,66 @@ export class MonitoringAdapter {
   }
 
   get ready(): boolean {
-    return this.adapter !== undefined;
+    return this.setup !== undefined;
   }
 
   log(record: LogRecord): void {
-    this.adapter?.log(record);
+    if (!this.setup || this.destroyed) return;
+    if (this.adapter) {
+      this.adapter.log(record);
+      return;
+    }
+    // Stamped now, so an entry keeps the time it was made rather than the time the adapter arrived.
+    this.pending.push({ creationDate: nowNs(), ...record });
+    this.firstFlush();
   }
 
   /** An external event, by name. */
   monitor(name: string, payload: unknown): void {
-    this.adapter?.log({ message: name, level: 'info', properties: describeEventPayload(payload) });
+    this.log({ message: name, level: 'info', properties: describeEventPayload(payload) });
   }
 
   /** Sends one batch now; settles when it has been sent or there was nothing to send. */
-  flush(): Promise<void> {
-    return this.adapter ? this.adapter.flushAll() : Promise.resolve();
+  async flush(): Promise<void> {
+    this.firstFlush.clear();
+    const adapter = await this.arrived();
+    await adapter?.flushAll();
   }
 
   destroy(): void {
+    this.destroyed = true;
+    this.firstFlush.clear();
     this.adapter?.dispose();
+  }
+
+  /** The debounced first flush: one batch, then the adapter's own pace for any backlog. */
+  private async deliver(): Promise<void> {
+    const adapter = await this.arrived();
+    if (!adapter || this.destroyed) return;
+    await adapter.flushAll();
+    if (adapter.queue.any()) adapter.flush();
+  }
+
+  /** The adapter with every pending record handed over; a failed load keeps them for the next flush. */
+  private arrived(): Promise<TelvarAdapter | undefined> {
+    if (!this.setup) return Promise.resolve(undefined);
+    if (this.adapter) return Promise.resolve(this.adapter);
+    const { settings, deployment } = this.setup;
+    this.loading ??= this.load().then(
+      (Adapter) => {
+        const adapter = new Adapter(settings, deployment);
+        for (const record of this.pending.splice(0)) adapter.log(record);
+        // Handed-over records would start the adapter's own pause; the caller sends them instead.
+        adapter.dispose();
+        this.adapter = adapter;
+        return adapter;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        console.error('The remote log adapter could not be loaded; its entries stay queued', error);
+        return undefined;
+      },
+    );
+    return this.loading;
   }
 }

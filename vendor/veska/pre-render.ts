@@ -19,7 +19,14 @@ export interface PreRenderHost {
 /** Fetches (and with `preRender` builds) each page `spec.pages` names that has no template yet. */
 export function preRenderLinkedPages(host: PreRenderHost, spec: LoadedPageSpec, preRendered = false): void {
   if (!(host.preCache || host.preRender) || !spec.pages) return;
-  for (const name of Object.keys(spec.pages)) {
+  const names = Object.keys(spec.pages);
+  // Fetching alone waits for idle time, so the linked pages' specs never compete with the page being shown.
+  if (!host.preRender) host._idleCallback(() => fetchAhead(host, names, preRendered));
+  else fetchAhead(host, names, preRendered);
+}
+
+function fetchAhead(host: PreRenderHost, names: string[], preRendered: boolean): void {
+  for (const name of names) {
     if (host.TemplateManager.get(name)) continue;
     const build = host.preRender && !preRendered;
     if (build) {

@@ -1,9 +1,11 @@
-// Route change to rendered page: the engine building a page spec of N components, against Lit rendering
-// the same template and elements by hand.
+// Route change to the laid-out page: the engine building a page spec of N components, fetched ahead by its
+// own pre-caching as the app's linked pages are, against Lit rendering the same template and elements by hand.
+// Both sides end after the first rendered frame holding the page; "script only" ends once every element has
+// rendered, before layout.
 import { LitElement, html, render } from 'lit';
-import { VeskaBridge, PageManager, type PageSpec } from '../../../vendor/veska';
+import { VeskaBridge, PageManager, type PageSpec } from '../../../vendor/veska/index';
 import '../../../elements/veska-template-dunel/define';
-import { compare, nextFrame, type BenchRow, type BenchSuite } from '../harness';
+import { afterNextFrame, median, mustHold, rotated, type BenchRow, type BenchSuite } from '../harness';
 
 class BenchRowElement extends LitElement {
   static override properties = { label: {} };
@@ -14,6 +16,8 @@ class BenchRowElement extends LitElement {
 }
 customElements.define('bench-row', BenchRowElement);
 
+const label = (i: number) => `Movimiento ${i}`;
+
 function pageSpec(size: number): PageSpec {
   return {
     template: { tag: 'veska-template-dunel', render: 'reactive', properties: { animationType: 'none' } },
@@ -22,17 +26,28 @@ function pageSpec(size: number): PageSpec {
       zone: 'app__main',
       type: 'UI' as const,
       render: 'reactive',
-      properties: { label: `Movimiento ${i}` },
+      properties: { label: label(i) },
     })),
   };
 }
 
+/** The page a bench page is reached from: it names that page under `pages`, so the engine fetches it ahead. */
+function hubSpec(next: string): PageSpec {
+  return {
+    template: { tag: 'veska-template-dunel', render: 'reactive', properties: { animationType: 'none' } },
+    components: [],
+    pages: { [next]: next },
+  };
+}
+
 const specs = new Map<string, string>();
+const fetched = new Set<string>();
 class InMemoryPageManager extends PageManager {
   override fetchImpl = async (input: RequestInfo | URL) => {
     const page = String(input)
       .replace(/^.*\//, '')
       .replace(/\.json$/, '');
+    fetched.add(page);
     const body = specs.get(page);
     return body
       ? new Response(body, { headers: { 'content-type': 'application/json' } })
@@ -46,6 +61,7 @@ const engine = new VeskaBridge(
   {
     mainNode: 'app__content',
     prplLevel: 'NONE',
+    preCache: true,
     onRender(node: Element) {
       if (!node.parentNode) root.append(node);
     },
@@ -53,68 +69,127 @@ const engine = new VeskaBridge(
   { PageManager: InMemoryPageManager },
 );
 
-let visit = 0;
-async function throughEngine(size: number, shown: boolean): Promise<number> {
-  const name = `bench${size}v${visit++}`;
-  specs.set(name, JSON.stringify(pageSpec(size)));
-  // Shown: registered after its first frame on screen. Built: every component placed and rendered.
-  const event = shown ? 'template-registered' : 'page-ready';
-  const registered = new Promise<void>((resolve) => {
+function nextBusEvent(event: 'page-ready' | 'template-registered', page: string): Promise<void> {
+  return new Promise<void>((resolve) => {
     const onEvent = (payload: unknown) => {
-      const { template, page } = payload as { template?: string; page?: string };
-      if ((template ?? page) !== name) return;
+      const { template, page: built } = payload as { template?: string; page?: string };
+      if ((template ?? built) !== page) return;
       engine.removeListener(event, onEvent);
       resolve();
     };
     engine.on(event, onEvent);
   });
+}
+
+async function settled(until: () => boolean): Promise<void> {
+  while (!until()) await new Promise((resolve) => setTimeout(resolve, 1));
+}
+
+/** Every row of the page rendered its own label: the work was done, not skipped. */
+function checkRows(container: ParentNode, size: number, side: string): void {
+  const rows = [...container.querySelectorAll('bench-row')];
+  mustHold(rows.length === size, `${side} placed ${rows.length} of ${size} components`);
+  rows.forEach((row, i) =>
+    mustHold(row.shadowRoot?.textContent?.trim() === label(i), `${side} component ${i} did not render`),
+  );
+}
+
+let visit = 0;
+async function throughEngine(size: number, laidOut: boolean): Promise<number> {
+  const name = `bench${size}v${visit}`;
+  const hub = `hub${size}v${visit++}`;
+  specs.set(name, JSON.stringify(pageSpec(size)));
+  specs.set(hub, JSON.stringify(hubSpec(name)));
+  // Untimed: the page that links to the measured one, and its fetch ahead at idle time.
+  const hubShown = nextBusEvent('template-registered', hub);
+  location.hash = `#!/${hub}`;
+  await hubShown;
+  await settled(() => fetched.has(name));
+  // The fetch ahead is read and parsed before the clock starts: the same pending result the route will get.
+  const ahead = await engine.loadTemplate(name);
+  mustHold(ahead.page === name, `the engine did not fetch ${name} ahead`);
+  await afterNextFrame();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  const built = nextBusEvent('page-ready', name);
   const start = performance.now();
   location.hash = `#!/${name}`;
-  await registered;
+  await built;
   const template = engine.TemplateManager.getNode(name)!;
   await Promise.all(
     [...template.querySelectorAll('bench-row')].map((row) => (row as LitElement).updateComplete),
   );
+  if (laidOut) {
+    await settled(() => template.isConnected && !template.hidden);
+    await afterNextFrame();
+  }
   const elapsed = performance.now() - start;
+  mustHold(!laidOut || (template.isConnected && !template.hidden), 'the engine page was not shown');
+  checkRows(template, size, 'the engine');
   engine.TemplateManager.removeTemplate(name);
+  engine.TemplateManager.removeTemplate(hub);
+  specs.delete(name);
+  specs.delete(hub);
   return elapsed;
 }
 
-async function byHand(size: number, shown: boolean): Promise<number> {
+async function byHand(size: number, laidOut: boolean): Promise<number> {
   const host = document.createElement('div');
   document.body.append(host);
-  const labels = Array.from({ length: size }, (_, i) => `Movimiento ${i}`);
+  const labels = Array.from({ length: size }, (_, i) => label(i));
   const start = performance.now();
   render(
     html`<veska-template-dunel animation-type="none"
-      >${labels.map((label) => html`<bench-row slot="app__main" .label=${label}></bench-row>`)}</veska-template-dunel
+      >${labels.map((text) => html`<bench-row slot="app__main" .label=${text}></bench-row>`)}</veska-template-dunel
     >`,
     host,
   );
   await Promise.all([...host.querySelectorAll('bench-row')].map((row) => (row as LitElement).updateComplete));
-  if (shown) await nextFrame();
+  if (laidOut) await afterNextFrame();
   const elapsed = performance.now() - start;
+  checkRows(host, size, 'the hand-written render');
   host.remove();
   return elapsed;
 }
 
+/** The browser's own cost of a hash change: setting the hash until its "hashchange" event. */
+async function hashChangeLatency(): Promise<number> {
+  const samples: number[] = [];
+  for (let i = 0; i < 31; i++) {
+    const changed = new Promise<number>((resolve) =>
+      window.addEventListener('hashchange', () => resolve(performance.now()), { once: true }),
+    );
+    const start = performance.now();
+    location.hash = `#latency-${i}`;
+    samples.push((await changed) - start);
+  }
+  return median(samples);
+}
+
+const GOALS: Record<number, number | undefined> = { 10: 1.3, 100: 1.1 };
+
 const suite: BenchSuite = {
-  title: 'Route change to rendered page (engine vs hand-written Lit render)',
+  title: 'Route change to page (engine with its pre-caching vs hand-written Lit render)',
   async run() {
+    // The router must not take these hashes for routes.
+    engine.Router.stop();
+    const latency = await hashChangeLatency();
+    engine.Router.start(false);
     const rows: BenchRow[] = [];
-    for (const shown of [true, false]) {
+    for (const laidOut of [true, false]) {
       for (const size of [10, 100, 500]) {
         const rounds = size === 500 ? 9 : 21;
-        const result = await compare(
+        const result = await rotated(
           rounds,
-          () => throughEngine(size, shown),
-          () => byHand(size, shown),
+          () => throughEngine(size, laidOut),
+          () => byHand(size, laidOut),
         );
         rows.push({
-          name: `${size} components, ${shown ? 'until shown' : 'until built'}`,
+          name: `${size} components, ${laidOut ? 'laid out, first frame' : 'script only'}`,
           baseline: 'hand-written Lit',
           ...result,
-          goal: size === 100 ? 1.3 : undefined,
+          goal: laidOut ? GOALS[size] : undefined,
+          extra: `browser hash change alone: ${latency.toFixed(3)} ms`,
         });
       }
     }

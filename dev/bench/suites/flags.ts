@@ -1,4 +1,4 @@
-// Flag set: gzip bytes of builds importing 1, 3, 25 and 250 flags beside the gzip bytes of those
+// Flag set: gzip kB of builds importing 1, 3, 25 and 250 flags beside the gzip kB of those
 // drawings alone, and 250 first registrations beside 250 plain map entries of the same strings.
 import { Iconset } from '../../../pictures/iconset';
 import { flagContents } from '../../../pictures/flags/flags';
@@ -41,12 +41,12 @@ const suite: BenchSuite = {
       const built = await build(source);
       const alone = await gzipSize(codes.map((code) => flagContents[all.indexOf(code)]).join(''));
       rows.push({
-        name: `build importing ${n} flag${n > 1 ? 's' : ''}`,
-        baseline: 'drawings alone',
-        subjectMs: built,
-        baselineMs: alone,
+        name: `build importing ${n} flag${n > 1 ? 's' : ''}, gzip`,
+        baseline: 'drawings alone, gzip',
+        subjectMs: built / 1024,
+        baselineMs: alone / 1024,
         ratio: built / alone,
-        unit: 'B',
+        unit: 'kB',
       });
     }
     const timing = await compare(

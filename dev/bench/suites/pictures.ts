@@ -51,16 +51,18 @@ const suite: BenchSuite = {
       const kb = (bytes: number) => bytes / 1024;
       rows.push(
         {
-          name: `page with ${prepared.threeNames.join(', ')}, gzip kB (not ms)`,
-          baseline: 'their drawings, gzip kB',
+          name: `page with ${prepared.threeNames.join(', ')}, gzip`,
+          baseline: 'their drawings, gzip',
+          unit: 'kB',
           subjectMs: kb(prepared.threePage),
           baselineMs: kb(prepared.threeDrawings),
           ratio: prepared.threePage / prepared.threeDrawings,
           extra: 'page size over an empty Lit page; near 1 means the rest of the library shook away',
         },
         {
-          name: `page with all ${prepared.allCount} pictures, gzip kB (not ms)`,
-          baseline: 'all drawings, gzip kB',
+          name: `page with all ${prepared.allCount} pictures, gzip`,
+          baseline: 'all drawings, gzip',
+          unit: 'kB',
           subjectMs: kb(prepared.allPage),
           baselineMs: kb(prepared.allDrawings),
           ratio: prepared.allPage / prepared.allDrawings,

@@ -2,7 +2,7 @@
 // the same token renewal, measured interleaved in one page. The runner passes the API's URL as `?api=`.
 import { NOPRALoyaltyPointsBalancesGetV0 } from '../../../request/apis/loyalty-v0';
 import { setAllowedApiOrigins } from '../../../request/index';
-import { compare, median, type BenchRow, type BenchSuite } from '../harness';
+import { compare, median, mustHold, type BenchRow, type BenchSuite } from '../harness';
 import { cacheRows } from '../rows/request-cache';
 
 const PATH = 'loyalty/v0/points/balances';
@@ -27,6 +27,22 @@ function rawGet(url: string): Promise<unknown> {
     };
     xhr.send();
   });
+}
+
+/** The same request as the library sends a token-carrying one: fetch that never follows a redirect. */
+async function rawFetchGet(url: string): Promise<unknown> {
+  const response = await fetch(url, {
+    headers: {
+      Accept: 'application/json, text/html, */*; q=0.1',
+      'Content-Type': 'application/json',
+      tsec: sessionStorage.getItem('tsec') ?? '',
+    },
+    redirect: 'manual',
+  });
+  if (!response.ok) throw new Error(`status ${response.status}`);
+  const renewed = response.headers.get('tsec');
+  if (renewed && renewed !== sessionStorage.getItem('tsec')) sessionStorage.setItem('tsec', renewed);
+  return JSON.parse(await response.text());
 }
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
@@ -68,6 +84,45 @@ async function interleaved(
   return { subjectMs, baselineMs, ratio: subjectMs / baselineMs };
 }
 
+/**
+ * Many short pairs, the side that goes first changing every pair: each pair gives one ratio, and the row's
+ * ratio is their median, so a slow stretch of a shared machine changes both halves of the pairs it hits.
+ */
+async function paired(
+  pairs: number,
+  subject: () => Promise<void>,
+  baseline: () => Promise<void>,
+): Promise<{ subjectMs: number; baselineMs: number; ratio: number }> {
+  await subject();
+  await baseline();
+  let subjectMs = 0;
+  let baselineMs = 0;
+  const ratios: number[] = [];
+  for (let pair = 0; pair < pairs; pair++) {
+    let s: number;
+    let b: number;
+    if (pair % 2 === 0) {
+      s = await timed(subject);
+      b = await timed(baseline);
+    } else {
+      b = await timed(baseline);
+      s = await timed(subject);
+    }
+    subjectMs += s;
+    baselineMs += b;
+    ratios.push(s / b);
+  }
+  return { subjectMs, baselineMs, ratio: median(ratios) };
+}
+
+/** How many requests the local bank API saw in a scope of its own. */
+async function requestsSeen(api: string, scope: string): Promise<number> {
+  const log = (await (await fetch(`${api}/__bank/requests?scope=${scope}`)).json()) as {
+    requests: unknown[];
+  };
+  return log.requests.length;
+}
+
 const suite: BenchSuite = {
   title: 'request library vs raw XMLHttpRequest, local bank API',
   async run(): Promise<BenchRow[]> {
@@ -81,14 +136,25 @@ const suite: BenchSuite = {
     const url = `${host}/${PATH}`;
     const libraryGet = () => new NOPRALoyaltyPointsBalancesGetV0({ host })._buildPromise();
 
-    const sequential = await interleaved(
-      5,
-      10,
+    // 1,000 GETs a side, in 200 pairs of 5.
+    const PER_HALF = 5;
+    const sequential = await paired(
+      SEQUENTIAL / PER_HALF,
       async () => {
-        for (let i = 0; i < SEQUENTIAL / 10; i++) await libraryGet();
+        for (let i = 0; i < PER_HALF; i++) await libraryGet();
       },
       async () => {
-        for (let i = 0; i < SEQUENTIAL / 10; i++) await rawGet(url);
+        for (let i = 0; i < PER_HALF; i++) await rawGet(url);
+      },
+    );
+
+    const againstFetch = await paired(
+      SEQUENTIAL / PER_HALF,
+      async () => {
+        for (let i = 0; i < PER_HALF; i++) await libraryGet();
+      },
+      async () => {
+        for (let i = 0; i < PER_HALF; i++) await rawFetchGet(url);
       },
     );
 
@@ -118,24 +184,48 @@ const suite: BenchSuite = {
       () => timed(() => Promise.all(Array.from({ length: CALLERS }, () => rawGet(url)))),
     );
 
-    // One request object, 100 callers, in a scope of its own: the server's log tells how many requests came.
-    const scope = `bench-${Date.now()}`;
-    const scoped = new NOPRALoyaltyPointsBalancesGetV0({ host: `${api}/_s/${scope}` });
+    // Controls, each in a scope of its own, where the server's log tells how many requests came: one request
+    // object with 100 callers makes one request, and 100 objects make 100.
+    const shared = `bench-shared-${Date.now()}`;
+    const scoped = new NOPRALoyaltyPointsBalancesGetV0({ host: `${api}/_s/${shared}` });
     await Promise.all(Array.from({ length: CALLERS }, () => scoped._buildPromise()));
-    const log = (await (await fetch(`${api}/__bank/requests?scope=${scope}`)).json()) as {
-      requests: unknown[];
-    };
+    const sharedSeen = await requestsSeen(api, shared);
+    const apart = `bench-apart-${Date.now()}`;
+    await Promise.all(
+      Array.from({ length: CALLERS }, () =>
+        new NOPRALoyaltyPointsBalancesGetV0({ host: `${api}/_s/${apart}` })._buildPromise(),
+      ),
+    );
+    const apartSeen = await requestsSeen(api, apart);
+    mustHold(sharedSeen === 1, `one object with ${CALLERS} callers made ${sharedSeen} requests`);
+    mustHold(apartSeen === CALLERS, `${CALLERS} objects made ${apartSeen} requests`);
 
     return [
-      { name: `${SEQUENTIAL} sequential GETs`, baseline: 'raw XHR', ...sequential, goal: 1.1 },
+      {
+        name: `${SEQUENTIAL} sequential GETs, paired`,
+        baseline: 'raw XHR',
+        ...sequential,
+        goal: 1.03,
+        extra: 'ratio: median of 200 pair ratios',
+      },
+      {
+        name: `${SEQUENTIAL} sequential GETs, paired`,
+        baseline: 'raw fetch, no redirects',
+        ...againstFetch,
+        extra: 'a token-carrying send goes by fetch, which can refuse redirects',
+      },
       {
         name: `${CALLERS} callers of one request object ×${CONCURRENT_ROUNDS * 4}`,
         baseline: 'one raw XHR, shared',
         ...concurrent,
         goal: 1.1,
-        extra: `server saw ${log.requests.length} request(s) for ${CALLERS} callers`,
+        extra: `server saw ${sharedSeen} request for ${CALLERS} callers, ${apartSeen} for ${CALLERS} objects`,
       },
-      { name: `${CALLERS} concurrent GETs, one object each`, baseline: `${CALLERS} raw XHR`, ...unshared },
+      {
+        name: `${CALLERS} concurrent GETs, one object each`,
+        baseline: `${CALLERS} raw XHR`,
+        ...unshared,
+      },
       ...(await cacheRows(host)),
     ];
   },

@@ -9,7 +9,9 @@ import {
   AdapterSettings,
   LogSettings,
   checkAddresses,
+  missingFieldsError,
   resolveDeployment,
+  settingsOf,
   shouldIncludeLog,
   type HostBuilder,
   type TelvarConfig,
@@ -96,12 +98,8 @@ export class TelvarAdapter {
   }
 
   setup(config: TelvarConfig): void {
-    if (!this.validateConfig(config, AdapterSettings.REQUIRED_FIELDS)) {
-      throw new Error(
-        `Invalid setup for Telvar adapter (${this.identifier}). Required fields: ` +
-          `${AdapterSettings.REQUIRED_FIELDS.join(', ')}.`,
-      );
-    }
+    if (!this.validateConfig(config, AdapterSettings.REQUIRED_FIELDS))
+      throw missingFieldsError(this.identifier);
     this.initialize(config);
   }
 
@@ -110,12 +108,7 @@ export class TelvarAdapter {
   }
 
   initialize(config: TelvarConfig): void {
-    for (const field of AdapterSettings.ALLOWED_FIELDS) {
-      const value = config[field];
-      if (typeof value === 'string' ? value !== '' : typeof value === 'number') {
-        (this as unknown as Fields)[field] = String(value);
-      }
-    }
+    Object.assign(this as unknown as Fields, settingsOf(config));
     checkAddresses(this, this.identifier);
     this.logBuilder = new LogEntryBuilder(this.mrId);
     this.spanBuilder = new SpanBuilder(this.mrId);

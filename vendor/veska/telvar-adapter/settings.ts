@@ -1,5 +1,6 @@
 // The adapter's settings: the fields a configuration must and may hold, the services' hosts, and the rules
 // that keep the settings from changing where the session token and the entries go.
+import { hasProperties } from './fields';
 
 const ADAPTER_REQUIRED_FIELDS = [
   'consumerId',
@@ -165,4 +166,38 @@ export function checkAddresses(fields: AddressFields, identifier: string): void 
         '(or http on a loopback host).',
     );
   }
+}
+
+export function missingFieldsError(identifier: string): Error {
+  return new Error(
+    `Invalid setup for Telvar adapter (${identifier}). Required fields: ` +
+      `${AdapterSettings.REQUIRED_FIELDS.join(', ')}.`,
+  );
+}
+
+/** The allowed fields that hold a value, as text: what the adapter copies onto itself. */
+export function settingsOf(
+  config: TelvarConfig,
+): Partial<Record<(typeof AdapterSettings.ALLOWED_FIELDS)[number], string>> {
+  const settings: Partial<Record<(typeof AdapterSettings.ALLOWED_FIELDS)[number], string>> = {};
+  for (const field of AdapterSettings.ALLOWED_FIELDS) {
+    const value = config[field];
+    if (typeof value === 'string' ? value !== '' : typeof value === 'number') settings[field] = String(value);
+  }
+  return settings;
+}
+
+/**
+ * Throws what the adapter's setup would throw for this configuration and deployment, without building the
+ * adapter, so that a refused setup is reported at start-up while the adapter itself loads later.
+ */
+export function checkSetup(config: unknown, deployment: TelvarDeployment): void {
+  resolveDeployment(deployment);
+  if (!hasProperties(config, AdapterSettings.REQUIRED_FIELDS))
+    throw missingFieldsError(AdapterSettings.DEFAULT_ADAPTER_IDENTIFIER);
+  const settings = settingsOf(config as TelvarConfig);
+  checkAddresses(
+    { version: AdapterSettings.DEFAULT_ADAPTER_VERSION, ...settings },
+    settings.identifier ?? AdapterSettings.DEFAULT_ADAPTER_IDENTIFIER,
+  );
 }
