@@ -8,7 +8,7 @@ const EXPIRED_TOKEN_CODES = new Set(['expired-token']);
 const CANCELLED_TOKEN_CODES = new Set(['cancelled-token']);
 const MISSING_TSEC_CODE = 'NOPRA_ERROR_0012';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

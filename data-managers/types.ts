@@ -60,8 +60,10 @@ export const DataManagerErrorCode = {
   NO_DATA_PROVIDER: 'no-data-provider',
   /** A verb that no request class sends. */
   BAD_METHOD: 'bad-method',
-  /** The data manager's mapping of a successful answer failed. */
+  /** The data manager's mapping of a successful answer failed, or refused the answer. */
   MAPPING_FAILED: 'mapping-failed',
+  /** An offer user event of a kind the API does not record. */
+  BAD_EVENT_KIND: 'bad-event-kind',
 } as const;
 
 /**

@@ -18,3 +18,4 @@ export { setAllowedApiOrigins, getAllowedApiOrigins, isAllowedTokenOrigin } from
 export { NOPRAWebAnswer } from './web-answer';
 export { requestEvents, REQUEST_START_EVENT, REQUEST_END_EVENT, TOKEN_UPDATE_EVENT } from './request-events';
 export * from './types';
+export * from './apis';

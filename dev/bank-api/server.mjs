@@ -4,6 +4,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createRequestLog, JSON_TYPE, startStandIn } from '../http-stand-in.mjs';
+import { OPEN_ENDPOINTS } from './data-manager-samples.mjs';
 import { SAMPLE_BODIES } from './samples.mjs';
 import { createTelemetryRoutes } from './telemetry-routes.mjs';
 
@@ -145,6 +146,8 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
     } else if (jwt && isValid(jwt, 'jwt')) {
       entry.tokenKind = 'jwt';
       renewed['vnd.zelto.access-token'] = issue('jwt');
+    } else if (OPEN_ENDPOINTS.has(route.className)) {
+      // A public route answers without a token and renews none.
     } else {
       const [presented, kind] = typeof tsec === 'string' && tsec ? [tsec, 'tsec'] : [jwt, 'jwt'];
       answer(401, errorBody(401, presented ? refusalCode(tokens.get(presented), kind) : 'missing-token'));
@@ -165,7 +168,7 @@ export async function startBankApi({ port = 0, host = '127.0.0.1', tokenTtlMs = 
     }
     if (rule?.answer === 'signature' && ++rule.hits >= rule.times) scripts.splice(scripts.indexOf(rule), 1);
 
-    const { status, payload } = routeAnswer(route, path, req.method, body);
+    const { status, payload } = routeAnswer(route, Object.fromEntries(url.searchParams), req.method, body);
     answer(status, payload, renewed);
   }
 
@@ -276,13 +279,13 @@ function matchRoute(method, path) {
   return undefined;
 }
 
-function routeAnswer(route, _path, method, body) {
+function routeAnswer(route, query, method, body) {
   const ids = route.ids;
   if (method === 'HEAD') return { status: 200, payload: undefined };
   if (method === 'DELETE') return { status: 204, payload: undefined };
   if (method === 'GET') {
     const sample = SAMPLE_BODIES[route.className];
-    if (sample) return { status: 200, payload: sample(ids) };
+    if (sample) return { status: 200, payload: sample(ids, query) };
     const last = route.names.at(-1);
     return {
       status: 200,
