@@ -268,15 +268,18 @@ function signaturePassed(rule, req) {
 }
 
 function matchRoute(method, path) {
+  let found;
   for (const route of ROUTES) {
     if (route.verb !== method) continue;
     const match = route.regex.exec(path);
-    if (match) {
-      const ids = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(match[i + 2])]));
-      return { ...route, version: match[1], ids };
-    }
+    if (!match) continue;
+    // A path served by classes of several versions answers with the sample of the version asked for.
+    if (found && !route.className.endsWith(`V${match[1]}`)) continue;
+    const ids = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(match[i + 2])]));
+    found = { ...route, version: match[1], ids };
+    if (route.className.endsWith(`V${match[1]}`)) break;
   }
-  return undefined;
+  return found;
 }
 
 function routeAnswer(route, query, method, body) {
