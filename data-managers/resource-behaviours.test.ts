@@ -34,6 +34,12 @@ async function answerOf(element: PlacedDataManager, event: string, method: strin
   return (await fired).detail as unknown;
 }
 
+interface MarketCard {
+  images: { url: string }[];
+  isBusiness?: boolean;
+  status: { id: string };
+}
+
 const ars = (amount: number) => ({ amount, currency: 'ARS' });
 
 describe('resource data managers on the wire', () => {
@@ -252,10 +258,7 @@ describe('resource data managers on the wire', () => {
       globals.AppConfig = { deployEndpoint: '', cardCoverHost: 'https://covers.example.com.ar/' };
       // Version 0 names related contracts by their id, from which the shown number comes.
       const element = place('zelto-cards-mx-api-dm', '0');
-      const cards = (await answerOf(element, 'cards-api-dm-fetch', 'getCards', [{}])) as Record<
-        string,
-        any
-      >[];
+      const cards = (await answerOf(element, 'cards-api-dm-fetch', 'getCards', [{}])) as MarketCard[];
       expect(cards.map((card) => card.images[0].url)).toEqual([
         'https://covers.example.com.ar/mexico/451766-VP.png.imgcaas.w320.png',
         'https://covers.example.com.ar/mexico/539909-DB.png.imgcaas.w320.png',

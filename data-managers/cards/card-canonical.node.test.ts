@@ -108,7 +108,7 @@ describe('canonical card operations', () => {
       [{ id: 'P1', participantType: { id: 'HOLDER', description: 'Titular' } }],
     ],
   ] as const)('%s keep the list and rename its entries', (_name, mapping, list, expected) => {
-    const own = structuredClone(list) as unknown[];
+    const own = structuredClone(list) as unknown as unknown[];
     expect((mapping as (list: unknown) => unknown)(own)).toBe(own);
     expect(own).toEqual(expected);
   });

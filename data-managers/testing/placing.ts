@@ -20,5 +20,5 @@ export function callWithSession(
   method: string,
   args: readonly unknown[],
 ): void {
-  withSession(tokens, () => (element[method] as (...values: unknown[]) => void).apply(element, args));
+  withSession(tokens, () => (element[method] as (...values: unknown[]) => void).apply(element, [...args]));
 }
