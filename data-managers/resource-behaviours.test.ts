@@ -60,13 +60,14 @@ describe('resource data managers on the wire', () => {
     });
 
     it.each([
-      ['..', 'NOPRA_ERROR_0011'],
-      ['.', 'NOPRA_ERROR_0011'],
-    ])('refuses the id %s before sending', async (id) => {
+      ['..', 'NOPRA_ERROR_0006', 'Invalid relevant-fact-id param value'],
+      ['.', 'NOPRA_ERROR_0006', 'Invalid relevant-fact-id param value'],
+      ['', 'NOPRA_ERROR_0009', 'Missing relevant-fact-id param value'],
+    ])('refuses the id "%s" before sending', async (id, code, message) => {
       const element = place('zelto-global-relevant-fact-api-dm', '0');
       const failed = nextEvent(element, 'relevant-fact-api-dm-fetch-error');
       callWithSession(tokens, element, 'getRelevantFact', [id, {}]);
-      expect((await failed).detail).toMatchObject({ code: expect.stringMatching(/^NOPRA_ERROR_/) });
+      expect((await failed).detail).toMatchObject({ code, message: expect.stringContaining(message) });
       expect(await bankLog(scope)).toEqual([]);
     });
 
