@@ -7,6 +7,7 @@ import { NOPRARequestBase, type HeaderRecord, type NOPRARequestConfig, type Toke
 import { API_HOST_KEY, resolveHost } from './configured-host';
 import { failureFromRejection, fire, signatureCodesOf, tokenRefusalOf } from './failure';
 import { getFields } from './field-narrowing';
+import { removeFields, renameProperty, renameQueryParam } from './record-helpers';
 import { SignatureRelay } from './signature-relay';
 import {
   API_DM_ERROR,
@@ -104,13 +105,6 @@ export function payloadOf(body: unknown): unknown {
 export function paginationOf(body: unknown): unknown {
   const pagination = isRecord(body) ? body.pagination : undefined;
   return isRecord(pagination) ? pagination : undefined;
-}
-
-function moveKey(record: Record<string, unknown>, oldKey: string, newKey: string): void {
-  if (oldKey === newKey) return;
-  const value = record[oldKey];
-  Reflect.deleteProperty(record, oldKey);
-  Object.defineProperty(record, newKey, { value, writable: true, enumerable: true, configurable: true });
 }
 
 export function ApiDataManagerBase<T extends Constructor<LitElement>>(base: T) {
@@ -281,26 +275,15 @@ export function ApiDataManagerBase<T extends Constructor<LitElement>>(base: T) {
     }
 
     _renameProperty(record: unknown, path: string, newName: string): void {
-      if (!isRecord(record)) return;
-      const segments = path.split('.');
-      const last = segments.pop() as string;
-      let parent: Record<string, unknown> = record;
-      for (const segment of segments) {
-        const next = Object.hasOwn(parent, segment) ? parent[segment] : undefined;
-        if (!isRecord(next)) return;
-        parent = next;
-      }
-      // A new name with dots is one key of that name, not a nested record.
-      if (Object.hasOwn(parent, last)) moveKey(parent, last, newName);
+      renameProperty(record, path, newName);
     }
 
     _removeFields(names: readonly string[], record: unknown): void {
-      if (!isRecord(record) || !Array.isArray(names)) return;
-      for (const name of names) if (Object.hasOwn(record, name)) Reflect.deleteProperty(record, name);
+      removeFields(names, record);
     }
 
     _renameQueryParam(record: unknown, oldKey: string, newKey: string): void {
-      if (isRecord(record) && Object.hasOwn(record, oldKey)) moveKey(record, oldKey, newKey);
+      renameQueryParam(record, oldKey, newKey);
     }
   }
   return ApiDataManager as unknown as Constructor<ApiDataManagerHost> & ApiDataManagerStatics & T;

@@ -60,10 +60,12 @@ export const DataManagerErrorCode = {
   NO_DATA_PROVIDER: 'no-data-provider',
   /** A verb that no request class sends. */
   BAD_METHOD: 'bad-method',
-  /** The data manager's mapping of a successful answer failed. */
+  /** The data manager's mapping of a successful answer failed, or refused the answer. */
   MAPPING_FAILED: 'mapping-failed',
   /** The customer refused the signature step that the API asked for. */
   SIGNATURE_REFUSED: 'signature-refused',
+  /** An offer user event of a kind the API does not record. */
+  BAD_EVENT_KIND: 'bad-event-kind',
 } as const;
 
 /**

@@ -21,6 +21,8 @@ export interface EndpointEntry {
   api: string;
   verb: Verb;
   resourcePath: string;
+  /** Named after a data manager's request key ("NOPRA" + resource + verb + "V" + version), not after the path. */
+  namedAfterFactoryKey: boolean;
 }
 
 /** Every row of the table, in its order. */
@@ -32,6 +34,7 @@ export const ENDPOINTS: readonly EndpointEntry[] = (Object.keys(table) as ApiFol
       api: table[folder].api,
       verb: verb as Verb,
       resourcePath,
+      namedAfterFactoryKey: 'namedAfterFactoryKey' in table[folder],
     }),
   ),
 );

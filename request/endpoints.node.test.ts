@@ -14,6 +14,7 @@ import {
 } from './verb-requests';
 
 const byName = apis as unknown as Record<string, EndpointClass>;
+const RULE_NAMED = ENDPOINTS.filter((entry) => !entry.namedAfterFactoryKey);
 const HOST = 'https://api.zelto.com.ar';
 
 /** The naming rule, applied to a table row: so a name and its path cannot drift apart. */
@@ -54,25 +55,34 @@ describe('verb classes', () => {
 });
 
 describe('endpoint classes', () => {
-  it('number 68, none on PUT, each exported once from its own folder', async () => {
-    expect(ENDPOINTS).toHaveLength(68);
+  it("number 68 named after their paths beside the data managers' own, none on PUT, each exported once from its own folder", async () => {
+    expect(RULE_NAMED).toHaveLength(68);
     expect(ENDPOINTS.filter((entry) => entry.verb === 'PUT')).toEqual([]);
-    expect(new Set(ENDPOINTS.map((entry) => entry.className)).size).toBe(68);
+    expect(new Set(ENDPOINTS.map((entry) => entry.className)).size).toBe(ENDPOINTS.length);
     for (const entry of ENDPOINTS) {
       const folder = (await import(`./apis/${entry.folder}/index.ts`)) as Record<string, EndpointClass>;
       expect(folder[entry.className], entry.className).toBe(byName[entry.className]);
       expect(byName[entry.className].name).toBe(entry.className);
     }
-    expect(Object.keys(byName)).toHaveLength(68);
+    expect(Object.keys(byName)).toHaveLength(ENDPOINTS.length);
   });
 
-  it.each(ENDPOINTS.map((entry) => [entry.className, entry] as const))(
+  it.each(RULE_NAMED.map((entry) => [entry.className, entry] as const))(
     '%s follows the naming rule',
     (name, entry) => {
       expect(expectedName(entry.api, entry.resourcePath, entry.verb, entry.folder)).toBe(name);
       expect(entry.folder).toBe(`${entry.api}-v${name.split('V').at(-1)}`);
     },
   );
+
+  it.each(
+    ENDPOINTS.filter((entry) => entry.namedAfterFactoryKey).map((entry) => [entry.className, entry] as const),
+  )('%s is named after its request key, with its own verb and version', (name, entry) => {
+    const verbWord = entry.verb.charAt(0) + entry.verb.slice(1).toLowerCase();
+    expect(name).toMatch(new RegExp(`^NOPRA[A-Z][A-Za-z]*${verbWord}V\\d+$`));
+    expect(entry.folder).toBe(`${entry.api}-v${name.split('V').at(-1)}`);
+    expect(entry.resourcePath.startsWith(`/`)).toBe(true);
+  });
 
   // Full paths copied by hand, so a typo in the table cannot pass on both sides.
   it.each([
@@ -114,6 +124,15 @@ describe('endpoint classes', () => {
       'POST',
     ],
     ['NOPRACustomersHeadV1', '1', 'customers/v1/customers', 'HEAD'],
+    ['NOPRACardTransactionsGetV2', '2', 'cards/v2/cards/{card-id}/transactions', 'GET'],
+    [
+      'NOPRACardOfferOptionRedeemsPostV1',
+      '1',
+      'cards/v1/cards/{card-id}/offers/{offer-id}/options/{option-id}/redeems',
+      'POST',
+    ],
+    ['NOPRARelevantFactPatchV0', '0', 'relevant-facts/v0/relevant-facts/{relevant-fact-id}', 'PATCH'],
+    ['NOPRACustomerLopdDocumentsGetV3', '3', 'customers/v3/customers/{customer-id}/lopd-documents', 'GET'],
   ])('%s at version %s has the path %s', (name, version, path, verb) => {
     const request = new byName[name]({ host: HOST, ...(version ? { version } : {}) });
     expect(request._path).toBe(path);

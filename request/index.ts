@@ -22,3 +22,4 @@ export { requestEvents, REQUEST_START_EVENT, REQUEST_END_EVENT, TOKEN_UPDATE_EVE
 export { allowedTypes, type SignatureAnswer } from './signature-answer';
 export type { SignatureMetadata, SignatureNotice, SignatureResponseHeaders } from './signature-step';
 export * from './types';
+export * from './apis';

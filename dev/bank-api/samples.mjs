@@ -1,5 +1,6 @@
 // Plausible es-AR / ARS answers for the main reads of the local bank API, keyed by endpoint class name.
 // Path values (`ids`) come back in the bodies so a caller can see which resource it asked for.
+import { DATA_MANAGER_SAMPLES } from './data-manager-samples.mjs';
 
 const ars = (amount) => ({ amount, currency: 'ARS' });
 const usd = (amount) => ({ amount, currency: 'USD' });
@@ -124,6 +125,7 @@ const terms = (customerId) => [
 
 /** @type {Record<string, (ids: Record<string, string>) => unknown>} */
 export const SAMPLE_BODIES = {
+  ...DATA_MANAGER_SAMPLES,
   NOPRAAccountsGetV0: () => ({ data: accounts, pagination: { page: 0, pageSize: 20, totalElements: 2 } }),
   NOPRAAccountsAccountGetV0: (ids) => ({ data: { ...accounts[0], id: ids['account-id'] } }),
   NOPRAAccountsAccountIndicatorsGetV0: (ids) => ({

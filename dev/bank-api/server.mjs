@@ -4,6 +4,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createRequestLog, JSON_TYPE, startStandIn } from '../http-stand-in.mjs';
+import { OPEN_ENDPOINTS } from './data-manager-samples.mjs';
 import { SAMPLE_BODIES } from './samples.mjs';
 import { createTelemetryRoutes } from './telemetry-routes.mjs';
 
@@ -158,6 +159,8 @@ export async function startBankApi({
     } else if (jwt && isValid(jwt, 'jwt')) {
       entry.tokenKind = 'jwt';
       renewed['vnd.zelto.access-token'] = issue('jwt');
+    } else if (OPEN_ENDPOINTS.has(route.className)) {
+      // A public route answers without a token and renews none.
     } else {
       const [presented, kind] = typeof tsec === 'string' && tsec ? [tsec, 'tsec'] : [jwt, 'jwt'];
       answer(401, errorBody(401, presented ? refusalCode(tokens.get(presented), kind) : 'missing-token'));
@@ -178,7 +181,7 @@ export async function startBankApi({
     }
     if (rule?.answer === 'signature' && ++rule.hits >= rule.times) scripts.splice(scripts.indexOf(rule), 1);
 
-    const { status, payload } = routeAnswer(route, path, req.method, body);
+    const { status, payload } = routeAnswer(route, Object.fromEntries(url.searchParams), req.method, body);
     answer(status, payload, renewed);
   }
 
@@ -278,24 +281,27 @@ function signaturePassed(rule, req) {
 }
 
 function matchRoute(method, path) {
+  let found;
   for (const route of ROUTES) {
     if (route.verb !== method) continue;
     const match = route.regex.exec(path);
-    if (match) {
-      const ids = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(match[i + 2])]));
-      return { ...route, version: match[1], ids };
-    }
+    if (!match) continue;
+    // A path served by classes of several versions answers with the sample of the version asked for.
+    if (found && !route.className.endsWith(`V${match[1]}`)) continue;
+    const ids = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(match[i + 2])]));
+    found = { ...route, version: match[1], ids };
+    if (route.className.endsWith(`V${match[1]}`)) break;
   }
-  return undefined;
+  return found;
 }
 
-function routeAnswer(route, _path, method, body) {
+function routeAnswer(route, query, method, body) {
   const ids = route.ids;
   if (method === 'HEAD') return { status: 200, payload: undefined };
   if (method === 'DELETE') return { status: 204, payload: undefined };
   if (method === 'GET') {
     const sample = SAMPLE_BODIES[route.className];
-    if (sample) return { status: 200, payload: sample(ids) };
+    if (sample) return { status: 200, payload: sample(ids, query) };
     const last = route.names.at(-1);
     return {
       status: 200,
