@@ -1,0 +1,111 @@
+// Small makers shared by the drawings from `football` to `monitoringdark`: gradients with stated
+// stops, shades cut by the light's slanted edge, and the recurring chart, face and house figures.
+import type { Gradient, GradientRole, Node, Point } from '../generator/types';
+import { barChart } from '../kit/figures/chart';
+import { disc, leftOf, reverse, rightOf, type Outline } from '../kit/outline';
+import { circle, highlight, longShadow, P, path, shade, shadowPath } from '../kit/paint';
+
+type StopSpec = readonly [colour: string, opacity: number | undefined, offset: number];
+
+/** A gradient with its stops as stated: colour, opacity (undefined: opaque) and offset. */
+export function stops(
+  role: GradientRole,
+  list: readonly StopSpec[],
+  vector: readonly [number, number, number, number],
+): Gradient {
+  return {
+    type: 'gradient',
+    role,
+    stops: list.map(([color, opacity, offset]) =>
+      opacity === undefined ? { color, offset } : { color, opacity, offset },
+    ),
+    vector,
+  };
+}
+
+/** The stops of a dark variant's changed gradient: one colour from an opacity to another. */
+export const fade = (colour: string, from: number, to = 0) => ({
+  stops: [
+    { color: colour, opacity: from, offset: 0 },
+    { color: colour, opacity: to, offset: 1 },
+  ],
+});
+
+/** A shade over the part of an outline right of the slanted edge through a point. */
+export const shadeRight = (outline: Outline, through: Point, gradient: Gradient, degrees = 62) =>
+  path(rightOf(outline, through, degrees), gradient);
+
+/** A sheen over the part left of the slanted edge through a point. */
+export const sheenLeft = (outline: Outline, through: Point, gradient: Gradient, degrees = 62) =>
+  path(leftOf(outline, through, degrees), gradient);
+
+export const sheen = (from = 0.6, to = 0.2) => highlight([P.white, from], [P.white, to]);
+
+// Bar shadows run steeply down, darkest at their tops.
+export const barShadow = () => ({ ...longShadow(), vector: [0.45, 0, 0.55, 1] as const });
+
+export interface ChartLayout {
+  x: number;
+  width: number;
+  gap: number;
+  base: number;
+  tallest: number;
+  offset: Point;
+}
+
+export const MONEY_CHART: ChartLayout = {
+  x: 77,
+  width: 84,
+  gap: 53,
+  base: 522,
+  tallest: 445,
+  offset: [60, 58],
+};
+export const PLAIN_CHART: ChartLayout = {
+  x: 60,
+  width: 87,
+  gap: 54,
+  base: 529,
+  tallest: 459,
+  offset: [61, 60],
+};
+
+/** Three bars at the given shares of the tallest, their shadows, and a front piece at the upper right. */
+export function chartWithCoin(
+  layout: ChartLayout,
+  shares: readonly [number, number, number],
+  coin: { outline: Outline; nodes: Node[] },
+): Node[] {
+  const colours = [P.mediumBlue, P.turquoise, P.mediumBlue];
+  const chart = barChart(
+    shares.map((s, i) => ({
+      x: layout.x + i * (layout.width + layout.gap),
+      top: layout.base - s * layout.tallest,
+      colour: colours[i],
+    })),
+    { width: layout.width, base: layout.base, radius: 3.5 },
+  );
+  return [
+    shadowPath([chart.outlines[0]], layout.offset, barShadow()),
+    shadowPath([chart.outlines[1]], layout.offset, barShadow()),
+    shadowPath([chart.outlines[2], coin.outline], layout.offset, barShadow()),
+    ...chart.nodes,
+    ...coin.nodes,
+  ];
+}
+
+/** The mark-less coin: a pale disc, a gold face, a thin dark ring over its edge and a white glint. */
+export function plainCoin(cx: number, cy: number) {
+  const outline = disc(cx, cy, 88);
+  return {
+    outline,
+    nodes: [
+      circle(cx, cy, 88, '#FFDF8A'),
+      circle(cx, cy, 69, '#FFCE44'),
+      path([disc(cx, cy, 73), reverse(disc(cx, cy, 65))], P.gold, { fillRule: 'evenodd' }),
+      sheenLeft(outline, [cx, cy], sheen(0.4, 0.1)),
+    ] as Node[],
+  };
+}
+
+export const navyShade = (from = 0.6, to = 0) => shade(P.navy, from, to);
