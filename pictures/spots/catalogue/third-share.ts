@@ -40,6 +40,41 @@ export const thirdShareRows: CatalogueFixture[] = [
     ],
   },
   {
+    range: ['hamburguer', 'homedark'],
+    entries: [
+      row(
+        'hamburguer',
+        ['#1464A5', '#C64755', '#69C8CA', '#E9F3F4', '#49A5E6', '#1A2746', '#043263'],
+        3,
+        same(['#004481', '#C64755', '#69C8CA', '#E9F3F4', '#49A5E6', '#1A2746', '#072146'], 3),
+      ),
+      row(
+        'hangupvideocall',
+        ['#1464A5', '#49A5E6', '#EAF9FA', '#004481', '#F35E61', '#FFF', '#ECF7F8', '#CB353A'],
+        3,
+        same(['#004481', '#49A5E6', '#EAF9FA', '#F35E61', '#FFF', '#ECF7F8', '#CB353A'], 3),
+      ),
+      row(
+        'health',
+        ['#1464A5', '#004481', '#2DCCCD', '#D4EDFC', '#043263'],
+        3,
+        same(['#49A5E6', '#072146', '#043263', '#D4EDFC', '#004481'], 3),
+      ),
+      row(
+        'heavytruck',
+        ['#2DCCCD', '#004481', '#072146', '#1464A5', '#5BBEFF', '#49A5E6', '#043263', '#D4EDFC', '#EAF9FA', '#028484'],
+        3,
+        'none',
+      ),
+      row(
+        'homeappliances',
+        ['#1464A5', '#2DCCCD', '#028484', '#043263', '#49A5E6', '#004481', '#F8CD50', '#1C2645', '#FFF'],
+        6,
+        same(['#004481', '#2DCCCD', '#028484', '#043263', '#49A5E6', '#F8CD50', '#1C2645', '#072146'], 6),
+      ),
+    ],
+  },
+  {
     range: ['moneygraphic', 'monitoringdark'],
     entries: [
       row(

@@ -1,9 +1,11 @@
 // Small makers shared by the drawings from `football` to `monitoringdark`: gradients with stated
 // stops, shades cut by the light's slanted edge, and the recurring chart, face and house figures.
-import type { Gradient, GradientRole, Node, Point } from '../generator/types';
+import polygonClipping, { type MultiPolygon } from 'polygon-clipping';
+import type { Gradient, GradientRole, Node, Paint, Point, ShapeNode } from '../generator/types';
 import { barChart } from '../kit/figures/chart';
-import { disc, leftOf, reverse, rightOf, type Outline } from '../kit/outline';
-import { circle, highlight, longShadow, P, path, shade, shadowPath } from '../kit/paint';
+import { disc, flatten, leftOf, reverse, rightOf, type Outline } from '../kit/outline';
+import { circle, highlight, longShadow, P, path, shade, shadowPath, type ShapeOptions } from '../kit/paint';
+import { multiPolygonPath } from '../kit/shadow';
 
 type StopSpec = readonly [colour: string, opacity: number | undefined, offset: number];
 
@@ -109,3 +111,38 @@ export function plainCoin(cx: number, cy: number) {
 }
 
 export const navyShade = (from = 0.6, to = 0) => shade(P.navy, from, to);
+
+const ring = (o: Outline): [number, number][] => {
+  const points = flatten(o, 0.4).map(([x, y]) => [x, y] as [number, number]);
+  return [...points, points[0]];
+};
+
+/** One outline less others, as a path node (for concave cuts no half-plane makes). */
+export function cutOut(outline: Outline, holes: readonly Outline[], fill: Paint, options: ShapeOptions = {}) {
+  const shape = polygonClipping.difference([ring(outline)], ...holes.map((h) => [ring(h)]));
+  return multiPath(shape, fill, options);
+}
+
+/** The common part of two outlines, as a path node. */
+export function overlap(a: Outline, b: Outline, fill: Paint, options: ShapeOptions = {}) {
+  return multiPath(polygonClipping.intersection([ring(a)], [ring(b)]), fill, options);
+}
+
+/** Several outlines joined into one, as a path node. */
+export function joined(outlines: readonly Outline[], fill: Paint, options: ShapeOptions = {}) {
+  const [first, ...rest] = outlines.map((o) => [ring(o)]);
+  return multiPath(polygonClipping.union(first, ...rest), fill, options);
+}
+
+function multiPath(shape: MultiPolygon, fill: Paint, options: ShapeOptions): ShapeNode {
+  const points = shape.flat(2);
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const bbox = {
+    x: Math.min(...xs),
+    y: Math.min(...ys),
+    width: Math.max(...xs) - Math.min(...xs),
+    height: Math.max(...ys) - Math.min(...ys),
+  };
+  return { type: 'shape', geometry: { kind: 'path', d: multiPolygonPath(shape), bbox }, fill, ...options };
+}
