@@ -30,6 +30,39 @@ export const thirdShareRows: CatalogueFixture[] = [
   {
     range: ['football', 'graphicstabledark'],
     entries: [
+      row('football', ['#D4EDFC', '#043263', '#192647'], 2, 'open'),
+      row(
+        'fridge',
+        ['#1464A5', '#2DCCCD', '#D4EDFC', '#F8CD50', '#FFF', '#043263', '#1C2645'],
+        5,
+        same(['#004481', '#2DCCCD', '#D4EDFC', '#F8CD50', '#FFF', '#072146', '#1C2645'], 5),
+      ),
+      row(
+        'funnel',
+        ['#1464A5', '#2DCCCD', '#5BBEFF', '#082146', '#043263', '#028484', '#072146'],
+        6,
+        same(['#043263', '#2DCCCD', '#5BBEFF', '#082146', '#028484', '#072146'], 6, 'last'),
+        'last',
+      ),
+      row(
+        'funny',
+        ['#FFCC28', '#003267', '#CDEEFE', '#FF9098', '#D43A5D', '#142649', '#FFF'],
+        3,
+        'open',
+      ),
+      row(
+        'gift',
+        ['#1464A5', '#2DCCCD', '#043263', '#02A5A5', '#192647'],
+        2,
+        same(['#004481', '#2DCCCD', '#043263', '#02A5A5', '#072146'], 2),
+      ),
+      row(
+        'glassbreakage',
+        ['#043263', '#1464A5', '#004481', '#49A5E6', '#FFF', '#EBF4F5'],
+        3,
+        same(['#072146', '#49A5E6', '#043263', '#004481', '#FFF'], 3),
+      ),
+      row('gorilla', ['#1464A5', '#043263', '#2DCCCD', '#D4EDFC', '#1A2746'], 2, 'open'),
       row(
         'graphicstable',
         ['#1464A5', '#2DCCCD', '#FFDF8A', '#FFCE44', '#C49735', '#FFF', '#192647'],

@@ -146,3 +146,25 @@ function multiPath(shape: MultiPolygon, fill: Paint, options: ShapeOptions): Sha
   };
   return { type: 'shape', geometry: { kind: 'path', d: multiPolygonPath(shape), bbox }, fill, ...options };
 }
+
+export interface FacePalette {
+  face: string;
+  shadowInk: string;
+}
+
+export const BRIGHT_FACE: FacePalette = { face: P.faceYellow, shadowInk: '#142649' };
+export const GOLD_FACE: FacePalette = { face: P.yellow, shadowInk: P.shadowNavy };
+
+/** The emoji face's disc, its shadow disc ending at the right edge and its sheen; features go on top. */
+export function emojiFace(palette: FacePalette, centre: Point = [288, 290], r = 242) {
+  const [cx, cy] = centre;
+  const outline = disc(cx, cy, r);
+  return {
+    outline,
+    nodes: [
+      circle(cx + 70, cy + 70, r, longShadow(palette.shadowInk)),
+      circle(cx, cy, r, palette.face),
+      path(leftOf(outline, [cx + r * 0.05, cy], 50), sheen()),
+    ] as Node[],
+  };
+}
