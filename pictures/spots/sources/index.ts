@@ -9,6 +9,7 @@ import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
 import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
+import { homedollarToHousereformdark } from './homedollar-housereformdark';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
 import { moneygraphicToMonitoringdark } from './moneygraphic-monitoringdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
@@ -25,6 +26,7 @@ export const sourceParts: SourcePart[] = [
   expandedprotectionandtheftToFlower,
   footballToGraphicstabledark,
   hamburguerToHomedark,
+  homedollarToHousereformdark,
   loveToMobileinsurancedark,
   moneygraphicToMonitoringdark,
   movemoneyToOneclickcarddark,
