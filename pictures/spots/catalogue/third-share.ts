@@ -26,6 +26,11 @@ const MONEY = ['#1464A5', '#2DCCCD', '#F8CD50', '#FADE8E', '#FEF5DC'];
 const MONEY_DARK = ['#043263', '#2DCCCD', '#F8CD50', '#FADE8E', '#FEF5DC'];
 const money = (name: string) => row(name, MONEY, 4, same(MONEY_DARK, 4));
 
+const CARD_FRONT = ['#1464A5', '#2DCCCD', '#EAF9FA', '#FFF', '#1973B8', '#F8CD50', '#043263'];
+const CARD_BACK = ['#1464A5', '#F8CD50', '#FFF', '#1973B8', '#043263'];
+const darkCard = (colours: string[]) =>
+  colours.map((c) => (c === '#1464A5' ? '#004481' : c === '#043263' ? '#072146' : c));
+
 export const thirdShareRows: CatalogueFixture[] = [
   {
     range: ['football', 'graphicstabledark'],
@@ -151,6 +156,48 @@ export const thirdShareRows: CatalogueFixture[] = [
         ['#1464A5', '#49A5E6', '#2DCCCD', '#043263', '#028484'],
         3,
         same(['#004481', '#49A5E6', '#2DCCCD', '#072146', '#028484'], 3),
+      ),
+    ],
+  },
+  {
+    range: ['icecream', 'instagramdark'],
+    entries: [
+      row(
+        'icecream',
+        [
+          '#1464A5',
+          '#2DCCCD',
+          '#F8CD50',
+          '#F1873E',
+          '#EB5E62',
+          '#F7B27F',
+          '#8177B6',
+          '#D490BF',
+          '#E5B5D5',
+          '#49A5E6',
+          '#043263',
+          '#FFF',
+          '#028484',
+        ],
+        4,
+        same(['#004481', '#2DCCCD', '#F8CD50', '#F1873E', '#EB5E62', '#49A5E6', '#072146', '#028484'], 4),
+      ),
+      row('identification', CARD_FRONT, 2, same(darkCard(CARD_FRONT), 2)),
+      row('identificationback', CARD_BACK, 2, same(darkCard(CARD_BACK), 2)),
+      row(
+        'identifiedcall',
+        ['#1464A5', '#49A5E6', '#EAF9FA', '#004481', '#2DCCCD', '#FFF', '#ECF7F8'],
+        2,
+        same(['#043263', '#49A5E6', '#EAF9FA', '#004481', '#2DCCCD', '#FFF', '#ECF7F8'], 2),
+      ),
+      row('idscanback', [...CARD_BACK, '#FFCC28'], 2, same([...darkCard(CARD_BACK), '#FFCC28'], 2)),
+      row('info', ['#1464A5', '#2DCCCD', '#043263'], 2, same(['#043263', '#2DCCCD', '#072146'], 2)),
+      row(
+        'instagram',
+        ['#1464A5', '#D4EDFC', '#043263'],
+        2,
+        same(['#043263', '#D4EDFC', '#072146'], 2, 'last'),
+        'last',
       ),
     ],
   },

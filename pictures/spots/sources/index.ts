@@ -10,6 +10,7 @@ import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft
 import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
 import { homedollarToHousereformdark } from './homedollar-housereformdark';
+import { icecreamToInstagramdark } from './icecream-instagramdark';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
 import { moneygraphicToMonitoringdark } from './moneygraphic-monitoringdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
@@ -27,6 +28,7 @@ export const sourceParts: SourcePart[] = [
   footballToGraphicstabledark,
   hamburguerToHomedark,
   homedollarToHousereformdark,
+  icecreamToInstagramdark,
   loveToMobileinsurancedark,
   moneygraphicToMonitoringdark,
   movemoneyToOneclickcarddark,
