@@ -202,6 +202,44 @@ export const thirdShareRows: CatalogueFixture[] = [
     ],
   },
   {
+    range: ['investmentportfolio', 'kiss'],
+    entries: [
+      row(
+        'investmentportfolio',
+        ['#1464A5', '#043263', '#2DCCCD', '#F8CD50', '#F8CD51', '#FFF', '#EDF8F9'],
+        3,
+        {
+          colours: ['#004481', '#072146', '#043263', '#2DCCCD', '#F8CD50', '#F8CD51', '#FFF', '#EDF8F9'],
+          gradients: 3,
+          frame: 'last',
+          sameShapes: true,
+        },
+        'last',
+      ),
+      row('invoicesucess', ['#C4E5E7', '#5AC4C4', '#02A5A5', '#59A96E', '#FFF', '#028484'], 2, 'none'),
+      row(
+        'ios',
+        ['#1464A5', '#49A5E6', '#08467F', '#2DCCCD', '#FFF', '#ECF7F8'],
+        2,
+        same(['#043263', '#49A5E6', '#08467F', '#2DCCCD', '#FFF', '#ECF7F8'], 2),
+      ),
+      row(
+        'iot',
+        ['#1464A5', '#004481', '#043263', '#2DCCCD', '#F8CD50', '#FFF'],
+        5,
+        same(['#49A5E6', '#043263', '#072146', '#2DCCCD', '#F8CD50', '#FFF'], 5),
+      ),
+      row(
+        'iris',
+        ['#1464A5', '#FFCC28', '#FFF', '#00D0CF', '#003267', '#043263'],
+        2,
+        same(['#043263', '#FFCC28', '#FFF', '#00D0CF', '#003267', '#072146'], 2),
+      ),
+      row('japanflag', ['#F4F4F4', '#CB353A', '#CCC', '#072146', '#043263'], 2, 'open'),
+      row('kiss', ['#F8CD50', '#043263', '#EB5E62', '#B94240', '#FFF', '#192647'], 3, 'open', 'last'),
+    ],
+  },
+  {
     range: ['moneygraphic', 'monitoringdark'],
     entries: [
       row(

@@ -11,6 +11,7 @@ import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
 import { homedollarToHousereformdark } from './homedollar-housereformdark';
 import { icecreamToInstagramdark } from './icecream-instagramdark';
+import { investmentportfolioToKiss } from './investmentportfolio-kiss';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
 import { moneygraphicToMonitoringdark } from './moneygraphic-monitoringdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
@@ -29,6 +30,7 @@ export const sourceParts: SourcePart[] = [
   hamburguerToHomedark,
   homedollarToHousereformdark,
   icecreamToInstagramdark,
+  investmentportfolioToKiss,
   loveToMobileinsurancedark,
   moneygraphicToMonitoringdark,
   movemoneyToOneclickcarddark,

@@ -3,7 +3,7 @@
 import polygonClipping, { type MultiPolygon } from 'polygon-clipping';
 import type { Gradient, GradientRole, Node, Paint, Point, ShapeNode } from '../generator/types';
 import { barChart } from '../kit/figures/chart';
-import { disc, flatten, leftOf, reverse, rightOf, type Outline } from '../kit/outline';
+import { disc, flatten, leftOf, polygon, reverse, rightOf, type Outline } from '../kit/outline';
 import { circle, highlight, longShadow, P, path, shade, shadowPath, type ShapeOptions } from '../kit/paint';
 import { multiPolygonPath } from '../kit/shadow';
 
@@ -167,4 +167,29 @@ export function emojiFace(palette: FacePalette, centre: Point = [288, 290], r = 
       path(leftOf(outline, [cx + r * 0.05, cy], 50), sheen()),
     ] as Node[],
   };
+}
+
+/** An outline turned by `degrees` clockwise about a centre, as a polygon close to it. */
+export function turned(outline: Outline, degrees: number, centre: Point = [300, 300]): Outline {
+  const r = (degrees * Math.PI) / 180;
+  const [c, s] = [Math.cos(r), Math.sin(r)];
+  return polygon(
+    flatten(outline, 0.3).map(([x, y]) => {
+      const [dx, dy] = [x - centre[0], y - centre[1]];
+      return [centre[0] + dx * c - dy * s, centre[1] + dx * s + dy * c] as const;
+    }),
+  );
+}
+
+/** A heart of two lobes over a point, as one outline. */
+export function heart(cx: number, top: number, r: number): Outline {
+  const lobes = [disc(cx - r * 0.9, top + r, r), disc(cx + r * 0.9, top + r, r)];
+  const point = polygon([
+    [cx - r * 1.85, top + r * 1.25],
+    [cx + r * 1.85, top + r * 1.25],
+    [cx, top + r * 3],
+  ]);
+  const [first, ...rest] = [...lobes, point].map((o) => [ring(o)]);
+  const shape = polygonClipping.union(first, ...rest);
+  return polygon(shape[0][0].slice(0, -1));
 }
