@@ -240,6 +240,51 @@ export const thirdShareRows: CatalogueFixture[] = [
     ],
   },
   {
+    range: ['laughing', 'locksmith'],
+    entries: [
+      row(
+        'laughing',
+        ['#FFCC28', '#003267', '#CDEEFE', '#FF9098', '#00A7EC', '#142649', '#FFF', '#D43A5D'],
+        5,
+        'none',
+      ),
+      row('leaf', ['#2DCCCD', '#028484', '#1C2645'], 2, 'none', 'none'),
+      row(
+        'leanmobile',
+        ['#02A5A5', '#EAF9FA', '#1464A5', '#49A5E6', '#FFF', '#028484', '#2DCCCD', '#ECF7F8'],
+        3,
+        same(['#02A5A5', '#EAF9FA', '#004481', '#49A5E6', '#FFF', '#028484', '#2DCCCD', '#ECF7F8'], 3),
+      ),
+      row(
+        'lgtbflag',
+        [
+          '#002149',
+          '#FF505B',
+          '#DB1D32',
+          '#FF8119',
+          '#FFCC2A',
+          '#00B05B',
+          '#014480',
+          '#8F7AE4',
+          '#072146',
+          '#152649',
+        ],
+        1,
+        'open',
+      ),
+      row('lightning', ['#F8CD51', '#082146', '#FFF', '#E9F8F9'], 2, 'none', 'last'),
+      row('link', ['#1464A5', '#2DCCCD', '#043263'], 2, same(['#043263', '#2DCCCD', '#072146'], 2)),
+      row('locate', ['#2DCCCD', '#02A5A5', '#192647'], 2, 'open'),
+      row(
+        'lock',
+        ['#F8CD50', '#1464A5', '#FFF', '#043263', '#ECF7F8'],
+        3,
+        same(['#F8CD50', '#043263', '#FFF', '#072146', '#ECF7F8'], 3),
+      ),
+      row('locksmith', ['#D4EDFC', '#1464A5', '#043263', '#F8CD50', '#1C2645', '#FFF'], 4, 'none'),
+    ],
+  },
+  {
     range: ['moneygraphic', 'monitoringdark'],
     entries: [
       row(

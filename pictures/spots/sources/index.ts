@@ -12,6 +12,7 @@ import { hamburguerToHomedark } from './hamburguer-homedark';
 import { homedollarToHousereformdark } from './homedollar-housereformdark';
 import { icecreamToInstagramdark } from './icecream-instagramdark';
 import { investmentportfolioToKiss } from './investmentportfolio-kiss';
+import { laughingToLocksmith } from './laughing-locksmith';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
 import { moneygraphicToMonitoringdark } from './moneygraphic-monitoringdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
@@ -31,6 +32,7 @@ export const sourceParts: SourcePart[] = [
   homedollarToHousereformdark,
   icecreamToInstagramdark,
   investmentportfolioToKiss,
+  laughingToLocksmith,
   loveToMobileinsurancedark,
   moneygraphicToMonitoringdark,
   movemoneyToOneclickcarddark,

@@ -3,7 +3,17 @@
 import polygonClipping, { type MultiPolygon } from 'polygon-clipping';
 import type { Gradient, GradientRole, Node, Paint, Point, ShapeNode } from '../generator/types';
 import { barChart } from '../kit/figures/chart';
-import { disc, flatten, leftOf, polygon, reverse, rightOf, type Outline } from '../kit/outline';
+import {
+  below,
+  disc,
+  ellipse,
+  flatten,
+  leftOf,
+  polygon,
+  reverse,
+  rightOf,
+  type Outline,
+} from '../kit/outline';
 import { circle, highlight, longShadow, P, path, shade, shadowPath, type ShapeOptions } from '../kit/paint';
 import { multiPolygonPath } from '../kit/shadow';
 
@@ -192,4 +202,32 @@ export function heart(cx: number, top: number, r: number): Outline {
   const [first, ...rest] = [...lobes, point].map((o) => [ring(o)]);
   const shape = polygonClipping.union(first, ...rest);
   return polygon(shape[0][0].slice(0, -1));
+}
+
+/** A teardrop with its point down: a head disc joined to the point by its tangents. */
+export function teardrop(cx: number, cy: number, r: number, tipY: number): Outline {
+  const d = tipY - cy;
+  const a = Math.asin(r / d);
+  const tx = r * Math.cos(a);
+  const ty = r * Math.sin(a);
+  const point = polygon([
+    [cx - tx, cy + ty],
+    [cx + tx, cy + ty],
+    [cx, tipY],
+  ]);
+  const [first, ...rest] = [disc(cx, cy, r), point].map((o) => [ring(o)]);
+  return polygon(polygonClipping.union(first, ...rest)[0][0].slice(0, -1));
+}
+
+/** The open laughing mouth: a deep half-disc, a lens of teeth along its top and a tongue at its foot. */
+export function openMouth(cx: number, top: number, rx: number, ry: number) {
+  const mouth = below(ellipse(cx, top, rx, ry), top);
+  const teeth = below(ellipse(cx, top, rx * 0.88, ry * 0.24), top);
+  const tongue = ellipse(cx, top + ry * 0.95, rx * 0.55, ry * 0.42);
+  return { mouth, teeth, tongue };
+}
+
+/** The common part of two convex outlines, as an outline of its own. */
+export function overlapOutline(a: Outline, b: Outline): Outline {
+  return polygon(polygonClipping.intersection([ring(a)], [ring(b)])[0][0].slice(0, -1));
 }
