@@ -48,7 +48,8 @@ describe('each picture on the sheets', () => {
     async (name, same) => {
       const light = await rasterise(markup(name));
       const dark = await rasterise(markup(`${name}dark`));
-      expect(meanDifference(light, dark)).toBeGreaterThan(2);
+      // Some rows recolour only a phone's bezels, a few per cent of the box; an unchanged copy gives 0.
+      expect(meanDifference(light, dark)).toBeGreaterThan(0.5);
       if (same) expect(silhouetteMismatch(light, dark)).toBeLessThan(0.03);
     },
   );
