@@ -23,7 +23,7 @@ export const OPT_IN: Record<Feature, readonly string[]> = {
   colourlessStop: ['workerdark'],
   groupOpacity: [],
   clipRule: ['mortgagefixed'],
-  gradientTransform: ['ovendark'],
+  gradientTransform: ['ovendark', 'jeansdark'],
 };
 
 export const allows = (feature: Feature, name: string, table = OPT_IN) => table[feature].includes(name);
