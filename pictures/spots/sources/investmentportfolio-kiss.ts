@@ -290,7 +290,7 @@ function japanflag(): PictureSource {
 }
 
 function kiss(): PictureSource {
-  const face = emojiFace(GOLD_FACE, [288, 290], 243);
+  const face = emojiFace(GOLD_FACE, [287, 290], 243);
   const shape = heart(500, 330, 42);
   return {
     name: 'kiss',

@@ -110,7 +110,8 @@ export function chartWithCoin(
 export function plainCoin(cx: number, cy: number) {
   const outline = disc(cx, cy, 88);
   return {
-    outline,
+    // A unit wider for the shadow, so that its flattened edge still meets the frame's right edge.
+    outline: disc(cx, cy, 89),
     nodes: [
       circle(cx, cy, 88, '#FFDF8A'),
       circle(cx, cy, 69, '#FFCE44'),
