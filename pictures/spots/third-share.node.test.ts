@@ -1,5 +1,6 @@
 // The departures of the pictures from `football` to `monitoringdark`: the class-styled jeans, the
 // bar charts' stated coordinates, and the house, face and phone figures shared across pictures.
+import { readFileSync } from 'node:fs';
 import svgpath from 'svgpath';
 import type { TemplateResult } from 'lit';
 import { describe, expect, it } from 'vitest';
@@ -200,4 +201,27 @@ describe('figures shared across pictures', () => {
     expect(screen.y - body.y).toBeCloseTo(h / 8, 1);
     expect(body.bottom - screen.bottom).toBeCloseTo(h / 8, 1);
   });
+});
+
+describe("the README's pictures per name range", () => {
+  const readme = readFileSync(new URL('./README.md', import.meta.url), 'utf8');
+  const rows = [...readme.matchAll(/^\| `(\w+)` – `(\w+)` +\| (\d+) +\| (\d+) +\| (\d+) +\|$/gm)];
+  const names = Object.keys(library);
+
+  it('lists the ranges it counts', () => {
+    expect(rows.length).toBeGreaterThanOrEqual(8);
+  });
+
+  it.each(rows.map((m) => [m[1], m[2], Number(m[3]), Number(m[4]), Number(m[5])] as const))(
+    'counts %s to %s as the library holds them: %d light, %d dark, %d in all',
+    (first, last, light, dark, all) => {
+      const inRange = names.filter((n) => n >= first && n <= last);
+      const darkNames = inRange.filter((n) => n.endsWith('dark'));
+      expect([inRange.length - darkNames.length, darkNames.length, inRange.length]).toEqual([
+        light,
+        dark,
+        all,
+      ]);
+    },
+  );
 });
