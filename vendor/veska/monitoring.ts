@@ -1,7 +1,12 @@
 // The engine's monitoring collaborator: hands its log records and, with `logs` on, its external events to the
 // remote log adapter built from the engine's `monitoringConfig`. Without a configuration, or with one the
 // adapter refuses, it does nothing.
-import { TelvarAdapter, type LogRecord, type TelvarConfig, type TelvarDeployment } from './telvar-adapter/index';
+import {
+  TelvarAdapter,
+  type LogRecord,
+  type TelvarConfig,
+  type TelvarDeployment,
+} from './telvar-adapter/index';
 
 /** The adapter's settings plus where the service lives (deployment settings). */
 export interface MonitoringConfig extends TelvarConfig {
