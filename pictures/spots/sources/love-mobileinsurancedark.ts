@@ -16,9 +16,9 @@ import {
   rightOfLine,
   roundedPolygon,
   thickArc,
-  type Outline,
 } from '../kit/outline';
 import { circle, group, highlight, longShadow, P, path, rect, shade, shadowPath } from '../kit/paint';
+import { mineral } from './mineral';
 import {
   BRIGHT_FACE,
   emojiFace,
@@ -28,7 +28,6 @@ import {
   openMouth,
   overlap,
   stops,
-  turned,
 } from './third-share-kit';
 
 const mobilePhone = phone({
@@ -200,115 +199,6 @@ function medal(): PictureSource {
         circle(mx, my, 96, P.yellowAlt),
         path(star, P.white),
         path(rightOf(star, [mx, my], 90), grow('#9C6C01', 0, 0.2)),
-      ]),
-    ],
-  };
-}
-
-interface Crystal {
-  light: string;
-  dark: string;
-  facet: string;
-  overlay: string;
-  opacity: number;
-}
-
-/** A crystal standing on (cx, base), widening upwards to a pointed top, turned by `lean` degrees. */
-function crystal(
-  c: Crystal,
-  cx: number,
-  base: number,
-  top: number,
-  half: number,
-  lean: number,
-  shadeOver?: { gradient: Gradient; from: number },
-) {
-  const t = (o: Outline) => turned(o, lean, [cx, base]);
-  const mid = top + 26;
-  const apex = top - 56;
-  const leftFace = t(
-    polygon([
-      [cx - 14, base],
-      [cx - half, top],
-      [cx, mid],
-      [cx, base],
-    ]),
-  );
-  const rightFace = t(
-    polygon([
-      [cx, base],
-      [cx, mid],
-      [cx + half, top],
-      [cx + 14, base],
-    ]),
-  );
-  const facet = t(
-    polygon([
-      [cx - half, top],
-      [cx, apex],
-      [cx + half, top],
-      [cx, mid],
-    ]),
-  );
-  const facetRight = t(
-    polygon([
-      [cx, apex],
-      [cx + half, top],
-      [cx, mid],
-    ]),
-  );
-  const outline = t(
-    polygon([
-      [cx - 14, base],
-      [cx - half, top],
-      [cx, apex],
-      [cx + half, top],
-      [cx + 14, base],
-    ]),
-  );
-  const nodes: Node[] = [path(leftFace, c.light), path(rightFace, c.dark)];
-  if (shadeOver) nodes.push(path(below(rightFace, shadeOver.from), shadeOver.gradient));
-  nodes.push(path(facet, c.facet), path(facetRight, c.overlay, { opacity: c.opacity }));
-  return { outline, nodes };
-}
-
-function mineral(): PictureSource {
-  const blue = crystal(
-    { light: P.skyBlue, dark: '#1973B8', facet: P.lightBlue, overlay: '#1973B8', opacity: 0.5 },
-    300,
-    480,
-    130,
-    92,
-    0,
-    { gradient: grow(P.deepestNavy, 0.03, 0.5), from: 330 },
-  );
-  const teal = crystal(
-    { light: '#7DDFE0', dark: '#00A5A5', facet: P.turquoise, overlay: '#00A5A5', opacity: 0.51 },
-    278,
-    490,
-    290,
-    72,
-    -30,
-    { gradient: grow(P.deepestNavy, 0.03, 0.3), from: 380 },
-  );
-  const gold = crystal(
-    { light: P.lightYellow, dark: P.gold, facet: P.yellowAlt, overlay: P.gold, opacity: 0.5 },
-    322,
-    490,
-    246,
-    78,
-    28,
-    { gradient: grow(P.deepestNavy, 0.03, 0.2), from: 250 },
-  );
-  return {
-    name: 'mineral',
-    form: 'layered',
-    tree: [
-      group([
-        shadowPath([blue.outline, teal.outline, gold.outline], [60, 50], longShadow(P.navy, 0.3)),
-        ...blue.nodes,
-        ...teal.nodes,
-        ...gold.nodes,
       ]),
     ],
   };
