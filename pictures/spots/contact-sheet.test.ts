@@ -8,6 +8,7 @@ import { catalogue } from './catalogue/index';
 import {
   centroid,
   changedShare,
+  meanDifference,
   opaqueBlackPixels,
   paintedShare,
   rasterise,
@@ -51,7 +52,8 @@ describe('each picture on the sheets', () => {
     async (name, same) => {
       const light = await rasterise(markup(name));
       const dark = await rasterise(markup(`${name}dark`));
-      expect(changedShare(light, dark)).toBeGreaterThan(0.02);
+      // Some rows recolour only a slim part or a phone's bezels; an unchanged copy gives 0 on both.
+      expect(changedShare(light, dark) > 0.02 || meanDifference(light, dark) > 0.5).toBe(true);
       if (same) expect(silhouetteMismatch(light, dark)).toBeLessThan(0.03);
     },
   );
@@ -74,6 +76,8 @@ describe('the contact sheets', () => {
     expect(shown.map((f) => f.dataset.name)).toEqual(entries.map((e) => e.name));
     expect(shown.every((f) => f.querySelector('.light svg'))).toBe(true);
     for (const sheet of sheets) {
+      // A sheet taller than the viewport would be cut off in its screenshot.
+      await page.viewport(1280, Math.max(900, Math.ceil(sheet.getBoundingClientRect().height) + 20));
       sheet.scrollIntoView({ block: 'start' });
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
       await page.screenshot({

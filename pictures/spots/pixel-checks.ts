@@ -36,6 +36,13 @@ export function opaqueBlackPixels(r: Raster): number {
   return count;
 }
 
+/** Mean difference of the two rasters' channel values, 0 to 255. */
+export function meanDifference(a: Raster, b: Raster): number {
+  let sum = 0;
+  for (let i = 0; i < a.data.length; i++) sum += Math.abs(a.data[i] - b.data[i]);
+  return sum / a.data.length;
+}
+
 /**
  * Share of pixels whose colour differs by more than `tolerance` (summed over the channels), so that a
  * dark variant that recolours one slim part still counts as changed, while one that changes nothing
@@ -84,13 +91,16 @@ export function centroid(r: Raster, hiddenBy?: Raster): { x: number; y: number; 
  */
 export function splitShadow(markup: string): { shadow: string; object: string } {
   const parse = () => new DOMParser().parseFromString(markup, 'image/svg+xml');
+  // The class-styled form paints by style declarations and classes rather than fill attributes.
+  const fillOf = (s: Element) =>
+    s.getAttribute('fill') ??
+    /(?:^|;)fill:([^;]+)/.exec(s.getAttribute('style') ?? '')?.[1] ??
+    (s.getAttribute('class') ? 'class' : 'none');
   const painted = (doc: Document) =>
-    [...doc.querySelectorAll('path, circle, ellipse, rect')].filter(
-      (s) => (s.getAttribute('fill') ?? 'none') !== 'none',
-    );
+    [...doc.querySelectorAll('path, circle, ellipse, rect')].filter((s) => fillOf(s) !== 'none');
   const leading = (doc: Document) => {
     const all = painted(doc);
-    const isFlat = (s: Element | undefined) => !s?.getAttribute('fill')?.startsWith('url(');
+    const isFlat = (s: Element | undefined) => s !== undefined && !fillOf(s).startsWith('url(');
     // A flat shape may lie under the shadow; it belongs to the object.
     const under = isFlat(all[0]) && !isFlat(all[1]) ? all.slice(0, 1) : [];
     const shapes = all.slice(under.length);
@@ -103,7 +113,10 @@ export function splitShadow(markup: string): { shadow: string; object: string } 
   const onlyShadow = parse();
   const kept = leading(onlyShadow);
   kept.rest.forEach((s) => s.remove());
-  kept.shadows.forEach((s) => s.setAttribute('fill', '#808080'));
+  kept.shadows.forEach((s) => {
+    s.removeAttribute('style');
+    s.setAttribute('fill', '#808080');
+  });
   const withoutShadow = parse();
   leading(withoutShadow).shadows.forEach((s) => s.remove());
   const text = (doc: Document) => new XMLSerializer().serializeToString(doc.documentElement);

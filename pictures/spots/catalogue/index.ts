@@ -2,6 +2,7 @@
 // Fixtures of one Part from several files become one, its rows in the Part's listed order.
 import { firstPartRows, listedOrder } from './first-part-rows';
 import { kitPictureRows } from './kit-pictures';
+import { thirdShareRows } from './third-share';
 import type { CatalogueFixture } from './types';
 
 function merged(fixtures: readonly CatalogueFixture[]): CatalogueFixture[] {
@@ -17,10 +18,15 @@ function merged(fixtures: readonly CatalogueFixture[]): CatalogueFixture[] {
   };
   return [...byRange.values()].map((f) => ({
     range: f.range,
-    entries: [...f.entries].sort((a, b) => place(a.name) - place(b.name)),
+    // Rows the first Part lists keep its order; every later Part sorts by code point.
+    entries: [...f.entries].sort(
+      (a, b) => place(a.name) - place(b.name) || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+    ),
   }));
 }
 
-export const catalogue: CatalogueFixture[] = merged([...kitPictureRows, ...firstPartRows]).sort((a, b) =>
-  a.range[0] < b.range[0] ? -1 : 1,
-);
+export const catalogue: CatalogueFixture[] = merged([
+  ...kitPictureRows,
+  ...firstPartRows,
+  ...thirdShareRows,
+]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

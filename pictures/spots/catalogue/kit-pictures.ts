@@ -126,25 +126,6 @@ export const kitPictureRows: CatalogueFixture[] = [
     ],
   },
   {
-    range: ['football', 'graphicstabledark'],
-    entries: [
-      {
-        name: 'graphicstable',
-        form: 'layered',
-        viewBox: BOX,
-        frame: 'first',
-        dark: {
-          colours: ['#043263', '#2DCCCD', '#FFDF8A', '#FFCE44', '#C49735'],
-          gradients: 4,
-          frame: 'first',
-          sameShapes: true,
-        },
-        colours: ['#1464A5', '#2DCCCD', '#FFDF8A', '#FFCE44', '#C49735', '#FFF', '#192647'],
-        gradients: 4,
-      },
-    ],
-  },
-  {
     range: ['hamburguer', 'homedark'],
     entries: [
       {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { darkVariant } from './dark';
 import { serialise } from './serialise';
-import { FROM_GROUP, type Gradient, type Node, type PictureSource } from './types';
+import { FROM_GROUP, type Gradient, type Node, type PictureSource, type ShapeNode } from './types';
 
 const fade = (color: string, vector: Gradient['vector'] = [1, 0.5, 0, 0.5]): Gradient => ({
   type: 'gradient',
@@ -121,6 +121,31 @@ describe('the serialiser', () => {
     );
     const dark = serialise(darkVariant({ ...source, dark: { recolour: { '#1973B8': '#004481' } } }));
     expect(dark).toContain('<g fill="#004481"><path d="M0 0h1v1z"/>');
+  });
+
+  it('mirrors a class-styled vector through its transform, and an inheriting gradient writes only its vector', () => {
+    const source = fixture('classStyled');
+    const group = source.tree[0] as { children: Node[] };
+    const [shadowShape, , shadeShape] = group.children as { fill: Gradient }[];
+    const shadow: Gradient = { ...shadowShape.fill, word: 'Shadow', matrix: [1, 0, 0, -1, 0, -1000] };
+    shadowShape.fill = shadow;
+    shadeShape.fill.word = 'Shade';
+    const last = group.children[3] as ShapeNode;
+    group.children[3] = {
+      ...last,
+      fill: { ...shadow, word: 'Shadow-2', vector: [0, 0, 1, 1], inherits: shadow },
+    };
+    const text = serialise({ ...source, styledIds: { frame: 'Frame_1', group: 'Layer_2' } });
+    // The circle's box runs 150 to 550; the mirror y' = -y - 1000 stores y as -y - 1000.
+    expect(text).toContain(
+      '<linearGradient id="sample_Shadow" x1="150" y1="-1150" x2="550" y2="-1550" gradientTransform="matrix(1 0 0 -1 0 -1000)" gradientUnits="userSpaceOnUse"><stop offset="0" ',
+    );
+    expect(text).toContain(
+      '<linearGradient id="sample_Shadow-2" x1="100" y1="-1100" x2="110" y2="-1110" xlink:href="#sample_Shadow"/>',
+    );
+    expect(text).toContain(
+      '<path id="sample_Frame_1" d="M0 0h600v600H0z" style="fill:none"/><g id="sample_Layer_2">',
+    );
   });
 
   it('writes the wordmark without defs or group, in the current colour', () => {

@@ -152,15 +152,21 @@ function stopText(stop: Stop, form: Form): string {
       ['stop-opacity', opacity],
       ['offset', formatPercent(stop.offset)],
     ])}/>`;
-  // Picture-unit forms write fractions and leave a first stop at 0 without an offset.
+  // Picture-unit forms write fractions; the flat form leaves a first stop at 0 without an offset.
   return `<stop${attrs([
-    ['offset', stop.offset === 0 ? undefined : n(stop.offset)],
+    ['offset', stop.offset === 0 && form === 'flat' ? undefined : n(stop.offset)],
     ['stop-color', color],
     ['stop-opacity', opacity],
   ])}/>`;
 }
 
-function gradientText(gradient: Gradient, id: string, box: Box, form: Form): string {
+function gradientText(
+  gradient: Gradient,
+  id: string,
+  box: Box,
+  form: Form,
+  ids: Map<Gradient, string>,
+): string {
   const [x1, y1, x2, y2] = gradient.vector;
   const stops = gradient.stops.map((s) => stopText(s, form)).join('');
   if (form === 'layered')
@@ -171,16 +177,34 @@ function gradientText(gradient: Gradient, id: string, box: Box, form: Form): str
       ['y2', formatPercent(y2)],
       ['id', id],
     ])}>${stops}</linearGradient>`;
-  const ux = (f: number) => n(box.x + f * box.width);
-  const uy = (f: number) => n(box.y + f * box.height);
+  const matrix = gradient.inherits?.matrix ?? gradient.matrix;
+  const [p1, p2] = [
+    [x1, y1],
+    [x2, y2],
+  ].map(([fx, fy]) => stored([box.x + fx * box.width, box.y + fy * box.height], matrix));
+  const vector: [string, string][] = [
+    ['x1', n(p1[0])],
+    ['y1', n(p1[1])],
+    ['x2', n(p2[0])],
+    ['y2', n(p2[1])],
+  ];
+  if (gradient.inherits)
+    return `<linearGradient${attrs([['id', id], ...vector, ['xlink:href', `#${ids.get(gradient.inherits)}`]])}/>`;
   return `<linearGradient${attrs([
     ['id', id],
-    ['x1', ux(x1)],
-    ['y1', uy(y1)],
-    ['x2', ux(x2)],
-    ['y2', uy(y2)],
+    ...vector,
+    ['gradientTransform', matrix && `matrix(${matrix.map(n).join(' ')})`],
     ['gradientUnits', 'userSpaceOnUse'],
   ])}>${stops}</linearGradient>`;
+}
+
+/** The point that the matrix carries onto `p`, so that a transformed vector lands where it is meant. */
+function stored(p: readonly [number, number], m?: readonly number[]): [number, number] {
+  if (!m) return [p[0], p[1]];
+  const [a, b, c, d, e, f] = m;
+  const det = a * d - b * c;
+  const [x, y] = [p[0] - e, p[1] - f];
+  return [(d * x - c * y) / det, (a * y - b * x) / det];
 }
 
 function defsText(source: PictureSource, ids: Map<Gradient, string>): string {
@@ -189,7 +213,9 @@ function defsText(source: PictureSource, ids: Map<Gradient, string>): string {
     if (typeof shape.fill !== 'string' && !boxes.has(shape.fill))
       boxes.set(shape.fill, geometryBox(shape.geometry));
   const gradients = [...ids]
-    .map(([g, id]) => gradientText(g, id, boxes.get(g) ?? { x: 0, y: 0, width: 1, height: 1 }, source.form))
+    .map(([g, id]) =>
+      gradientText(g, id, boxes.get(g) ?? { x: 0, y: 0, width: 1, height: 1 }, source.form, ids),
+    )
     .join('');
   const rules = Object.entries(source.classes ?? {})
     .map(([cls, colour]) => `.${source.name}_${cls}{fill:${formatColour(colour, source.form)}}`)
@@ -221,12 +247,13 @@ export function serialise(source: PictureSource): string {
         ['fill', 'none'],
       ])}>${body(source.tree)}${defsText(source, ids)}</svg>`;
     case 'classStyled': {
-      const frame = `<path id="${source.name}_frame" d="${FRAME_PATH}" style="fill:none"/>`;
+      const named = source.styledIds ?? { frame: 'frame', group: 'shapes' };
+      const frame = `<path id="${source.name}_${named.frame}" d="${FRAME_PATH}" style="fill:none"/>`;
       return `<svg${attrs([
         ['xmlns', SVG_NS],
         ['xmlns:xlink', XLINK_NS],
         ['viewBox', viewBox(source)],
-      ])}>${defsText(source, ids)}${frame}<g id="${source.name}_shapes">${body(source.tree)}</g></svg>`;
+      ])}>${defsText(source, ids)}${frame}<g id="${source.name}_${named.group}">${body(source.tree)}</g></svg>`;
     }
     case 'layered': {
       const frame = `<path d="${FRAME_PATH}"/>`;

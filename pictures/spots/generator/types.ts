@@ -32,6 +32,10 @@ export interface Gradient {
   vector: readonly [number, number, number, number];
   /** The class-styled form names its ids by word instead of by letter. */
   word?: string;
+  /** A gradient transform (a b c d e f); the vector is stored so that it lands where stated. */
+  matrix?: readonly [number, number, number, number, number, number];
+  /** Takes its stops, units and transform from this gradient and writes only its own vector. */
+  inherits?: Gradient;
 }
 
 export type Paint = string | Gradient;
@@ -104,6 +108,8 @@ export interface PictureSource {
   dark?: DarkSpec;
   /** Class rules of the class-styled form: class name to colour. */
   classes?: Record<string, string>;
+  /** The class-styled form's frame path and shapes group ids, after the name and "_". */
+  styledIds?: { frame: string; group: string };
 }
 
 /** One catalogue Part's drawings in their listed order, and the aliases that point into it. */

@@ -25,7 +25,7 @@ export const OPT_IN: Record<Feature, readonly string[]> = {
   colourlessStop: ['workerdark'],
   groupOpacity: [],
   clipRule: ['mortgagefixed'],
-  gradientTransform: ['ovendark'],
+  gradientTransform: ['ovendark', 'jeansdark'],
   shapeUnderShadow: ['book'],
 };
 

@@ -12,7 +12,12 @@ import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
 import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
+import { homedollarToHousereformdark } from './homedollar-housereformdark';
+import { icecreamToInstagramdark } from './icecream-instagramdark';
+import { investmentportfolioToKiss } from './investmentportfolio-kiss';
+import { laughingToLocksmith } from './laughing-locksmith';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
+import { moneygraphicToMonitoringdark } from './moneygraphic-monitoringdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
@@ -30,7 +35,12 @@ export const sourceParts: SourcePart[] = [
   expandedprotectionandtheftToFlower,
   footballToGraphicstabledark,
   hamburguerToHomedark,
+  homedollarToHousereformdark,
+  icecreamToInstagramdark,
+  investmentportfolioToKiss,
+  laughingToLocksmith,
   loveToMobileinsurancedark,
+  moneygraphicToMonitoringdark,
   movemoneyToOneclickcarddark,
   securitychangesToSendrequestdark,
   speakerToSurprised,
