@@ -1,7 +1,8 @@
 // Every catalogue fixture, in the library's order of Parts; a later catalogue adds its file here.
+import { cardpasswordToClockdarkRows } from './cardpassword-clockdark';
 import { kitPictureRows } from './kit-pictures';
 import type { CatalogueFixture } from './types';
 
-export const catalogue: CatalogueFixture[] = [...kitPictureRows].sort((a, b) =>
+export const catalogue: CatalogueFixture[] = [...kitPictureRows, cardpasswordToClockdarkRows].sort((a, b) =>
   a.range[0] < b.range[0] ? -1 : 1,
 );

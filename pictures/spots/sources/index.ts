@@ -4,6 +4,7 @@ import { accessbiometricsecureToAccreditationdark } from './accessbiometricsecur
 import { activatecardToAgilescrum } from './activatecard-agilescrum';
 import { amountdollarToAvocado } from './amountdollar-avocado';
 import { balanceToBelldark } from './balance-belldark';
+import { cardpasswordToClockdark } from './cardpassword-clockdark';
 import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
@@ -19,6 +20,7 @@ export const sourceParts: SourcePart[] = [
   activatecardToAgilescrum,
   amountdollarToAvocado,
   balanceToBelldark,
+  cardpasswordToClockdark,
   creditcardToDamagesrenthomedark,
   damagestothirdpartiesToDeviceerrordark,
   expandedprotectionandtheftToFlower,
