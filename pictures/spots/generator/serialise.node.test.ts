@@ -157,6 +157,25 @@ describe('a dark variant', () => {
     expect(text).not.toMatch(/transform|scale\(/);
   });
 
+  it('writes a blended shape as a multiply style, and drops the blending where the variant says so', () => {
+    const light = fixture();
+    const blended = {
+      ...light,
+      tree: light.tree.map((n) =>
+        n.type === 'group'
+          ? {
+              ...n,
+              children: n.children.map((c) => (c.tag === 'disc' ? { ...c, blend: 'multiply' as const } : c)),
+            }
+          : n,
+      ),
+    };
+    expect(serialise(blended)).toContain('r="200" fill="#1464A5" style="mix-blend-mode:multiply"/>');
+    const plain = serialise(darkVariant({ ...blended, dark: { shapes: { disc: { blend: null } } } }));
+    expect(plain).toContain('r="200" fill="#1464A5"/>');
+    expect(plain).not.toContain('mix-blend-mode');
+  });
+
   it('changes tagged shapes and refuses a change that touches nothing', () => {
     const text = serialise(
       darkVariant({ ...fixture(), dark: { shapes: { disc: { fill: '#072146', opacity: 0.6 } } } }),

@@ -125,6 +125,7 @@ function shapeText(shape: ShapeNode, form: Form, ids: Map<Gradient, string>): st
           ['fill', paint],
           ['fill-rule', shape.fillRule],
           ['opacity', shape.opacity === undefined ? undefined : n(shape.opacity)],
+          ['style', shape.blend ? `mix-blend-mode:${shape.blend}` : undefined],
         ] as [string, string | undefined][])),
     ['transform', transformText(shape.transform)],
   ];

@@ -55,6 +55,8 @@ export interface ShapeNode {
   tag?: string;
   /** The class-styled form writes these fills as a class. */
   className?: string;
+  /** Blends onto what lies under it (only for pictures opted in to blend modes). */
+  blend?: 'multiply';
 }
 
 export interface GroupNode {
@@ -75,8 +77,8 @@ export interface DarkSpec {
   recolour?: Record<string, string>;
   /** By letter: the stops and vector that change. */
   gradients?: Record<string, Partial<Pick<Gradient, 'stops' | 'vector'>>>;
-  /** By tag: a new fill or opacity (null drops the opacity). */
-  shapes?: Record<string, { fill?: string; opacity?: number | null }>;
+  /** By tag: a new fill or opacity (null drops the opacity, and `blend: null` the blending). */
+  shapes?: Record<string, { fill?: string; opacity?: number | null; blend?: null }>;
   /** Moves the whole drawing, written into the coordinates. */
   translate?: Point;
   /** A computed scale about a centre, written into the coordinates. */
