@@ -1,20 +1,6 @@
 // The rows of the pictures from `cardpassword` to `clockdark`.
-import type { CatalogueEntry, CatalogueFixture, DarkStatement } from './types';
-
-const BOX = '0 0 600 600';
-const light = (
-  name: string,
-  colours: string[],
-  gradients: number,
-  dark: CatalogueEntry['dark'],
-  frame: CatalogueEntry['frame'] = 'first',
-): CatalogueEntry => ({ name, form: 'layered', viewBox: BOX, frame, dark, colours, gradients });
-const sameShapes = (colours: string[], gradients: number, frame: DarkStatement['frame'] = 'first') => ({
-  colours,
-  gradients,
-  frame,
-  sameShapes: true,
-});
+import { layered as light, sameShapes } from './rows';
+import type { CatalogueFixture } from './types';
 
 export const cardpasswordToClockdarkRows: CatalogueFixture = {
   range: ['cardpassword', 'clockdark'],

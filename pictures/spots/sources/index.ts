@@ -5,6 +5,7 @@ import { activatecardToAgilescrum } from './activatecard-agilescrum';
 import { amountdollarToAvocado } from './amountdollar-avocado';
 import { balanceToBelldark } from './balance-belldark';
 import { cardpasswordToClockdark } from './cardpassword-clockdark';
+import { cloudToContactlessdark } from './cloud-contactlessdark';
 import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
@@ -21,6 +22,7 @@ export const sourceParts: SourcePart[] = [
   amountdollarToAvocado,
   balanceToBelldark,
   cardpasswordToClockdark,
+  cloudToContactlessdark,
   creditcardToDamagesrenthomedark,
   damagestothirdpartiesToDeviceerrordark,
   expandedprotectionandtheftToFlower,

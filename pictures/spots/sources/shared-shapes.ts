@@ -62,3 +62,64 @@ export function pointer(tip: Point, size: number): { outline: Outline; axisEnd: 
   const pts = raw.map(([x, y]) => [tip[0] + x * k, tip[1] + y * k] as Point);
   return { outline: roundedPolygon(pts, 6 * k), axisEnd: [tip[0] + 111 * k, tip[1] + 223 * k] };
 }
+
+/** An outline turned about a centre; circular arcs stay exact, so only they may be turned. */
+export function turnOutline(outline: Outline, degrees: number, centre: Point): Outline {
+  const r = (degrees * Math.PI) / 180;
+  const p = (q: Point) => turn([q], degrees, centre)[0];
+  return outline.map((s) => {
+    if (s.t === 'L') return { t: 'L', a: p(s.a), b: p(s.b) };
+    if (Math.abs(s.rx - s.ry) > 1e-9) throw new Error('only circular arcs can be turned exactly');
+    return { ...s, c: p(s.c), t0: s.t0 + r, t1: s.t1 + r };
+  });
+}
+
+export interface Lobe {
+  cx: number;
+  cy: number;
+  r: number;
+}
+
+function upperCrossing(a: Lobe, b: Lobe): Point {
+  const d = Math.hypot(b.cx - a.cx, b.cy - a.cy);
+  if (d >= a.r + b.r || d <= Math.abs(a.r - b.r)) throw new Error('cloud lobes must overlap');
+  const along = (a.r * a.r - b.r * b.r + d * d) / (2 * d);
+  const h = Math.sqrt(a.r * a.r - along * along);
+  const [ux, uy] = [(b.cx - a.cx) / d, (b.cy - a.cy) / d];
+  const m: Point = [a.cx + ux * along, a.cy + uy * along];
+  const one: Point = [m[0] - uy * h, m[1] + ux * h];
+  const two: Point = [m[0] + uy * h, m[1] - ux * h];
+  return one[1] < two[1] ? one : two;
+}
+
+/**
+ * A cloud on a flat base: the lobes from left to right, the first and last sitting on the base, their
+ * tops joined where neighbouring circles cross.
+ */
+export function cloud(lobes: readonly Lobe[]): Outline {
+  const crossings = lobes.slice(1).map((b, i) => upperCrossing(lobes[i], b));
+  const first = lobes[0];
+  const last = lobes[lobes.length - 1];
+  const base = first.cy + first.r;
+  const angle = (l: Lobe, q: Point) => Math.atan2(q[1] - l.cy, q[0] - l.cx);
+  const arcs: Outline = lobes.map((l, i) => {
+    const t0 = i === 0 ? Math.PI / 2 : angle(l, crossings[i - 1]);
+    let t1 = i === lobes.length - 1 ? Math.PI / 2 : angle(l, crossings[i]);
+    while (t1 <= t0) t1 += 2 * Math.PI;
+    return { t: 'A', c: [l.cx, l.cy], rx: l.r, ry: l.r, t0, t1 };
+  });
+  return [...arcs, { t: 'L', a: [last.cx, base], b: [first.cx, base] }];
+}
+
+/** A band along a circle with square ends, from `a0` to `a1` degrees (clockwise, 0 at three o'clock). */
+export function bandArc(cx: number, cy: number, r: number, width: number, a0: number, a1: number): Outline {
+  const [t0, t1] = [(a0 * Math.PI) / 180, (a1 * Math.PI) / 180];
+  const [outer, inner] = [r + width / 2, r - width / 2];
+  const at = (radius: number, t: number): Point => [cx + radius * Math.cos(t), cy + radius * Math.sin(t)];
+  return [
+    { t: 'A', c: [cx, cy], rx: outer, ry: outer, t0, t1 },
+    { t: 'L', a: at(outer, t1), b: at(inner, t1) },
+    { t: 'A', c: [cx, cy], rx: inner, ry: inner, t0: t1, t1: t0 },
+    { t: 'L', a: at(inner, t0), b: at(outer, t0) },
+  ];
+}
