@@ -1,5 +1,5 @@
 // Every catalogue Part's drawings in the library's order, and the aliases bound after them.
-import type { Alias, SourcePart } from '../generator/types';
+import type { Alias, PictureSource, SourcePart } from '../generator/types';
 import { accessbiometricsecureToAccreditationdark } from './accessbiometricsecure-accreditationdark';
 import { activatecardToAgilescrum } from './activatecard-agilescrum';
 import { amountdollarToAvocado } from './amountdollar-avocado';
@@ -7,6 +7,7 @@ import { balanceToBelldark } from './balance-belldark';
 import { cardpasswordToClockdark } from './cardpassword-clockdark';
 import { cloudToContactlessdark } from './cloud-contactlessdark';
 import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
+import { creditcarddollarToDamagesrenthomedark } from './creditcarddollar-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
 import { footballToGraphicstabledark } from './football-graphicstabledark';
@@ -16,6 +17,12 @@ import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
 
+// A Part drawn in more than one file: the later files' pictures join the first file's.
+const joined = (part: SourcePart, ...more: PictureSource[][]): SourcePart => ({
+  ...part,
+  pictures: [...part.pictures, ...more.flat()],
+});
+
 export const sourceParts: SourcePart[] = [
   accessbiometricsecureToAccreditationdark,
   activatecardToAgilescrum,
@@ -23,7 +30,7 @@ export const sourceParts: SourcePart[] = [
   balanceToBelldark,
   cardpasswordToClockdark,
   cloudToContactlessdark,
-  creditcardToDamagesrenthomedark,
+  joined(creditcardToDamagesrenthomedark, creditcarddollarToDamagesrenthomedark),
   damagestothirdpartiesToDeviceerrordark,
   expandedprotectionandtheftToFlower,
   footballToGraphicstabledark,
