@@ -7,6 +7,7 @@ import { renderSpotSheets, type ReviewSpotSheet } from '../../dev/review/spot-sh
 import { catalogue } from './catalogue/index';
 import {
   centroid,
+  changedShare,
   meanDifference,
   opaqueBlackPixels,
   paintedShare,
@@ -48,7 +49,8 @@ describe('each picture on the sheets', () => {
     async (name, same) => {
       const light = await rasterise(markup(name));
       const dark = await rasterise(markup(`${name}dark`));
-      expect(meanDifference(light, dark)).toBeGreaterThan(2);
+      // A dark row may repaint only one object: a visible change over part of the box is enough.
+      expect(meanDifference(light, dark) > 2 || changedShare(light, dark) > 0.05).toBe(true);
       if (same) expect(silhouetteMismatch(light, dark)).toBeLessThan(0.03);
     },
   );

@@ -43,6 +43,17 @@ export function meanDifference(a: Raster, b: Raster): number {
   return sum / a.data.length;
 }
 
+/** Share of the box whose pixels differ visibly (by more than `tolerance` over the four channels). */
+export function changedShare(a: Raster, b: Raster, tolerance = 24): number {
+  let changed = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    let d = 0;
+    for (let k = 0; k < 4; k++) d += Math.abs(a.data[i + k] - b.data[i + k]);
+    if (d > tolerance) changed++;
+  }
+  return changed / (a.size * a.size);
+}
+
 /** Share of pixels covered by one silhouette and not the other, over those covered by either. */
 export function silhouetteMismatch(a: Raster, b: Raster): number {
   let either = 0;
