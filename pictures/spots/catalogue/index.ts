@@ -3,6 +3,7 @@
 import { cardpasswordToClockdarkRows } from './cardpassword-clockdark';
 import { cloudToContactlessdarkRows } from './cloud-contactlessdark';
 import { creditcarddollarToDamagesrenthomedarkRows } from './creditcarddollar-damagesrenthomedark';
+import { damagestothirdpartiesToDeviceerrorRows } from './damagestothirdparties-deviceerror';
 import { kitPictureRows } from './kit-pictures';
 import type { CatalogueFixture } from './types';
 
@@ -27,4 +28,5 @@ export const catalogue: CatalogueFixture[] = joinParts([
   cardpasswordToClockdarkRows,
   cloudToContactlessdarkRows,
   creditcarddollarToDamagesrenthomedarkRows,
+  damagestothirdpartiesToDeviceerrorRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

@@ -8,6 +8,7 @@ import { cardpasswordToClockdark } from './cardpassword-clockdark';
 import { cloudToContactlessdark } from './cloud-contactlessdark';
 import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
 import { creditcarddollarToDamagesrenthomedark } from './creditcarddollar-damagesrenthomedark';
+import { damagestothirdpartiesToDeviceerror } from './damagestothirdparties-deviceerror';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
 import { footballToGraphicstabledark } from './football-graphicstabledark';
@@ -31,7 +32,7 @@ export const sourceParts: SourcePart[] = [
   cardpasswordToClockdark,
   cloudToContactlessdark,
   joined(creditcardToDamagesrenthomedark, creditcarddollarToDamagesrenthomedark),
-  damagestothirdpartiesToDeviceerrordark,
+  joined(damagestothirdpartiesToDeviceerrordark, damagestothirdpartiesToDeviceerror),
   expandedprotectionandtheftToFlower,
   footballToGraphicstabledark,
   hamburguerToHomedark,
