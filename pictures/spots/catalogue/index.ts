@@ -4,6 +4,7 @@ import { cardpasswordToClockdarkRows } from './cardpassword-clockdark';
 import { cloudToContactlessdarkRows } from './cloud-contactlessdark';
 import { creditcarddollarToDamagesrenthomedarkRows } from './creditcarddollar-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerrorRows } from './damagestothirdparties-deviceerror';
+import { deviceerrorforcallToDigitalpaymentdevicedarkRows } from './deviceerrorforcall-digitalpaymentdevicedark';
 import { kitPictureRows } from './kit-pictures';
 import type { CatalogueFixture } from './types';
 
@@ -29,4 +30,5 @@ export const catalogue: CatalogueFixture[] = joinParts([
   cloudToContactlessdarkRows,
   creditcarddollarToDamagesrenthomedarkRows,
   damagestothirdpartiesToDeviceerrorRows,
+  deviceerrorforcallToDigitalpaymentdevicedarkRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

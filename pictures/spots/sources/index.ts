@@ -10,6 +10,7 @@ import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedar
 import { creditcarddollarToDamagesrenthomedark } from './creditcarddollar-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerror } from './damagestothirdparties-deviceerror';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
+import { deviceerrorforcallToDigitalpaymentdevicedark } from './deviceerrorforcall-digitalpaymentdevicedark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
 import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
@@ -33,6 +34,7 @@ export const sourceParts: SourcePart[] = [
   cloudToContactlessdark,
   joined(creditcardToDamagesrenthomedark, creditcarddollarToDamagesrenthomedark),
   joined(damagestothirdpartiesToDeviceerrordark, damagestothirdpartiesToDeviceerror),
+  deviceerrorforcallToDigitalpaymentdevicedark,
   expandedprotectionandtheftToFlower,
   footballToGraphicstabledark,
   hamburguerToHomedark,

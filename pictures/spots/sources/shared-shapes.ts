@@ -123,3 +123,18 @@ export function bandArc(cx: number, cy: number, r: number, width: number, a0: nu
     { t: 'L', a: at(inner, t0), b: at(outer, t0) },
   ];
 }
+
+/** The contactless sign: four arcs growing to the right, `size` tall at the largest. */
+export function contactlessSign(cx: number, cy: number, size: number): Outline[] {
+  const step = size / 8;
+  return [1, 2, 3, 4].map((k) => bandArc(cx - size * 0.45, cy, k * step * 1.6, step * 0.8, -42, 42));
+}
+
+/** A check mark of two round-ended bars, `size` across. */
+export function checkMark(cx: number, cy: number, size: number, width: number): Outline[] {
+  const s = size / 2;
+  return [
+    bar([cx - s, cy], [cx - s * 0.3, cy + s * 0.65], width),
+    bar([cx - s * 0.3, cy + s * 0.65], [cx + s, cy - s * 0.6], width),
+  ];
+}
