@@ -5,6 +5,7 @@ import { cloudToContactlessdarkRows } from './cloud-contactlessdark';
 import { creditcarddollarToDamagesrenthomedarkRows } from './creditcarddollar-damagesrenthomedark';
 import { damagestothirdpartiesToDeviceerrorRows } from './damagestothirdparties-deviceerror';
 import { deviceerrorforcallToDigitalpaymentdevicedarkRows } from './deviceerrorforcall-digitalpaymentdevicedark';
+import { discountToDrawlinkdollardarkRows } from './discount-drawlinkdollardark';
 import { kitPictureRows } from './kit-pictures';
 import type { CatalogueFixture } from './types';
 
@@ -31,4 +32,5 @@ export const catalogue: CatalogueFixture[] = joinParts([
   creditcarddollarToDamagesrenthomedarkRows,
   damagestothirdpartiesToDeviceerrorRows,
   deviceerrorforcallToDigitalpaymentdevicedarkRows,
+  discountToDrawlinkdollardarkRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

@@ -11,6 +11,7 @@ import { creditcarddollarToDamagesrenthomedark } from './creditcarddollar-damage
 import { damagestothirdpartiesToDeviceerror } from './damagestothirdparties-deviceerror';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { deviceerrorforcallToDigitalpaymentdevicedark } from './deviceerrorforcall-digitalpaymentdevicedark';
+import { discountToDrawlinkdollardark } from './discount-drawlinkdollardark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
 import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
@@ -35,6 +36,7 @@ export const sourceParts: SourcePart[] = [
   joined(creditcardToDamagesrenthomedark, creditcarddollarToDamagesrenthomedark),
   joined(damagestothirdpartiesToDeviceerrordark, damagestothirdpartiesToDeviceerror),
   deviceerrorforcallToDigitalpaymentdevicedark,
+  discountToDrawlinkdollardark,
   expandedprotectionandtheftToFlower,
   footballToGraphicstabledark,
   hamburguerToHomedark,
