@@ -6,6 +6,7 @@ import { creditcarddollarToDamagesrenthomedarkRows } from './creditcarddollar-da
 import { damagestothirdpartiesToDeviceerrorRows } from './damagestothirdparties-deviceerror';
 import { deviceerrorforcallToDigitalpaymentdevicedarkRows } from './deviceerrorforcall-digitalpaymentdevicedark';
 import { discountToDrawlinkdollardarkRows } from './discount-drawlinkdollardark';
+import { earthquakeToExitenvironmentdarkRows } from './earthquake-exitenvironmentdark';
 import { kitPictureRows } from './kit-pictures';
 import type { CatalogueFixture } from './types';
 
@@ -33,4 +34,5 @@ export const catalogue: CatalogueFixture[] = joinParts([
   damagestothirdpartiesToDeviceerrorRows,
   deviceerrorforcallToDigitalpaymentdevicedarkRows,
   discountToDrawlinkdollardarkRows,
+  earthquakeToExitenvironmentdarkRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

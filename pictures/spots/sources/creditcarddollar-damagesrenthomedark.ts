@@ -28,7 +28,7 @@ import {
   shade,
   shadowPath,
 } from '../kit/paint';
-import { fade } from './shared-shapes';
+import { fade, gabledHouse } from './shared-shapes';
 
 const deepest = (from: number) => [
   { color: P.deepestNavy, ...(from === 1 ? {} : { opacity: from }), offset: 0 },
@@ -143,38 +143,15 @@ const paymentNodes = payment.nodes.map((n) =>
 );
 
 // damagesrenthome: a gabled house cracked down its front.
-const HOUSE = { cx: 300, foot: 486, half: 174, apex: 84, eave: 280, roof: 58, overhang: 60 };
-const slope = (HOUSE.eave - HOUSE.apex) / (HOUSE.half + HOUSE.overhang);
-const under = (x: number) => HOUSE.apex + HOUSE.roof + slope * Math.abs(x - HOUSE.cx);
-const wall = roundedPolygon(
-  [
-    [HOUSE.cx - HOUSE.half, HOUSE.foot],
-    [HOUSE.cx - HOUSE.half, under(HOUSE.cx - HOUSE.half) - 6],
-    [HOUSE.cx, HOUSE.apex + HOUSE.roof - 6],
-    [HOUSE.cx + HOUSE.half, under(HOUSE.cx + HOUSE.half) - 6],
-    [HOUSE.cx + HOUSE.half, HOUSE.foot],
-  ],
-  [8, 0, 0, 0, 8],
-);
-const [eaveL, eaveR] = [HOUSE.cx - HOUSE.half - HOUSE.overhang, HOUSE.cx + HOUSE.half + HOUSE.overhang];
-const roofBand = roundedPolygon(
-  [
-    [HOUSE.cx, HOUSE.apex],
-    [eaveR, HOUSE.eave],
-    [eaveR - HOUSE.roof * 0.45, HOUSE.eave + HOUSE.roof * 0.9],
-    [HOUSE.cx, HOUSE.apex + HOUSE.roof],
-    [eaveL + HOUSE.roof * 0.45, HOUSE.eave + HOUSE.roof * 0.9],
-    [eaveL, HOUSE.eave],
-  ],
-  [0, 20, 20, 0, 20, 20],
-);
-const underside = [-1, 1].map((sign) =>
-  polygon([
-    [HOUSE.cx + sign * HOUSE.half, under(HOUSE.cx + sign * HOUSE.half)],
-    [HOUSE.cx + sign * (HOUSE.half + HOUSE.overhang * 0.75), HOUSE.eave + HOUSE.roof * 0.75],
-    [HOUSE.cx + sign * HOUSE.half, HOUSE.eave + HOUSE.roof * 1.6],
-  ]),
-);
+const { wall, roofBand, underside } = gabledHouse({
+  cx: 300,
+  foot: 486,
+  half: 174,
+  apex: 84,
+  eave: 280,
+  roof: 58,
+  overhang: 60,
+});
 const crackLine: Point[] = [
   [288, 128],
   [268, 172],

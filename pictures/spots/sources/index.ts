@@ -12,6 +12,7 @@ import { damagestothirdpartiesToDeviceerror } from './damagestothirdparties-devi
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
 import { deviceerrorforcallToDigitalpaymentdevicedark } from './deviceerrorforcall-digitalpaymentdevicedark';
 import { discountToDrawlinkdollardark } from './discount-drawlinkdollardark';
+import { earthquakeToExitenvironmentdark } from './earthquake-exitenvironmentdark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
 import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
@@ -37,6 +38,7 @@ export const sourceParts: SourcePart[] = [
   joined(damagestothirdpartiesToDeviceerrordark, damagestothirdpartiesToDeviceerror),
   deviceerrorforcallToDigitalpaymentdevicedark,
   discountToDrawlinkdollardark,
+  earthquakeToExitenvironmentdark,
   expandedprotectionandtheftToFlower,
   footballToGraphicstabledark,
   hamburguerToHomedark,

@@ -1,6 +1,6 @@
 // Small shapes and paints that several drawings of the later catalogue Parts share.
 import type { Gradient, GradientRole, Point, Stop } from '../generator/types';
-import { bar, roundedPolygon, type Outline } from '../kit/outline';
+import { bar, polygon, roundedPolygon, type Outline } from '../kit/outline';
 
 /** Points turned by `degrees` (clockwise on screen) about a centre. */
 export function turn(points: readonly Point[], degrees: number, centre: Point): Point[] {
@@ -137,4 +137,51 @@ export function checkMark(cx: number, cy: number, size: number, width: number): 
     bar([cx - s, cy], [cx - s * 0.3, cy + s * 0.65], width),
     bar([cx - s * 0.3, cy + s * 0.65], [cx + s, cy - s * 0.6], width),
   ];
+}
+
+export interface Gable {
+  cx: number;
+  foot: number;
+  half: number;
+  apex: number;
+  eave: number;
+  roof: number;
+  overhang: number;
+}
+
+/** A gabled house: the wall tucked under a roof band with rounded eaves, and the roof's underside. */
+export function gabledHouse(h: Gable): { wall: Outline; roofBand: Outline; underside: Outline[] } {
+  const slope = (h.eave - h.apex) / (h.half + h.overhang);
+  const under = (x: number) => h.apex + h.roof + slope * Math.abs(x - h.cx);
+  const wall = roundedPolygon(
+    [
+      [h.cx - h.half, h.foot],
+      [h.cx - h.half, under(h.cx - h.half) - 6],
+      [h.cx, h.apex + h.roof - 6],
+      [h.cx + h.half, under(h.cx + h.half) - 6],
+      [h.cx + h.half, h.foot],
+    ],
+    [8, 0, 0, 0, 8],
+  );
+  const [eaveL, eaveR] = [h.cx - h.half - h.overhang, h.cx + h.half + h.overhang];
+  const end = Math.min(20, h.roof * 0.35);
+  const roofBand = roundedPolygon(
+    [
+      [h.cx, h.apex],
+      [eaveR, h.eave],
+      [eaveR - h.roof * 0.45, h.eave + h.roof * 0.9],
+      [h.cx, h.apex + h.roof],
+      [eaveL + h.roof * 0.45, h.eave + h.roof * 0.9],
+      [eaveL, h.eave],
+    ],
+    [0, end, end, 0, end, end],
+  );
+  const underside = [-1, 1].map((sign) =>
+    polygon([
+      [h.cx + sign * h.half, under(h.cx + sign * h.half)],
+      [h.cx + sign * (h.half + h.overhang * 0.75), h.eave + h.roof * 0.75],
+      [h.cx + sign * h.half, h.eave + h.roof * 1.6],
+    ]),
+  );
+  return { wall, roofBand, underside };
 }
