@@ -7,6 +7,7 @@ import { damagestothirdpartiesToDeviceerrorRows } from './damagestothirdparties-
 import { deviceerrorforcallToDigitalpaymentdevicedarkRows } from './deviceerrorforcall-digitalpaymentdevicedark';
 import { discountToDrawlinkdollardarkRows } from './discount-drawlinkdollardark';
 import { earthquakeToExitenvironmentdarkRows } from './earthquake-exitenvironmentdark';
+import { expandedprotectionandtheftToFlowerOtherRows } from './expandedprotectionandtheft-flower-others';
 import { kitPictureRows } from './kit-pictures';
 import type { CatalogueFixture } from './types';
 
@@ -35,4 +36,5 @@ export const catalogue: CatalogueFixture[] = joinParts([
   deviceerrorforcallToDigitalpaymentdevicedarkRows,
   discountToDrawlinkdollardarkRows,
   earthquakeToExitenvironmentdarkRows,
+  expandedprotectionandtheftToFlowerOtherRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

@@ -14,6 +14,7 @@ import { deviceerrorforcallToDigitalpaymentdevicedark } from './deviceerrorforca
 import { discountToDrawlinkdollardark } from './discount-drawlinkdollardark';
 import { earthquakeToExitenvironmentdark } from './earthquake-exitenvironmentdark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
+import { expandedprotectionandtheftToFlowerOthers } from './expandedprotectionandtheft-flower-others';
 import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
@@ -39,7 +40,7 @@ export const sourceParts: SourcePart[] = [
   deviceerrorforcallToDigitalpaymentdevicedark,
   discountToDrawlinkdollardark,
   earthquakeToExitenvironmentdark,
-  expandedprotectionandtheftToFlower,
+  joined(expandedprotectionandtheftToFlower, expandedprotectionandtheftToFlowerOthers),
   footballToGraphicstabledark,
   hamburguerToHomedark,
   loveToMobileinsurancedark,
