@@ -9,7 +9,6 @@ import {
   ellipse,
   leftOf,
   leftOfLine,
-  polygon,
   rightOf,
   rightOfLine,
   roundedPolygon,
