@@ -100,6 +100,27 @@ describe('the serialiser', () => {
     expect(text).toContain('style="fill:url(#sample_Shade);opacity:.5"');
   });
 
+  it('gives a clipped group the next letter where it stands, defining its clip path in letter order', () => {
+    const shadow = fixture().tree[0];
+    const text = serialise({
+      name: 'clipped',
+      form: 'flat',
+      tree: [
+        {
+          type: 'group',
+          clipToFrame: true,
+          children: shadow.type === 'group' ? shadow.children.slice(0, 1) : [],
+        },
+      ],
+    });
+    expect(text).toContain(
+      '<g clip-path="url(#clipped_a)"><circle cx="350" cy="350" r="200" fill="url(#clipped_b)"/></g>',
+    );
+    expect(text).toMatch(
+      /<defs><clipPath id="clipped_a"><rect width="600" height="600"\/><\/clipPath><linearGradient id="clipped_b"/,
+    );
+  });
+
   it('writes the wordmark without defs or group, in the current colour', () => {
     const text = serialise({
       name: 'mark',

@@ -6,6 +6,7 @@ import type {
   Form,
   Geometry,
   Gradient,
+  GroupNode,
   Node,
   Paint,
   PictureSource,
@@ -19,6 +20,8 @@ export const XLINK_NS = 'http://www.w3.org/1999/xlink';
 export const FRAME_PATH = 'M0 0h600v600H0z';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+
+type Ids = Map<Gradient | GroupNode, string>;
 
 export function geometryBox(g: Geometry): Box {
   switch (g.kind) {
@@ -40,12 +43,26 @@ function* shapes(nodes: readonly Node[]): Generator<ShapeNode> {
   }
 }
 
-/** The picture's gradients in order of first use, each with the id the form gives it. */
-export function gradientIds(source: PictureSource): Map<Gradient, string> {
-  const ids = new Map<Gradient, string>();
-  const boxes = new Map<Gradient, Box>();
-  for (const shape of shapes(source.tree)) {
-    const fill = shape.fill;
+/** Gradients and clipped groups, in painting order: the first shape or group that uses each. */
+function* users(nodes: readonly Node[]): Generator<ShapeNode | GroupNode> {
+  for (const node of nodes) {
+    yield node;
+    if (node.type === 'group') yield* users(node.children);
+  }
+}
+
+/**
+ * The picture's gradients in order of first use, each with the id the form gives it; a clipped group
+ * takes the next letter where it stands.
+ */
+export function gradientIds(source: PictureSource): Map<Gradient | GroupNode, string> {
+  const ids = new Map<Gradient | GroupNode, string>();
+  for (const user of users(source.tree)) {
+    if (user.type === 'group') {
+      if (user.clipToFrame) ids.set(user, `${source.name}_${LETTERS[ids.size]}`);
+      continue;
+    }
+    const fill = user.fill;
     if (typeof fill === 'string' || ids.has(fill)) continue;
     if (source.form === 'classStyled') {
       if (!fill.word) throw new Error(`${source.name}: the class-styled form names each gradient by a word`);
@@ -53,7 +70,6 @@ export function gradientIds(source: PictureSource): Map<Gradient, string> {
     } else {
       ids.set(fill, `${source.name}_${LETTERS[ids.size]}`);
     }
-    boxes.set(fill, geometryBox(shape.geometry));
   }
   if (ids.size > LETTERS.length) throw new Error(`${source.name}: too many gradients`);
   return ids;
@@ -101,11 +117,11 @@ function geometryAttrs(g: Geometry): [string, string][] {
   }
 }
 
-function paintText(paint: Paint, form: Form, ids: Map<Gradient, string>): string {
+function paintText(paint: Paint, form: Form, ids: Ids): string {
   return typeof paint === 'string' ? formatColour(paint, form) : `url(#${ids.get(paint)})`;
 }
 
-function shapeText(shape: ShapeNode, form: Form, ids: Map<Gradient, string>): string {
+function shapeText(shape: ShapeNode, form: Form, ids: Ids): string {
   const g = shape.geometry;
   const paint = paintText(shape.fill, form, ids);
   const styled = form === 'classStyled';
@@ -132,12 +148,13 @@ function shapeText(shape: ShapeNode, form: Form, ids: Map<Gradient, string>): st
   return `<${g.kind}${attrs(list)}/>`;
 }
 
-function nodeText(node: Node, form: Form, ids: Map<Gradient, string>): string {
+function nodeText(node: Node, form: Form, ids: Ids): string {
   if (node.type === 'shape') return shapeText(node, form, ids);
   const inner = node.children.map((c) => nodeText(c, form, ids)).join('');
   return `<g${attrs([
     ['fill-rule', node.fillRule],
     ['transform', transformText(node.transform)],
+    ['clip-path', node.clipToFrame ? `url(#${ids.get(node)})` : undefined],
   ])}>${inner}</g>`;
 }
 
@@ -181,18 +198,28 @@ function gradientText(gradient: Gradient, id: string, box: Box, form: Form): str
   ])}>${stops}</linearGradient>`;
 }
 
-function defsText(source: PictureSource, ids: Map<Gradient, string>): string {
+function defsText(source: PictureSource, ids: Ids): string {
   const boxes = new Map<Gradient, Box>();
   for (const shape of shapes(source.tree))
     if (typeof shape.fill !== 'string' && !boxes.has(shape.fill))
       boxes.set(shape.fill, geometryBox(shape.geometry));
-  const gradients = [...ids]
-    .map(([g, id]) => gradientText(g, id, boxes.get(g) ?? { x: 0, y: 0, width: 1, height: 1 }, source.form))
+  const [w, h] = source.box ?? [600, 600];
+  const definitions = [...ids]
+    .map(([key, id]) =>
+      'type' in key && key.type === 'group'
+        ? `<clipPath id="${id}"><rect width="${n(w)}" height="${n(h)}"/></clipPath>`
+        : gradientText(
+            key as Gradient,
+            id,
+            boxes.get(key as Gradient) ?? { x: 0, y: 0, width: 1, height: 1 },
+            source.form,
+          ),
+    )
     .join('');
   const rules = Object.entries(source.classes ?? {})
     .map(([cls, colour]) => `.${source.name}_${cls}{fill:${formatColour(colour, source.form)}}`)
     .join('');
-  return `<defs>${gradients}${rules ? `<style>${rules}</style>` : ''}</defs>`;
+  return `<defs>${definitions}${rules ? `<style>${rules}</style>` : ''}</defs>`;
 }
 
 const viewBox = (source: PictureSource) => {

@@ -65,6 +65,8 @@ export interface GroupNode {
   fillRule?: 'nonzero';
   transform?: Transform;
   tag?: string;
+  /** Clips the children to the view box (only for pictures opted in to clip paths). */
+  clipToFrame?: boolean;
 }
 
 export type Node = ShapeNode | GroupNode;
