@@ -55,6 +55,15 @@ export const earthquakeToExitenvironmentdarkRows: CatalogueFixture = {
     ),
     layered('energyefficiency', ['#2DCCCD', '#5BBEFF', '#1973B8', '#004481', '#FFF', '#1C2645'], 4, 'open'),
     layered('error', ['#DA3951', '#FFF', '#1A2542'], 1, 'open'),
+    {
+      name: 'errorleft',
+      form: 'flat',
+      viewBox: '0 0 600 600',
+      frame: 'none',
+      dark: 'open',
+      colours: ['#DA3951', '#FFF', '#1A2542'],
+      gradients: 1,
+    },
     layered('euromedium', COINS, 4, 'open'),
     layered('eurosmall', COINS, 2, 'open'),
     layered(

@@ -411,6 +411,21 @@ export const earthquakeToExitenvironmentdark: SourcePart = {
       ],
     },
     {
+      name: 'errorleft',
+      form: 'flat',
+      tree: [
+        {
+          type: 'group',
+          clipToFrame: true,
+          children: [
+            shadowPath([warningTriangle(-120, 36)], [60, 48], longShadow('#1A2542')),
+            path(warningTriangle(-120, 36), P.red),
+            path([bar([180, 236], [180, 354], 34), disc(180, 408, 20)], P.white, rule),
+          ],
+        },
+      ],
+    },
+    {
       name: 'euromedium',
       form: 'layered',
       tree: [
@@ -450,12 +465,12 @@ export const earthquakeToExitenvironmentdark: SourcePart = {
   ],
 };
 
-function warningTriangle(): Outline {
+function warningTriangle(dx = 0, dy = 0): Outline {
   return roundedPolygon(
     [
-      [300, 84],
-      [504, 450],
-      [96, 450],
+      [300 + dx, 84 + dy],
+      [504 + dx, 450 + dy],
+      [96 + dx, 450 + dy],
     ],
     30,
   );
