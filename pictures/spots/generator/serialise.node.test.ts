@@ -121,6 +121,31 @@ describe('the serialiser', () => {
     );
   });
 
+  it("keeps a masked shape's outline in the definitions, drawn by its mask through use", () => {
+    const base = fixture();
+    const mask = {
+      type: 'mask' as const,
+      outline: { d: 'M0 0h300v300H0z', bbox: { x: 0, y: 0, width: 300, height: 300 } },
+    };
+    const text = serialise({
+      ...base,
+      name: 'masked',
+      tree: base.tree.map((n) =>
+        n.type === 'group'
+          ? { ...n, children: n.children.map((c) => (c.tag === 'disc' ? { ...c, mask } : c)) }
+          : n,
+      ),
+    });
+    expect(text).toMatch(
+      /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" xmlns:xlink="http:\/\/www.w3.org\/1999\/xlink"/,
+    );
+    expect(text).toContain(
+      '<path id="masked_b" d="M0 0h300v300H0z"/><mask id="masked_c"><use xlink:href="#masked_b" fill="#FFF"/></mask>',
+    );
+    expect(text).toContain('r="200" fill="#1464A5" mask="url(#masked_c)"/>');
+    expect(text).toContain('id="masked_d"');
+  });
+
   it('writes the wordmark without defs or group, in the current colour', () => {
     const text = serialise({
       name: 'mark',

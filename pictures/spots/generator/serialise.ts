@@ -7,6 +7,7 @@ import type {
   Geometry,
   Gradient,
   GroupNode,
+  MaskDef,
   Node,
   Paint,
   PictureSource,
@@ -21,7 +22,7 @@ export const FRAME_PATH = 'M0 0h600v600H0z';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
-type Ids = Map<Gradient | GroupNode, string>;
+type Ids = Map<Gradient | GroupNode | MaskDef | MaskDef['outline'], string>;
 
 export function geometryBox(g: Geometry): Box {
   switch (g.kind) {
@@ -53,14 +54,18 @@ function* users(nodes: readonly Node[]): Generator<ShapeNode | GroupNode> {
 
 /**
  * The picture's gradients in order of first use, each with the id the form gives it; a clipped group
- * takes the next letter where it stands.
+ * or a mask (after the outline it draws) takes the next letter where it stands.
  */
-export function gradientIds(source: PictureSource): Map<Gradient | GroupNode, string> {
-  const ids = new Map<Gradient | GroupNode, string>();
+export function gradientIds(source: PictureSource): Ids {
+  const ids: Ids = new Map();
   for (const user of users(source.tree)) {
     if (user.type === 'group') {
       if (user.clipToFrame) ids.set(user, `${source.name}_${LETTERS[ids.size]}`);
       continue;
+    }
+    if (user.mask && !ids.has(user.mask)) {
+      ids.set(user.mask.outline, `${source.name}_${LETTERS[ids.size]}`);
+      ids.set(user.mask, `${source.name}_${LETTERS[ids.size]}`);
     }
     const fill = user.fill;
     if (typeof fill === 'string' || ids.has(fill)) continue;
@@ -142,6 +147,7 @@ function shapeText(shape: ShapeNode, form: Form, ids: Ids): string {
           ['fill-rule', shape.fillRule],
           ['opacity', shape.opacity === undefined ? undefined : n(shape.opacity)],
           ['style', shape.blend ? `mix-blend-mode:${shape.blend}` : undefined],
+          ['mask', shape.mask ? `url(#${ids.get(shape.mask)})` : undefined],
         ] as [string, string | undefined][])),
     ['transform', transformText(shape.transform)],
   ];
@@ -206,14 +212,18 @@ function defsText(source: PictureSource, ids: Ids): string {
   const [w, h] = source.box ?? [600, 600];
   const definitions = [...ids]
     .map(([key, id]) =>
-      'type' in key && key.type === 'group'
-        ? `<clipPath id="${id}"><rect width="${n(w)}" height="${n(h)}"/></clipPath>`
-        : gradientText(
-            key as Gradient,
-            id,
-            boxes.get(key as Gradient) ?? { x: 0, y: 0, width: 1, height: 1 },
-            source.form,
-          ),
+      !('type' in key)
+        ? `<path id="${id}" d="${key.d}"/>`
+        : key.type === 'mask'
+          ? `<mask id="${id}"><use xlink:href="#${ids.get(key.outline)}" fill="${formatColour('#FFFFFF', source.form)}"/></mask>`
+          : key.type === 'group'
+            ? `<clipPath id="${id}"><rect width="${n(w)}" height="${n(h)}"/></clipPath>`
+            : gradientText(
+                key as Gradient,
+                id,
+                boxes.get(key as Gradient) ?? { x: 0, y: 0, width: 1, height: 1 },
+                source.form,
+              ),
     )
     .join('');
   const rules = Object.entries(source.classes ?? {})
@@ -272,8 +282,10 @@ export function serialise(source: PictureSource): string {
                   : (() => {
                       throw new Error(`${source.name}: no first group to place the frame path after`);
                     })();
+      const drawsThroughUse = [...ids.keys()].some((k) => 'type' in k && k.type === 'mask');
       return `<svg${attrs([
         ['xmlns', SVG_NS],
+        ['xmlns:xlink', drawsThroughUse ? XLINK_NS : undefined],
         ['viewBox', viewBox(source)],
       ])}>${defsText(source, ids)}<g${attrs([
         ['fill', 'none'],

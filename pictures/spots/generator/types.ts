@@ -57,6 +57,14 @@ export interface ShapeNode {
   className?: string;
   /** Blends onto what lies under it (only for pictures opted in to blend modes). */
   blend?: 'multiply';
+  /** Shows only inside an outline that the definitions keep and a mask draws through `use`. */
+  mask?: MaskDef;
+}
+
+/** A mask that draws a kept outline; both take a letter where the mask is first used. */
+export interface MaskDef {
+  type: 'mask';
+  outline: { d: string; bbox: Box };
 }
 
 export interface GroupNode {
