@@ -139,6 +139,8 @@ function allowedAttributes(e: SvgElement, form: Form, name: string, optIn: typeo
         if (allows('stroke', name, optIn)) list.push(...STROKE);
         if (styled) list.push('id', 'class', 'style');
         if (allows('blendMode', name, optIn)) list.push('style');
+        if (allows('mask', name, optIn)) list.push('mask');
+        if (allows('use', name, optIn) && e.name === 'path') list.push('id');
       }
   }
   return new Set(list);
