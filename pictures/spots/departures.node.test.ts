@@ -20,6 +20,13 @@ describe('departures of single pictures', () => {
       'attributes',
     ],
     [
+      'daymode',
+      'mask',
+      /<mask id="daymode_d"><use xlink:href="#daymode_c" fill="#FFF"\/><\/mask>/,
+      'elements',
+    ],
+    ['daymode', 'use', /<path id="daymode_c" d="[^"]+"\/><mask/, 'elements'],
+    [
       'errorleft',
       'clipPath',
       /<\/g><defs><clipPath id="errorleft_a">.*<linearGradient id="errorleft_b"/,
@@ -54,6 +61,10 @@ describe('departures of single pictures', () => {
     ['chat', /<g fill="none" fill-rule="evenodd"><path d="M0 0h600v600H0z"\/><path d="M0 0h600v600H0z"\/>/],
     ['colombiaflag', /^<svg [^>]*><defs>.*<\/defs><g fill="none"><path/],
     ['electricmotorbike', /^<svg [^>]*><defs>.*<\/defs><g fill="none"><path/],
+    [
+      'daymode',
+      /<g fill="none" fill-rule="evenodd"><path d="M0 0h600v600H0z"\/><path [^>]*fill="url\(#daymode_a\)"/,
+    ],
     [
       'error',
       /<g fill="none" fill-rule="evenodd"><path d="M0 0h600v600H0z"\/><path [^>]*fill-rule="nonzero"/,

@@ -17,6 +17,12 @@ export const damagestothirdpartiesToDeviceerrorRows: CatalogueFixture = {
       sameShapes(['#043263', '#072146', '#1464A5', '#2DCCCD', '#D4EDFC', '#49A5E6'], 3),
     ),
     layered(
+      'daymode',
+      ['#1973B8', '#5BBEFF', '#043263', '#EBCB5A', '#FFF', '#F1DC90', '#D4EDFC', '#082146'],
+      3,
+      'open',
+    ),
+    layered(
       'democontent',
       ['#EAF9FA', '#1464A5', '#FFF', '#2DCCCD', '#F8CD50', '#49A5E6', '#043263', '#192647'],
       4,

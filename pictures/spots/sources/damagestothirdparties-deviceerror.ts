@@ -1,6 +1,6 @@
 // Drawings of the pictures from `damagestothirdparties` to `deviceerrordark`, beside `desktop`, which
 // proves the laptop figure in the same Part.
-import type { Gradient, Node, PictureSource, Point } from '../generator/types';
+import type { Gradient, MaskDef, Node, PictureSource, Point } from '../generator/types';
 import { laptop } from '../kit/figures/laptop';
 import { phone } from '../kit/figures/phone';
 import { wordmark } from '../kit/glyphs';
@@ -19,7 +19,14 @@ import {
   type Outline,
 } from '../kit/outline';
 import { circle, group, highlight, longShadow, P, path, rect, shade, shadowPath } from '../kit/paint';
-import { cloud, turnOutline } from './shared-shapes';
+import { bandArc, cloud, fade, turnOutline } from './shared-shapes';
+
+const rule = { fillRule: 'nonzero' as const };
+const pathGeometry = (o: Outline) => {
+  const g = path(o, P.white).geometry;
+  if (g.kind !== 'path') throw new Error('an outline makes a path');
+  return { d: g.d, bbox: g.bbox };
+};
 
 const stops = (colour: string, from: number, to: number) => [
   { color: colour, ...(from === 1 ? {} : { opacity: from }), offset: 0 },
@@ -53,6 +60,30 @@ const bucket = roundedPolygon(
 );
 const rim = roundedRect(150, 370, 220, 22, 11);
 const handle = bar([262, 380], [392, 468], 12);
+
+// daymode: a switch track whose knob is the sun; the larger cloud shows only inside the sky.
+const track = roundedRect(72, 192, 456, 216, 108);
+const sky = roundedRect(90, 210, 420, 180, 90);
+const skyMask: MaskDef = { type: 'mask', outline: pathGeometry(sky) };
+const smallCloud = cloud([
+  { cx: 262, cy: 264, r: 18 },
+  { cx: 290, cy: 248, r: 28 },
+  { cx: 322, cy: 264, r: 18 },
+]);
+const largeCloud = cloud([
+  { cx: 92, cy: 372, r: 36 },
+  { cx: 150, cy: 340, r: 52 },
+  { cx: 214, cy: 364, r: 40 },
+  { cx: 262, cy: 384, r: 24 },
+]);
+const sunCentre: Point = [420, 300];
+const sunDashes = [
+  bandArc(sunCentre[0], sunCentre[1], 86, 10, -150, -112),
+  bandArc(sunCentre[0], sunCentre[1], 86, 10, -96, -40),
+  bandArc(sunCentre[0], sunCentre[1], 86, 10, -24, 8),
+  bandArc(sunCentre[0], sunCentre[1], 86, 10, 26, 92),
+  bandArc(sunCentre[0], sunCentre[1], 86, 10, 112, 140),
+];
 
 // democontent: a page with a title bar lettered DEMO.
 const sheetOutline = roundedRect(90, 72, 420, 456, 24);
@@ -208,6 +239,24 @@ export const damagestothirdpartiesToDeviceerror: PictureSource[] = [
       shapes: { water: { fill: P.navy } },
       gradients: { b: { stops: stops(P.deepestNavy, 1, 0) }, c: { stops: stops(P.navy, 1, 0.1) } },
     },
+  },
+  {
+    name: 'daymode',
+    form: 'layered',
+    tree: [
+      shadowPath([track], [60, 60], longShadow('#082146'), rule),
+      path(track, '#1973B8'),
+      path(rightOfLine(track, [400, 192], [400, 408]), fade('shade', [P.navy, 0.5], [P.navy, 0])),
+      path(sky, P.skyBlue),
+      path(smallCloud, P.paleBlue, { opacity: 0.6 }),
+      { ...path(largeCloud, P.paleBlue, { opacity: 0.6 }), mask: skyMask },
+      path(sunDashes, '#F1DC90', rule),
+      circle(sunCentre[0], sunCentre[1], 72, '#EBCB5A'),
+      path(
+        leftOf(disc(sunCentre[0], sunCentre[1], 72), sunCentre),
+        highlight([P.white, 0.6], [P.white, 0.2]),
+      ),
+    ],
   },
   {
     name: 'democontent',
