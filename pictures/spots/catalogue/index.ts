@@ -1,6 +1,14 @@
 // Every catalogue fixture, in the library's order of Parts; a later catalogue adds its file here.
 // Fixtures of one Part from several files become one, its rows in the Part's listed order.
 import { firstPartRows, listedOrder } from './first-part-rows';
+import { cardpasswordToClockdarkRows } from './cardpassword-clockdark';
+import { cloudToContactlessdarkRows } from './cloud-contactlessdark';
+import { creditcarddollarToDamagesrenthomedarkRows } from './creditcarddollar-damagesrenthomedark';
+import { damagestothirdpartiesToDeviceerrorRows } from './damagestothirdparties-deviceerror';
+import { deviceerrorforcallToDigitalpaymentdevicedarkRows } from './deviceerrorforcall-digitalpaymentdevicedark';
+import { discountToDrawlinkdollardarkRows } from './discount-drawlinkdollardark';
+import { earthquakeToExitenvironmentdarkRows } from './earthquake-exitenvironmentdark';
+import { expandedprotectionandtheftToFlowerOtherRows } from './expandedprotectionandtheft-flower-others';
 import { kitPictureRows } from './kit-pictures';
 import { thirdShareRows } from './third-share';
 import type { CatalogueFixture } from './types';
@@ -29,4 +37,12 @@ export const catalogue: CatalogueFixture[] = merged([
   ...kitPictureRows,
   ...firstPartRows,
   ...thirdShareRows,
+  cardpasswordToClockdarkRows,
+  cloudToContactlessdarkRows,
+  creditcarddollarToDamagesrenthomedarkRows,
+  damagestothirdpartiesToDeviceerrorRows,
+  deviceerrorforcallToDigitalpaymentdevicedarkRows,
+  discountToDrawlinkdollardarkRows,
+  earthquakeToExitenvironmentdarkRows,
+  expandedprotectionandtheftToFlowerOtherRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

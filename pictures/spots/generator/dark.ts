@@ -93,6 +93,7 @@ export function darkVariant(light: PictureSource): PictureSource {
         if (change.opacity === null) delete next.opacity;
         else next.opacity = change.opacity;
       }
+      if (change && 'blend' in change) delete next.blend;
       return next;
     });
   let tree = recolour(light.tree);

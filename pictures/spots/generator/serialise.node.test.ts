@@ -148,6 +148,52 @@ describe('the serialiser', () => {
     );
   });
 
+  it('gives a clipped group the next letter where it stands, defining its clip path in letter order', () => {
+    const shadow = fixture().tree[0];
+    const text = serialise({
+      name: 'clipped',
+      form: 'flat',
+      tree: [
+        {
+          type: 'group',
+          clipToFrame: true,
+          children: shadow.type === 'group' ? shadow.children.slice(0, 1) : [],
+        },
+      ],
+    });
+    expect(text).toContain(
+      '<g clip-path="url(#clipped_a)"><circle cx="350" cy="350" r="200" fill="url(#clipped_b)"/></g>',
+    );
+    expect(text).toMatch(
+      /<defs><clipPath id="clipped_a"><rect width="600" height="600"\/><\/clipPath><linearGradient id="clipped_b"/,
+    );
+  });
+
+  it("keeps a masked shape's outline in the definitions, drawn by its mask through use", () => {
+    const base = fixture();
+    const mask = {
+      type: 'mask' as const,
+      outline: { d: 'M0 0h300v300H0z', bbox: { x: 0, y: 0, width: 300, height: 300 } },
+    };
+    const text = serialise({
+      ...base,
+      name: 'masked',
+      tree: base.tree.map((n) =>
+        n.type === 'group'
+          ? { ...n, children: n.children.map((c) => (c.tag === 'disc' ? { ...c, mask } : c)) }
+          : n,
+      ),
+    });
+    expect(text).toMatch(
+      /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" xmlns:xlink="http:\/\/www.w3.org\/1999\/xlink"/,
+    );
+    expect(text).toContain(
+      '<path id="masked_b" d="M0 0h300v300H0z"/><mask id="masked_c"><use xlink:href="#masked_b" fill="#FFF"/></mask>',
+    );
+    expect(text).toContain('r="200" fill="#1464A5" mask="url(#masked_c)"/>');
+    expect(text).toContain('id="masked_d"');
+  });
+
   it('writes the wordmark without defs or group, in the current colour', () => {
     const text = serialise({
       name: 'mark',
@@ -203,6 +249,25 @@ describe('a dark variant', () => {
     expect(text).toContain('<circle cx="301" cy="298" r="100" fill="#1464A5"/>');
     expect(text).toContain('<path d="M201 198h5v5z"');
     expect(text).not.toMatch(/transform|scale\(/);
+  });
+
+  it('writes a blended shape as a multiply style, and drops the blending where the variant says so', () => {
+    const light = fixture();
+    const blended = {
+      ...light,
+      tree: light.tree.map((n) =>
+        n.type === 'group'
+          ? {
+              ...n,
+              children: n.children.map((c) => (c.tag === 'disc' ? { ...c, blend: 'multiply' as const } : c)),
+            }
+          : n,
+      ),
+    };
+    expect(serialise(blended)).toContain('r="200" fill="#1464A5" style="mix-blend-mode:multiply"/>');
+    const plain = serialise(darkVariant({ ...blended, dark: { shapes: { disc: { blend: null } } } }));
+    expect(plain).toContain('r="200" fill="#1464A5"/>');
+    expect(plain).not.toContain('mix-blend-mode');
   });
 
   it('changes tagged shapes and refuses a change that touches nothing', () => {

@@ -7,6 +7,8 @@ import type {
   Form,
   Geometry,
   Gradient,
+  GroupNode,
+  MaskDef,
   Node,
   Paint,
   PictureSource,
@@ -20,6 +22,8 @@ export const XLINK_NS = 'http://www.w3.org/1999/xlink';
 export const FRAME_PATH = 'M0 0h600v600H0z';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+
+type Ids = Map<Gradient | GroupNode | MaskDef | MaskDef['outline'], string>;
 
 export function geometryBox(g: Geometry): Box {
   switch (g.kind) {
@@ -41,12 +45,30 @@ function* shapes(nodes: readonly Node[]): Generator<ShapeNode> {
   }
 }
 
-/** The picture's gradients in order of first use, each with the id the form gives it. */
-export function gradientIds(source: PictureSource): Map<Gradient, string> {
-  const ids = new Map<Gradient, string>();
-  const boxes = new Map<Gradient, Box>();
-  for (const shape of shapes(source.tree)) {
-    const fill = shape.fill;
+/** Gradients and clipped groups, in painting order: the first shape or group that uses each. */
+function* users(nodes: readonly Node[]): Generator<ShapeNode | GroupNode> {
+  for (const node of nodes) {
+    yield node;
+    if (node.type === 'group') yield* users(node.children);
+  }
+}
+
+/**
+ * The picture's gradients in order of first use, each with the id the form gives it; a clipped group
+ * or a mask (after the outline it draws) takes the next letter where it stands.
+ */
+export function gradientIds(source: PictureSource): Ids {
+  const ids: Ids = new Map();
+  for (const user of users(source.tree)) {
+    if (user.type === 'group') {
+      if (user.clipToFrame) ids.set(user, `${source.name}_${LETTERS[ids.size]}`);
+      continue;
+    }
+    if (user.mask && !ids.has(user.mask)) {
+      ids.set(user.mask.outline, `${source.name}_${LETTERS[ids.size]}`);
+      ids.set(user.mask, `${source.name}_${LETTERS[ids.size]}`);
+    }
+    const fill = user.fill;
     if (typeof fill === 'string' || ids.has(fill)) continue;
     if (source.form === 'classStyled') {
       if (!fill.word) throw new Error(`${source.name}: the class-styled form names each gradient by a word`);
@@ -54,7 +76,6 @@ export function gradientIds(source: PictureSource): Map<Gradient, string> {
     } else {
       ids.set(fill, `${source.name}_${LETTERS[ids.size]}`);
     }
-    boxes.set(fill, geometryBox(shape.geometry));
   }
   if (ids.size > LETTERS.length) throw new Error(`${source.name}: too many gradients`);
   return ids;
@@ -102,12 +123,12 @@ function geometryAttrs(g: Geometry): [string, string][] {
   }
 }
 
-function paintText(paint: Paint, form: Form, ids: Map<Gradient, string>): string | undefined {
+function paintText(paint: Paint, form: Form, ids: Ids): string | undefined {
   if (paint === FROM_GROUP) return undefined;
   return typeof paint === 'string' ? formatColour(paint, form) : `url(#${ids.get(paint)})`;
 }
 
-function shapeText(shape: ShapeNode, form: Form, ids: Map<Gradient, string>): string {
+function shapeText(shape: ShapeNode, form: Form, ids: Ids): string {
   const g = shape.geometry;
   const paint = paintText(shape.fill, form, ids);
   const styled = form === 'classStyled';
@@ -127,19 +148,22 @@ function shapeText(shape: ShapeNode, form: Form, ids: Map<Gradient, string>): st
           ['fill', paint],
           ['fill-rule', shape.fillRule],
           ['opacity', shape.opacity === undefined ? undefined : n(shape.opacity)],
+          ['style', shape.blend ? `mix-blend-mode:${shape.blend}` : undefined],
+          ['mask', shape.mask ? `url(#${ids.get(shape.mask)})` : undefined],
         ] as [string, string | undefined][])),
     ['transform', transformText(shape.transform)],
   ];
   return `<${g.kind}${attrs(list)}/>`;
 }
 
-function nodeText(node: Node, form: Form, ids: Map<Gradient, string>): string {
+function nodeText(node: Node, form: Form, ids: Ids): string {
   if (node.type === 'shape') return shapeText(node, form, ids);
   const inner = node.children.map((c) => nodeText(c, form, ids)).join('');
   return `<g${attrs([
     ['fill', node.fill === undefined ? undefined : formatColour(node.fill, form)],
     ['fill-rule', node.fillRule],
     ['transform', transformText(node.transform)],
+    ['clip-path', node.clipToFrame ? `url(#${ids.get(node)})` : undefined],
   ])}>${inner}</g>`;
 }
 
@@ -160,13 +184,7 @@ function stopText(stop: Stop, form: Form): string {
   ])}/>`;
 }
 
-function gradientText(
-  gradient: Gradient,
-  id: string,
-  box: Box,
-  form: Form,
-  ids: Map<Gradient, string>,
-): string {
+function gradientText(gradient: Gradient, id: string, box: Box, form: Form, ids: Ids): string {
   const [x1, y1, x2, y2] = gradient.vector;
   const stops = gradient.stops.map((s) => stopText(s, form)).join('');
   if (form === 'layered')
@@ -207,20 +225,33 @@ function stored(p: readonly [number, number], m?: readonly number[]): [number, n
   return [(d * x - c * y) / det, (a * y - b * x) / det];
 }
 
-function defsText(source: PictureSource, ids: Map<Gradient, string>): string {
+function defsText(source: PictureSource, ids: Ids): string {
   const boxes = new Map<Gradient, Box>();
   for (const shape of shapes(source.tree))
     if (typeof shape.fill !== 'string' && !boxes.has(shape.fill))
       boxes.set(shape.fill, geometryBox(shape.geometry));
-  const gradients = [...ids]
-    .map(([g, id]) =>
-      gradientText(g, id, boxes.get(g) ?? { x: 0, y: 0, width: 1, height: 1 }, source.form, ids),
+  const [w, h] = source.box ?? [600, 600];
+  const definitions = [...ids]
+    .map(([key, id]) =>
+      !('type' in key)
+        ? `<path id="${id}" d="${key.d}"/>`
+        : key.type === 'mask'
+          ? `<mask id="${id}"><use xlink:href="#${ids.get(key.outline)}" fill="${formatColour('#FFFFFF', source.form)}"/></mask>`
+          : key.type === 'group'
+            ? `<clipPath id="${id}"><rect width="${n(w)}" height="${n(h)}"/></clipPath>`
+            : gradientText(
+                key as Gradient,
+                id,
+                boxes.get(key as Gradient) ?? { x: 0, y: 0, width: 1, height: 1 },
+                source.form,
+                ids,
+              ),
     )
     .join('');
   const rules = Object.entries(source.classes ?? {})
     .map(([cls, colour]) => `.${source.name}_${cls}{fill:${formatColour(colour, source.form)}}`)
     .join('');
-  return `<defs>${gradients}${rules ? `<style>${rules}</style>` : ''}</defs>`;
+  return `<defs>${definitions}${rules ? `<style>${rules}</style>` : ''}</defs>`;
 }
 
 const viewBox = (source: PictureSource) => {
@@ -274,8 +305,10 @@ export function serialise(source: PictureSource): string {
                   : (() => {
                       throw new Error(`${source.name}: no first group to place the frame path after`);
                     })();
+      const drawsThroughUse = [...ids.keys()].some((k) => 'type' in k && k.type === 'mask');
       return `<svg${attrs([
         ['xmlns', SVG_NS],
+        ['xmlns:xlink', drawsThroughUse ? XLINK_NS : undefined],
         ['viewBox', viewBox(source)],
       ])}>${defsText(source, ids)}<g${attrs([
         ['fill', 'none'],

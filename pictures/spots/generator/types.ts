@@ -62,6 +62,16 @@ export interface ShapeNode {
   tag?: string;
   /** The class-styled form writes these fills as a class. */
   className?: string;
+  /** Blends onto what lies under it (only for pictures opted in to blend modes). */
+  blend?: 'multiply';
+  /** Shows only inside an outline that the definitions keep and a mask draws through `use`. */
+  mask?: MaskDef;
+}
+
+/** A mask that draws a kept outline; both take a letter where the mask is first used. */
+export interface MaskDef {
+  type: 'mask';
+  outline: { d: string; bbox: Box };
 }
 
 export interface GroupNode {
@@ -72,6 +82,8 @@ export interface GroupNode {
   fillRule?: 'nonzero';
   transform?: Transform;
   tag?: string;
+  /** Clips the children to the view box (only for pictures opted in to clip paths). */
+  clipToFrame?: boolean;
 }
 
 export type Node = ShapeNode | GroupNode;
@@ -84,8 +96,8 @@ export interface DarkSpec {
   recolour?: Record<string, string>;
   /** By letter: the stops and vector that change. */
   gradients?: Record<string, Partial<Pick<Gradient, 'stops' | 'vector'>>>;
-  /** By tag: a new fill or opacity (null drops the opacity). */
-  shapes?: Record<string, { fill?: string; opacity?: number | null }>;
+  /** By tag: a new fill or opacity (null drops the opacity, and `blend: null` the blending). */
+  shapes?: Record<string, { fill?: string; opacity?: number | null; blend?: null }>;
   /** Moves the whole drawing, written into the coordinates. */
   translate?: Point;
   /** A computed scale about a centre, written into the coordinates. */

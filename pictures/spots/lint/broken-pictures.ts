@@ -50,6 +50,11 @@ const extraGradient =
   '<linearGradient x1="0%" y1="0%" x2="100%" y2="100%" id="broken_c"><stop stop-color="#FFF" stop-opacity=".5" offset="0%"/><stop stop-color="#FFF" stop-opacity="0" offset="100%"/></linearGradient></defs>';
 
 export const BROKEN: BrokenPicture[] = [
+  {
+    fault: 'an outline kept in the definitions with an id, without the use opt-in',
+    rule: 'ids',
+    markup: change('</defs>', '<path id="broken_c" d="M0 0h10v10z"/></defs>'),
+  },
   { fault: 'an unclosed group', rule: 'parse', markup: SOUND.replace('</g></g></svg>', '</g></svg>') },
   {
     fault: 'a width on the root',

@@ -139,6 +139,8 @@ function allowedAttributes(e: SvgElement, form: Form, name: string, optIn: typeo
         if (allows('stroke', name, optIn)) list.push(...STROKE);
         if (styled) list.push('id', 'class', 'style');
         if (allows('blendMode', name, optIn)) list.push('style');
+        if (allows('mask', name, optIn)) list.push('mask');
+        if (allows('use', name, optIn) && e.name === 'path') list.push('id');
       }
   }
   return new Set(list);
@@ -271,8 +273,13 @@ export function lintPicture(name: string, markup: string, expect?: Expectation, 
       const letter = String.fromCharCode(97 + i);
       if (id !== `${name}_${letter}`) report('ids', `id "${id}" where "${name}_${letter}" comes next`);
     });
+    // An outline kept in the definitions for a `use` to draw carries an id too.
+    const inDefs = new Set(all.filter((e) => e.name === 'defs').flatMap((d) => [...walk(d)]));
     for (const e of withIds)
-      if (!['linearGradient', 'mask', 'clipPath'].includes(e.name))
+      if (
+        !['linearGradient', 'mask', 'clipPath'].includes(e.name) &&
+        !(e.name === 'path' && inDefs.has(e) && allows('use', name, optIn))
+      )
         report('ids', `<${e.name}> carries an id`);
   }
   if (new Set(ids).size !== ids.length) report('ids', 'an id is given twice');
@@ -345,7 +352,8 @@ export function lintPicture(name: string, markup: string, expect?: Expectation, 
   // The long shadow: the first shape painted is filled by the first gradient defined (`_a`, unless a
   // clip path or mask took that letter), and that gradient fills nothing else.
   if (form === 'layered' || form === 'flat') {
-    const masks = all.filter((m) => m.name === 'mask' || m.name === 'clipPath').flatMap((m) => [...walk(m)]);
+    // Nothing inside the definitions is painted where it stands.
+    const masks = all.filter((m) => m.name === 'defs').flatMap((m) => [...walk(m)]);
     const painted = all.filter(
       (e) => SHAPES.has(e.name) && !isFramePath(e) && attr(e, 'fill') !== 'none' && !masks.includes(e),
     );

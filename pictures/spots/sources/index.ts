@@ -1,5 +1,5 @@
 // Every catalogue Part's drawings in the library's order, and the aliases bound after them.
-import type { Alias, SourcePart } from '../generator/types';
+import type { Alias, PictureSource, SourcePart } from '../generator/types';
 import { accessbiometricsecureToAccreditationdark } from './accessbiometricsecure-accreditationdark';
 import { activatecardToAgilescrum } from './activatecard-agilescrum';
 import { amountdollarToAvocado } from './amountdollar-avocado';
@@ -7,9 +7,17 @@ import { balanceToBelldark } from './balance-belldark';
 import { belleuroToBoxsenddark } from './belleuro-boxsenddark';
 import { branchToBusinesssuitcasedark } from './branch-businesssuitcasedark';
 import { cakeToCardinsurancedark } from './cake-cardinsurancedark';
+import { cardpasswordToClockdark } from './cardpassword-clockdark';
+import { cloudToContactlessdark } from './cloud-contactlessdark';
 import { creditcardToDamagesrenthomedark } from './creditcard-damagesrenthomedark';
+import { creditcarddollarToDamagesrenthomedark } from './creditcarddollar-damagesrenthomedark';
+import { damagestothirdpartiesToDeviceerror } from './damagestothirdparties-deviceerror';
 import { damagestothirdpartiesToDeviceerrordark } from './damagestothirdparties-deviceerrordark';
+import { deviceerrorforcallToDigitalpaymentdevicedark } from './deviceerrorforcall-digitalpaymentdevicedark';
+import { discountToDrawlinkdollardark } from './discount-drawlinkdollardark';
+import { earthquakeToExitenvironmentdark } from './earthquake-exitenvironmentdark';
 import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft-flower';
+import { expandedprotectionandtheftToFlowerOthers } from './expandedprotectionandtheft-flower-others';
 import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
 import { homedollarToHousereformdark } from './homedollar-housereformdark';
@@ -22,6 +30,12 @@ import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
 
+// A Part drawn in more than one file: the later files' pictures join the first file's.
+const joined = (part: SourcePart, ...more: PictureSource[][]): SourcePart => ({
+  ...part,
+  pictures: [...part.pictures, ...more.flat()],
+});
+
 export const sourceParts: SourcePart[] = [
   accessbiometricsecureToAccreditationdark,
   activatecardToAgilescrum,
@@ -30,9 +44,14 @@ export const sourceParts: SourcePart[] = [
   belleuroToBoxsenddark,
   branchToBusinesssuitcasedark,
   cakeToCardinsurancedark,
-  creditcardToDamagesrenthomedark,
-  damagestothirdpartiesToDeviceerrordark,
-  expandedprotectionandtheftToFlower,
+  cardpasswordToClockdark,
+  cloudToContactlessdark,
+  joined(creditcardToDamagesrenthomedark, creditcarddollarToDamagesrenthomedark),
+  joined(damagestothirdpartiesToDeviceerrordark, damagestothirdpartiesToDeviceerror),
+  deviceerrorforcallToDigitalpaymentdevicedark,
+  discountToDrawlinkdollardark,
+  earthquakeToExitenvironmentdark,
+  joined(expandedprotectionandtheftToFlower, expandedprotectionandtheftToFlowerOthers),
   footballToGraphicstabledark,
   hamburguerToHomedark,
   homedollarToHousereformdark,
