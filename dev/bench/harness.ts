@@ -8,6 +8,8 @@ export interface BenchRow {
   ratio: number;
   goal?: number;
   extra?: string;
+  /** What the two figures count; "ms" when unset. */
+  unit?: string;
 }
 
 export interface BenchSuite {

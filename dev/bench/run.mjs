@@ -8,6 +8,8 @@ ensureNodeModules();
 ensureChromium({ required: true });
 const { findChromium, CHROMIUM_ARGS } = await import('../chromium.mjs');
 const { startDevServers } = await import('../servers.mjs');
+const { bundleSource } = await import('../probe-build.mjs');
+const { gzipSync } = await import('node:zlib');
 
 const only = process.argv.slice(2);
 const suites = readdirSync(new URL('./suites/', import.meta.url))
@@ -21,6 +23,10 @@ let failed = false;
 try {
   for (const suite of suites) {
     const page = await browser.newPage();
+    await page.exposeFunction(
+      '__benchBuildGzip',
+      async (source) => gzipSync(await bundleSource(source)).length,
+    );
     await page.goto(
       `${servers.appUrl}dev/bench/index.html?suite=${suite}&api=${encodeURIComponent(servers.bankApiUrl)}`,
     );
@@ -34,11 +40,12 @@ try {
     }
     console.log(`\n${result.title}`);
     for (const row of result.rows) {
+      const unit = (row.unit ?? 'ms').padEnd(2);
       const goal = row.goal ? ` (goal ≤ ${row.goal}: ${row.ratio <= row.goal ? 'met' : 'missed'})` : '';
       console.log(
-        `  ${row.name.padEnd(44)} ${row.subjectMs.toFixed(2).padStart(9)} ms   ${row.baseline}: ${row.baselineMs
+        `  ${row.name.padEnd(44)} ${row.subjectMs.toFixed(2).padStart(9)} ${unit}   ${row.baseline}: ${row.baselineMs
           .toFixed(2)
-          .padStart(9)} ms   ratio ${row.ratio.toFixed(2)}${goal}${row.extra ? `   ${row.extra}` : ''}`,
+          .padStart(9)} ${unit}   ratio ${row.ratio.toFixed(2)}${goal}${row.extra ? `   ${row.extra}` : ''}`,
       );
     }
   }

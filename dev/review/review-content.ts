@@ -9,7 +9,7 @@ import { decisionTheme } from '../../elements/theming/decisions';
 import { GLOBAL_DIVIDERS_STYLE, registerGlobalDividers } from '../../elements/theming/dividers';
 import { sharedStylesFor } from '../../elements/theming/shared-styles';
 import { defineElement } from '../../elements/base/define-element';
-import { flagsAr, flagsCl, flagsPe } from '../../pictures/flags/flags';
+import './review-flags';
 import { reviewDarkModeMap } from './review-swatch';
 import './review-swatch';
 
@@ -217,11 +217,7 @@ function catalogue() {
 }
 
 function flags() {
-  const references = [flagsAr(), flagsCl(), flagsPe()];
-  return html`<div class="row flags">
-    ${references.map((icon) => html`<veska-icon icon=${icon} width="48" height="32" alt=${icon}></veska-icon>`)}
-    ${references.map((icon) => html`<veska-icon icon=${icon} width="24" height="16"></veska-icon>`)}
-  </div>`;
+  return html`<review-flag-sheet></review-flag-sheet>`;
 }
 
 /** A section heading of the review, from its text key. */

@@ -43,7 +43,7 @@ describe('Iconset', () => {
     const first = set.registerIcon('mg', '<rect width="48" height="32"/>');
     const again = set.registerIcon('mg', '<rect width="48" height="32"/>');
     expect(again).toBe(first);
-    expect(first).toBe(`${set.name}:mg`);
+    expect(first).toBe('mg');
     expect(set.names).toEqual(['mg']);
   });
 

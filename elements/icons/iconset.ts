@@ -44,7 +44,7 @@ export class Iconset {
     );
   }
 
-  /** Keeps one drawing per name (a repeat replaces it) and returns the reference icons show it by. */
+  /** Keeps one drawing per name (a repeat replaces it) and returns the name, which icons show with the set name. */
   registerIcon(name: string, content: string, size?: IconBox): string {
     if (!name || name.includes(':')) throw new Error(`Iconset ${this.name}: "${name}" is not an icon name`);
     if (size && !validBox(size))
@@ -52,7 +52,7 @@ export class Iconset {
     const known = this.#icons.get(name);
     const sameBox = known?.box?.width === size?.width && known?.box?.height === size?.height;
     if (!known || known.content !== content || !sameBox) this.#icons.set(name, { content, box: size });
-    return `${this.name}:${name}`;
+    return name;
   }
 
   has(name: string): boolean {

@@ -1,0 +1,1 @@
+export function bundleSource(source: string, options?: { minify?: boolean }): Promise<string>;

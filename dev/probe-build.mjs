@@ -1,0 +1,25 @@
+// Bundles one entry source the way the production build tree-shakes pictures, for size checks.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { rolldown } from 'rolldown';
+
+const root = new URL('..', import.meta.url).pathname;
+
+/** The minified code of a bundle of `source`, whose imports are written relative to the project root. */
+export async function bundleSource(source, { minify = true } = {}) {
+  const dir = mkdtempSync(join(root, 'node_modules/.probe-'));
+  try {
+    const entry = join(dir, 'entry.ts');
+    writeFileSync(entry, source.replaceAll("from '/", `from '${root}`));
+    const bundle = await rolldown({
+      input: entry,
+      treeshake: { manualPureFunctions: ['svg', 'html'] },
+      logLevel: 'silent',
+    });
+    const { output } = await bundle.generate({ format: 'es', minify });
+    await bundle.close();
+    return output.map((chunk) => ('code' in chunk ? chunk.code : '')).join('\n');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
