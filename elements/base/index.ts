@@ -11,3 +11,5 @@ export * from './media-query-mixin';
 export * from './action-element-base';
 export * from './safe-url';
 export * from './safe-color';
+export * from './disabled-tabindex-mixin';
+export * from './localize-mixin';

@@ -7,3 +7,4 @@ export * from './dark-mode';
 export * from './shared-styles';
 export * from './layout';
 export * from './dividers';
+export * from './focus-outline';
