@@ -7,5 +7,6 @@ const { bootTranslationLoader } = await import('../../vendor/veska/i18n/i18n-msg
 const { renderReview } = await import('./review-content');
 renderReview(document.getElementById('review-root')!);
 await import('./review-links-badges');
+await import('./review-forms');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');

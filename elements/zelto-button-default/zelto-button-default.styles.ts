@@ -41,12 +41,13 @@ export const buttonDefaultStyles = css`
   }
   :host([variant~='icon']) .body {
     min-height: 0;
-    padding: 0;
+    padding: 0.375rem;
     background: var(--zelto-button-default-icon-bg-color, ${colorToken('primaryMedium')});
     border-radius: 50%;
     color: var(--zelto-button-default-icon-color, ${colorToken('white')});
   }
   :host([variant~='icon'][variant~='no-background']) .body {
+    padding: 0;
     background: transparent;
     color: var(--zelto-button-default-icon-color, currentcolor);
   }

@@ -7,12 +7,16 @@ export interface InputColorRole {
   role: string;
   light: FoundationColorName;
   dark: FoundationColorName;
+  /** The dark-mode layer's token. */
+  darkMode: FoundationColorName;
 }
 
 export interface InputTheme {
   set: AmbientStyleSet;
   /** `--_<component>-<role>` for each role, read on the host and inside. */
   reads: CSSResult;
+  /** Entries of the dark-mode layer, `--zelto-<component>-dark-mode-<role>`. */
+  darkModeEntries: [string, string][];
 }
 
 export function inputTheme(component: string, roles: InputColorRole[]): InputTheme {
@@ -29,10 +33,15 @@ export function inputTheme(component: string, roles: InputColorRole[]): InputThe
       )
       .join(' ')} }`,
   );
+  const darkModeEntries = roles.map(
+    ({ role, darkMode }) =>
+      [`--zelto-${component}-dark-mode-${role}`, `colors.${darkMode}`] as [string, string],
+  );
   return {
     set,
     reads: css`
       ${reads}
     `,
+    darkModeEntries,
   };
 }

@@ -75,8 +75,8 @@ export const formFieldStyles = css`
     color: var(--_ff-label-out-color);
   }
   .label-out zelto-link {
-    fill: var(--_ff-help-icon-color);
-    --zelto-icon-color: var(--_ff-help-icon-color);
+    --zelto-link-with-icon-icon-color: var(--_ff-help-icon-color);
+    --zelto-link-active-with-icon-icon-color: var(--_ff-help-icon-color);
   }
   .wrapper {
     display: flex;
@@ -200,8 +200,7 @@ export const formFieldStyles = css`
   :host([invalid]) .clear {
     color: var(--_ff-invalid-clear-color);
   }
-  .clear,
-  .action {
+  .clear {
     --zelto-button-default-icon-color: currentcolor;
   }
   .wrapper-action {
@@ -214,6 +213,11 @@ export const formFieldStyles = css`
   }
   .action {
     color: var(--_ff-action-icon-color);
+    --zelto-button-default-icon-bg-color: var(--_ff-action-icon-color);
+    --zelto-button-default-icon-color: var(--_ff-bg-color);
+  }
+  .action[variant~='no-background'] {
+    --zelto-button-default-icon-color: currentcolor;
   }
   :host([readonly]) .wrapper-action {
     color: var(--_ff-readonly-icon-color);

@@ -1,5 +1,5 @@
 // One condition of a password's hints list: a mark while met, and the state said to screen readers.
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska/i18n/i18n-mixin';
 import { AmbientElementMixin, scopedElementsFromClasses } from '../base/ambient-element-mixin';
@@ -13,13 +13,21 @@ export const HINT_MET_KEY = 'zelto-form-password-hint-met';
 export const HINT_UNMET_KEY = 'zelto-form-password-hint-unmet';
 
 export const passwordHintTheme = inputTheme('form-password-hint', [
-  { role: 'text-color', light: 'cool80', dark: 'primaryCoreLightened' },
-  { role: 'mark-color', light: 'tertiaryType2Dark', dark: 'tertiaryType2Light' },
-  { role: 'unmarked-color', light: 'cool40', dark: 'primaryCoreLightened' },
+  { role: 'text-color', light: 'cool80', dark: 'primaryCoreLightened', darkMode: 'primaryCoreLightened' },
+  {
+    role: 'mark-color',
+    light: 'tertiaryType2Dark',
+    dark: 'tertiaryType2Light',
+    darkMode: 'tertiaryType2Light',
+  },
+  { role: 'unmarked-color', light: 'cool40', dark: 'primaryCoreLightened', darkMode: 'cool20' },
 ]);
 
 const hintStyles = css`
   :host {
+    display: block;
+  }
+  .container {
     display: flex;
     align-items: center;
     gap: 0.5rem;
@@ -93,9 +101,11 @@ export class ZeltoFormPasswordHint extends AmbientElementMixin(I18nMixin(LitElem
           .size=${16}
         ></zelto-icon>`
       : html`<span class="mark unmarked" aria-hidden="true"></span>`;
-    return html`${mark}<span class="text"
+    return html`<div class="container" ambient=${this.ambient ?? nothing}>
+      ${mark}<span class="text"
         ><slot></slot
         ><span class="sr-only">${this.t(this.checked ? HINT_MET_KEY : HINT_UNMET_KEY)}</span></span
-      >`;
+      >
+    </div>`;
   }
 }

@@ -12,7 +12,7 @@ import { ZeltoFormField } from '../zelto-form-field/zelto-form-field';
 import { ZeltoFormPasswordHint } from '../zelto-form-password-hint/zelto-form-password-hint';
 
 export const passwordTheme = inputTheme('form-password', [
-  { role: 'hints-border-color', light: 'cool20', dark: 'primaryCoreLight' },
+  { role: 'hints-border-color', light: 'cool20', dark: 'primaryCoreLight', darkMode: 'cool50' },
 ]);
 
 const passwordStyles = css`

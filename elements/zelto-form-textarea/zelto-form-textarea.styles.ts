@@ -89,6 +89,36 @@ const roles: Role[] = [
 ];
 
 const name = (role: string) => `--zelto-form-textarea-${role}`;
+const darkModeName = (role: string) => `--zelto-form-textarea-dark-mode-${role}`;
+
+// The dark-mode layer's tokens, by role; the radius is no colour and stays out.
+const darkModeTokens: Record<string, FoundationColorName> = {
+  'field-bg-color': 'cool70',
+  'field-border-color': 'cool20',
+  'focused-field-border-color': 'primaryCoreLightened',
+  'invalid-field-bg-color': 'cool70',
+  'invalid-field-border-color': 'tertiaryType1Light',
+  'label-color': 'cool20',
+  'focused-label-color': 'primaryCoreLightened',
+  'readonly-label-color': 'cool20',
+  'invalid-label-color': 'tertiaryType1Light',
+  'label-out-color': 'primaryCoreLightened',
+  'textarea-color': 'primaryCoreLightened',
+  'invalid-textarea-color': 'primaryCoreLightened',
+  'readonly-textarea-color': 'cool20',
+  'message-info-color': 'primaryCoreLightened',
+  'message-color': 'primaryCoreLightened',
+  'message-error-color': 'tertiaryType1Light',
+  'message-info-icon-color': 'primaryCoreLightened',
+  'message-error-icon-color': 'tertiaryType1Light',
+  'message-info-counter-color': 'cool20',
+  'icon-color-variant': 'primaryCoreLightened',
+};
+
+/** Entries of the textarea in the dark-mode layer. */
+export const textareaDarkModeEntries: [string, string][] = Object.entries(darkModeTokens).map(
+  ([role, tokenName]) => [darkModeName(role), `colors.${tokenName}`],
+);
 const block = (selector: string, lines: string[]) => unsafeCSS(`${selector} { ${lines.join(' ')} }`);
 
 /** Light: every marked role reset, "light100" exactly; dark: by prefix, "dark100" and "dark400" exactly. */
@@ -119,7 +149,7 @@ export const textareaAmbientStyleSet: AmbientStyleSet = {
 };
 
 const reads: CSSResult = unsafeCSS(
-  `.container { ${roles.map((r) => `--_ta-${r.role}: var(${name(r.role)}, ${r.light});`).join(' ')} }`,
+  `.container { ${roles.map((r) => `--_ta-${r.role}: var(${darkModeName(r.role)}, var(${name(r.role)}, ${r.light}));`).join(' ')} }`,
 );
 
 const small = typeToken('typeSmall');
@@ -144,8 +174,8 @@ export const textareaStyles = css`
     color: var(--_ta-label-out-color);
   }
   .label-out zelto-link {
-    --zelto-icon-color: var(--_ta-icon-color-variant);
-    fill: var(--_ta-icon-color-variant);
+    --zelto-link-with-icon-icon-color: var(--_ta-icon-color-variant);
+    --zelto-link-active-with-icon-icon-color: var(--_ta-icon-color-variant);
   }
   .box {
     position: relative;
