@@ -77,8 +77,32 @@ export class ZeltoFormPassword extends SlotsChangeMixin(ZeltoFormField) {
     this.actionSecondaryAccessibleText = this.toggleVisibleAccessibleText;
     this.addEventListener(SLOTS_CHANGES, (event) => {
       const { slotName, contentSlots } = (event as CustomEvent<SlotsChangesDetail>).detail;
-      if (slotName === 'hints') this._hasHints = contentSlots.length > 0;
+      if (slotName !== 'hints') return;
+      this._hasHints = contentSlots.length > 0;
+      this.#shareAmbient(contentSlots);
     });
+  }
+
+  // Rows the page gave no ambient of their own sit on the password's surface, so they take its ambient.
+  #shareAmbient(rows: Node[]): void {
+    for (const row of rows) {
+      if (!(row instanceof HTMLElement)) continue;
+      if (row.hasAttribute('ambient') && row.dataset.ambientFrom !== 'password') continue;
+      if (this.ambient) {
+        row.setAttribute('ambient', this.ambient);
+        row.dataset.ambientFrom = 'password';
+      } else if (row.dataset.ambientFrom === 'password') {
+        row.removeAttribute('ambient');
+      }
+    }
+  }
+
+  protected override updated(changed: PropertyValues): void {
+    super.updated(changed);
+    if (changed.has('ambient')) {
+      const slot = this.renderRoot.querySelector<HTMLSlotElement>('slot[name="hints"]');
+      if (slot) this.#shareAmbient(slot.assignedElements());
+    }
   }
 
   protected override willUpdate(changed: PropertyValues): void {
