@@ -13,3 +13,4 @@ export * from './safe-url';
 export * from './safe-color';
 export * from './disabled-tabindex-mixin';
 export * from './localize-mixin';
+export * from './app-language';

@@ -3,6 +3,7 @@ import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska/i18n/i18n-mixin';
 import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { appLanguage } from '../base/app-language';
 import { DisabledTabindexMixin } from '../base/disabled-tabindex-mixin';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { amountOf, formatAmount } from './format-amount';
@@ -39,7 +40,7 @@ export class ZeltoAmount extends I18nMixin(DisabledTabindexMixin(AmbientElementM
     const text = formatAmount({
       amount,
       currencyCode: this.currencyCode || 'ARS',
-      language: this.language || document.documentElement.lang || 'es-AR',
+      language: this.language || appLanguage(),
       showCurrencyCode: this.showCurrencyCode || foreign,
       decimalsHidden: this.decimalsHidden,
       symbolRight: this.symbolRight,

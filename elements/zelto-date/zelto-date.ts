@@ -2,6 +2,7 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { AmbientElementMixin } from '../base/ambient-element-mixin';
+import { appLanguage } from '../base/app-language';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { parseLocalDate } from './local-date';
 
@@ -46,12 +47,12 @@ export class ZeltoDate extends AmbientElementMixin(LitElement) {
   @property() accessor date: string | undefined;
   /** Two "YYYY-MM-DD" dates; shown instead of `date` when both are set. */
   @property({ type: Object, attribute: 'date-range' }) accessor dateRange: DateRange | undefined;
-  /** A language tag; the document's language, else es-AR, while unset. */
+  /** A language tag; the app's language while unset. */
   @property() accessor locale: string | undefined;
   @property({ type: Object }) accessor options: Intl.DateTimeFormatOptions | undefined;
 
   #format(): Intl.DateTimeFormat {
-    const locale = this.locale || document.documentElement.lang || 'es-AR';
+    const locale = this.locale || appLanguage();
     try {
       return new Intl.DateTimeFormat(locale, this.options ?? DEFAULT_DATE_OPTIONS);
     } catch {
