@@ -18,11 +18,11 @@ const r = (
 export const fieldColorRoles: FieldColorRole[] = [
   r('bg-color', 'white', 'primaryCoreDark', 'cool70'),
   r('input-color', 'cool90', 'primaryCoreLightened', 'primaryCoreLightened'),
-  r('readonly-input-color', 'cool60', 'primaryCoreLightened', 'cool20'),
+  r('readonly-input-color', 'cool70', 'primaryCoreLightened', 'cool20'),
   r('placeholder-color', 'cool50', 'primaryCoreLightened', 'cool20'),
   r('label-color', 'cool70', 'secondary100', 'cool20'),
   r('focused-label-color', 'primaryMedium', 'secondary100', 'primaryCoreLightened'),
-  r('readonly-label-color', 'cool50', 'secondary300', 'cool20'),
+  r('readonly-label-color', 'cool70', 'secondary300', 'cool20'),
   r('border-color', 'cool40', 'primaryCoreLightened', 'cool20'),
   r('focused-border-color', 'primaryMedium', 'secondary100', 'primaryCoreLightened'),
   r('readonly-clear-color', 'cool40', 'primaryCoreLightened', 'cool20'),

@@ -22,7 +22,12 @@ const baseSet = foundationAmbientSet({
   dark: pick('dark'),
   darkLevels: {
     dark400: { 'bg-color': 'primaryCoreDark' },
-    dark100: { 'bg-color': 'primaryCoreLight', 'help-icon-color': 'primaryCoreLightened' },
+    // The read-only label's cyan is too faint on this lighter blue; it takes the plain label's tint.
+    dark100: {
+      'bg-color': 'primaryCoreLight',
+      'help-icon-color': 'primaryCoreLightened',
+      'readonly-label-color': 'secondary100',
+    },
   },
 });
 
