@@ -336,7 +336,7 @@ export class ZeltoFormField extends AmbientElementMixin(I18nMixin(FormElementBas
     if (this.validateOnBlur) this.validate();
   }
 
-  // Enter in the action button is that button's own press; composing text or a disabled button submit nothing.
+  // Enter on one of the field's buttons is that button's own press; composing text or a disabled button submit nothing.
   _onKeydown = (event: KeyboardEvent): void => {
     if (event.key !== 'Enter' && event.keyCode !== ENTER) return;
     if (event.isComposing || event.keyCode === IME_PROCESS) return;
