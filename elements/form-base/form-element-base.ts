@@ -153,6 +153,8 @@ export class FormElementBase extends LitElement {
       this.#description = this.ownerDocument.createElement('span');
       this.#description.id = `${this._formElementId}-description`;
       this.#description.hidden = true;
+      // Projected beside the control: a node outside the flat tree describes nothing in Chromium.
+      this.#description.slot = 'input';
     }
     if (this.#description.parentNode !== this) this.append(this.#description);
     this.#description.textContent = text;

@@ -1,5 +1,6 @@
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { axNodes } from '../testing/ax-tree';
 import { expectNoAxeViolations } from '../testing/helpers';
 import {
   ambientSurfaces,
@@ -320,6 +321,12 @@ describe('zelto-form-field', () => {
       await expect
         .element(input)
         .toHaveAccessibleDescription('El dato no es válido. Lo usamos para avisarte');
+      // The same as Chromium's own tree gives it to a screen reader.
+      expect(await axNodes('textbox')).toContainEqual({
+        role: 'textbox',
+        name: 'Alias',
+        description: 'El dato no es válido. Lo usamos para avisarte',
+      });
       const alert = shadowOf(element).querySelector('[role="alert"] zelto-notification-help')!;
       expect(textOf(alert.shadowRoot!.querySelector('zelto-text'))).toBe('El dato no es válido');
       element.invalid = false;

@@ -1,6 +1,7 @@
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as flagModule from '../../pictures/flags/flags';
+import { axNodes } from '../testing/ax-tree';
 import { expectNoAxeViolations } from '../testing/helpers';
 import {
   ambientSurfaces,
@@ -64,6 +65,8 @@ describe.each(['zelto-form-text', 'zelto-form-number'])('%s', (tag) => {
     await expect
       .element(page.elementLocator(controlOf(element)))
       .toHaveAccessibleName('Teléfono - Argentina');
+    const role = tag === 'zelto-form-number' ? 'spinbutton' : 'textbox';
+    expect((await axNodes(role)).map(({ name }) => name)).toContain('Teléfono - Argentina');
   });
 
   it('carries its own tag for pages that look for it', async () => {

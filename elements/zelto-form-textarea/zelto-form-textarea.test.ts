@@ -1,6 +1,7 @@
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { roleIcons } from '../icons/icon-library';
+import { axNodes } from '../testing/ax-tree';
 import { expectNoAxeViolations } from '../testing/helpers';
 import {
   ambientSurfaces,
@@ -96,6 +97,11 @@ describe('zelto-form-textarea', () => {
     await expect
       .element(page.elementLocator(controlOf(element)))
       .toHaveAccessibleDescription('El dato no es válido. Lo usamos para avisarte');
+    expect(await axNodes('textbox')).toContainEqual({
+      role: 'textbox',
+      name: 'Motivo',
+      description: 'El dato no es válido. Lo usamos para avisarte',
+    });
   });
 
   it.each(ambientSurfaces)('has no axe violations in ambient %s', async (ambient, surface) => {
