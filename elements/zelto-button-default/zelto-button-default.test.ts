@@ -11,7 +11,8 @@ const control = (button: Element) => button.shadowRoot!.querySelector<HTMLButton
 
 describe('zelto-button-default', () => {
   it.each<[string, (button: HTMLElement) => Promise<void>]>([
-    ['a click', (button) => userEvent.click(button)],
+    // Forced: a disabled button takes no pointer, and the press lands on what lies under it.
+    ['a click', (button) => userEvent.click(button, { force: true })],
     [
       'Enter',
       async (button) => {
