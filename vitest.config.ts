@@ -3,6 +3,8 @@ import { playwright } from '@vitest/browser-playwright';
 import { findChromium, CHROMIUM_ARGS } from './dev/chromium.mjs';
 
 const executablePath = findChromium();
+// The customers' locale and time zone, so dates and amounts are tested as they are shown to them.
+const contextOptions = { locale: 'es-AR', timezoneId: 'America/Argentina/Buenos_Aires' };
 
 export default defineConfig({
   test: {
@@ -29,7 +31,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS } }),
+            provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS }, contextOptions }),
             instances: [{ browser: 'chromium' }],
           },
         },
@@ -48,7 +50,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS } }),
+            provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS }, contextOptions }),
             instances: [{ browser: 'chromium' }],
           },
         },

@@ -9,5 +9,6 @@ await import('./review-feedback');
 renderReview(document.getElementById('review-root')!);
 await import('./review-links-badges');
 (await import('./review-scenes')).mountSceneSheet();
+await import('./review-forms');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');

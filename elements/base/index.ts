@@ -12,3 +12,6 @@ export * from './action-element-base';
 export * from './safe-url';
 export * from './safe-color';
 export * from './own-content';
+export * from './disabled-tabindex-mixin';
+export * from './localize-mixin';
+export * from './app-language';

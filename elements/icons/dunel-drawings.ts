@@ -251,6 +251,127 @@ export const dunelDrawings = {
     line(4, 17, 20, 17) +
     circle(12, 20, 1.7) +
     circle(12, 4.2, 1.2),
+  lock:
+    frame(5, 10.5, 14, 10.5, 1.8, 2) +
+    arc(12, 10.5, 4.1, 180, 360, 1.8) +
+    line(7.9, 10.5, 7.9, 9.5, 1.8) +
+    line(16.1, 10.5, 16.1, 9.5, 1.8) +
+    line(12, 14.5, 12, 17, 1.8),
+  // A speech bubble with three dots: the assistant that answers in chat.
+  'smart-assistant':
+    outline([
+      [4, 5],
+      [20, 5],
+      [20, 16],
+      [11, 16],
+      [7, 19.5],
+      [7, 16],
+      [4, 16],
+    ]) +
+    circle(8.5, 10.5, 1.2) +
+    circle(12, 10.5, 1.2) +
+    circle(15.5, 10.5, 1.2),
+  faq:
+    outline([
+      [3.5, 4.5],
+      [20.5, 4.5],
+      [20.5, 16.5],
+      [10, 16.5],
+      [6, 20],
+      [6, 16.5],
+      [3.5, 16.5],
+    ]) +
+    arc(12, 8.9, 2.2, 180, 405, 1.8) +
+    line(13.56, 10.46, 12, 11.9, 1.8) +
+    circle(12, 14.1, 1),
+  camera:
+    outline([
+      [3, 8],
+      [7.5, 8],
+      [9, 5.5],
+      [15, 5.5],
+      [16.5, 8],
+      [21, 8],
+      [21, 19],
+      [3, 19],
+    ]) + ring(12, 13, 3.3, 1.8),
+  contact: ring(12, 8.5, 3.6, 1.8) + arc(12, 20.5, 7, 200, 340, 1.8),
+  // A door with an arrow going in: entering the app or a protected area.
+  access:
+    polyline([
+      [13, 4],
+      [19.5, 4],
+      [19.5, 20],
+      [13, 20],
+    ]) +
+    line(4, 12, 14, 12) +
+    polyline([
+      [10.5, 8.5],
+      [14, 12],
+      [10.5, 15.5],
+    ]),
+  date:
+    frame(3.5, 5, 17, 15.5, 1.8, 2) +
+    rect(3.5, 8.5, 17, 1.8) +
+    line(8, 3, 8, 6.5, 1.8) +
+    line(16, 3, 16, 6.5, 1.8) +
+    rect(7, 12.5, 2.5, 2.5) +
+    rect(10.75, 12.5, 2.5, 2.5) +
+    rect(14.5, 12.5, 2.5, 2.5) +
+    rect(7, 16, 2.5, 2.5),
+  time:
+    ring(12, 12, 8.5, 1.8) +
+    line(12, 7.5, 12, 12, 1.8) +
+    line(12, 12, 15.2, 12, 1.8) +
+    circle(12, 5.4, 0.7) +
+    circle(18.6, 12, 0.7) +
+    circle(12, 18.6, 0.7) +
+    circle(5.4, 12, 0.7),
+  // Shown while the password is hidden: an open eye, pressing it shows the text.
+  toggle: arc(12, 17, 9.4, 212, 328, 1.8) + arc(12, 7, 9.4, 32, 148, 1.8) + ring(12, 12, 2.6, 1.8),
+  // Shown while the password is visible: the eye struck through.
+  'toggle-visible':
+    arc(12, 17, 9.4, 212, 328, 1.8) +
+    arc(12, 7, 9.4, 32, 148, 1.8) +
+    ring(12, 12, 2.6, 1.8) +
+    line(5, 4.5, 19, 19.5, 1.8),
+  // The mark of a met password condition.
+  mark: polyline(
+    [
+      [6, 12.5],
+      [10, 16.5],
+      [18, 8],
+    ],
+    2.2,
+  ),
+  indeterminate: line(6, 12, 18, 12, 2.2),
+  // The pager's add icon once selected: a filled disc with the plus cut out.
+  'add-selected':
+    '<path fill-rule="evenodd" d="M3 12a9 9 0 1 0 18 0a9 9 0 1 0 -18 0Z' +
+    'M11 7.5h2v3.5h3.5v2h-3.5v3.5h-2v-3.5h-3.5v-2h3.5Z"/>',
+  play:
+    ring(12, 12, 9, 1.8) +
+    polygon([
+      [10, 8],
+      [16.5, 12],
+      [10, 16],
+    ]),
+  // The variation badge's arrows and its level line.
+  'variation-up':
+    line(12, 19, 12, 5.5) +
+    polyline([
+      [6.5, 11],
+      [12, 5.5],
+      [17.5, 11],
+    ]),
+  'variation-down':
+    line(12, 5, 12, 18.5) +
+    polyline([
+      [6.5, 13],
+      [12, 18.5],
+      [17.5, 13],
+    ]),
+  'variation-none': line(5.5, 12, 18.5, 12),
   // The stock icon shown where a picture failed to load.
   picture:
     frame(3, 4.5, 18, 15, 1.8, 1.5) +

@@ -35,6 +35,21 @@ export const roleIcons = {
   check: iconLibrary.zeltoCorrect,
   search: iconLibrary.zeltoSearch,
   clear: iconLibrary.zeltoClose,
+  lock: iconLibrary.zeltoLock,
+  smartAssistant: iconLibrary.zeltoSmartassistant,
+  faq: iconLibrary.zeltoFaq,
+  camera: iconLibrary.zeltoCamera,
+  contact: iconLibrary.zeltoContact,
+  access: iconLibrary.zeltoAccess,
+  date: iconLibrary.zeltoDate,
+  time: iconLibrary.zeltoTime,
+  toggle: iconLibrary.zeltoToggle,
+  toggleVisible: iconLibrary.zeltoTogglevisible,
+  mark: iconLibrary.zeltoMark,
+  indeterminate: iconLibrary.zeltoIndeterminate,
+  add: iconLibrary.zeltoAdd,
+  addSelected: iconLibrary.zeltoAddselected,
+  play: iconLibrary.zeltoPlay,
 } as const;
 
 /** The toast icons: info and warning share one, error and success have one each. */

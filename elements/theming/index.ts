@@ -8,3 +8,4 @@ export * from './shared-styles';
 export * from './layout';
 export * from './dividers';
 export * from './screen-reader-only';
+export * from './focus-outline';

@@ -1,5 +1,5 @@
 // The design system's icon element: an icon by name or reference at a size in pixels, shown through
-// `veska-icon`. Kept thin on purpose; richer icon features build on this same element.
+// `veska-icon`. Given role "button" by its owner, it also takes a tab stop and answers Enter and Space.
 import type { PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { AmbientElementMixin } from '../base';
@@ -35,8 +35,29 @@ export class ZeltoIcon extends AmbientElementMixin(IconElementBase) {
     return this.#size;
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener('keydown', this.#onKeyDown);
+    if (this.getAttribute('role') === 'button' && !this.hasAttribute('tabindex')) {
+      this.setAttribute('tabindex', '0');
+    }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener('keydown', this.#onKeyDown);
+  }
+
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
     if (changed.has('size')) this.style.setProperty('--_zelto-icon-size', `${this.size / 16}rem`);
   }
+
+  // An icon acting as a button is activated from the keyboard as a native button would be.
+  #onKeyDown = (event: KeyboardEvent) => {
+    if (this.getAttribute('role') !== 'button' || this.disabled) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    this.click();
+  };
 }

@@ -2,5 +2,6 @@
 export { TranslationLoader, isLanguageTag } from './translation-loader';
 export { I18nMixin, translationLoader, type I18nHost } from './i18n-mixin';
 export { Shadow } from './shadow';
+export { isEmptyValue, transformValue } from './transform';
 export { mixinOnce } from '../../../common';
 export * from './types';
