@@ -10,9 +10,12 @@ export async function bundleSource(source, { minify = true } = {}) {
   const dir = mkdtempSync(join(root, 'node_modules/.probe-'));
   try {
     const entry = join(dir, 'entry.ts');
-    writeFileSync(entry, source.replaceAll("from '/", `from '${root}`));
+    writeFileSync(entry, source.replace(/((?:from|import) ')\//g, `$1${root}`));
     const bundle = await rolldown({
       input: entry,
+      // The production build's target: it lowers the standard decorators, which the minifier cannot parse as
+      // they come out of TypeScript with `override accessor` left in.
+      transform: { target: 'es2022' },
       treeshake: { manualPureFunctions: ['svg', 'html'] },
       logLevel: 'silent',
     });

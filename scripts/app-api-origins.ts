@@ -1,6 +1,6 @@
 // The origins that may receive the session token come from the deployment's AppConfig, read once at
 // start-up: `apiHost`, plus the origins a deployment lists in `apiOrigins`. Nothing else sets them.
-import { setAllowedApiOrigins } from '../request/index';
+import { setAllowedApiOrigins } from '../request/shell';
 import type { AppConfig } from '../vendor/veska';
 import { shellGlobals } from './shell-globals';
 

@@ -1,7 +1,8 @@
 // The remote log adapter against the local log and trace stand-in, over real HTTP.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAllowedApiOrigins } from '../../request/index';
-import { TelvarAdapter, type TelvarConfig } from '../../vendor/veska';
+import type { TelvarConfig } from '../../vendor/veska';
+import { TelvarAdapter } from '../../vendor/veska/test-fixtures/telvar-service';
 import { startTelemetryService, type TelemetryService } from './telemetry-routes.mjs';
 
 const TSEC = 'TSEC-local-0001';

@@ -6,6 +6,8 @@ describe('doorRefusal', () => {
   it.each<[string, string, string, boolean]>([
     ['a layer through its index', 'scripts/app.ts', '../vendor/veska', true],
     ['the index named outright', 'scripts/app.ts', '../request/index.ts', true],
+    ["the request library's start-up door", 'vendor/veska/session-reset.ts', '../../request/shell', true],
+    ['a start-up door the runtime lacks', 'scripts/app.ts', '../vendor/veska/shell', false],
     ['a module inside another layer', 'scripts/app.ts', '../vendor/veska/types', false],
     [
       'a module of a sub-folder',

@@ -9,7 +9,7 @@ import { AmbientElementMixin, MediaQueryMixin, safeColor } from '../base';
 import { desktopMediaQuery, lineClampStyles } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { foundationFontFamilies } from '../theming/tokens';
-import { isPlainText, sanitizeMarkup } from './sanitize';
+import { isPlainText, loadSanitizer, loadedSanitizer } from './sanitize';
 import { typeTextStyleBlocks } from './zelto-type-text.styles';
 
 const TAGS: Record<string, StaticValue> = {
@@ -57,6 +57,8 @@ export class ZeltoTypeText extends MediaQueryMixin(I18nMixin(AmbientElementMixin
   @property({ type: Boolean, attribute: 'enable-interactivity' }) accessor enableInteractivity = false;
   @property({ attribute: false }) accessor _desktop: boolean | undefined;
 
+  private _sanitizerLoad: Promise<void> | undefined;
+
   get cssClass(): string {
     return [this.ellipsis ? 'lines' : '', this._desktop ? 'desktop' : ''].filter(Boolean).join(' ');
   }
@@ -89,11 +91,38 @@ export class ZeltoTypeText extends MediaQueryMixin(I18nMixin(AmbientElementMixin
     }
   }
 
+  // Markup shows only sanitized: until the sanitizer has loaded the text shows nothing.
+  private _markup(text: string): unknown {
+    const sanitize = loadedSanitizer();
+    if (sanitize) return unsafeHTML(sanitize(text));
+    this._sanitizerLoad ??= loadSanitizer().then(
+      () => {
+        this._sanitizerLoad = undefined;
+        this.requestUpdate();
+      },
+      (error: unknown) => {
+        this._sanitizerLoad = undefined;
+        console.error('The text sanitizer could not be loaded', error);
+      },
+    );
+    return nothing;
+  }
+
+  // Done means the text is shown, including markup waiting for the sanitizer.
+  protected override async getUpdateComplete(): Promise<boolean> {
+    let done = await super.getUpdateComplete();
+    while (this._sanitizerLoad) {
+      await this._sanitizerLoad;
+      done = await super.getUpdateComplete();
+    }
+    return done;
+  }
+
   protected override render(): unknown {
     if (this.loading) return nothing;
     const tag = TAGS[this.tag] ?? TAGS.p;
     const shown = this.t(this.text ?? '');
-    const content = isPlainText(shown) ? shown : unsafeHTML(sanitizeMarkup(shown));
+    const content = isPlainText(shown) ? shown : this._markup(shown);
     const classes = this.cssClass ? `text ${this.cssClass}` : 'text';
     // The tag is a static literal from the allow-list, which the lint rules cannot tell from a binding.
     // eslint-disable-next-line lit/binding-positions, lit/no-invalid-html

@@ -1,6 +1,6 @@
 // The host HTTP facade: one positional operation per action of the host's `Http` plugin, over the plugin
 // manager. Results arrive only through the callbacks.
-import { setNativeHttpEngine } from '../../request';
+import { setNativeHttpEngine } from '../../request/shell';
 import {
   HOST_SCRIPTS_GLOBAL,
   HTTP_PLUGIN_ID,

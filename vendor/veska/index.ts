@@ -7,4 +7,5 @@ export { PageManager } from './page-manager';
 export { NativeComponentConnector } from './native-component-connector';
 export { VeskaPluginManager } from './plugin-manager';
 export { updateHTTPPlugin } from './http-facade';
-export { TelvarAdapter, type TelvarConfig } from './telvar-adapter';
+// The adapter itself loads on its first flush; exported here it would travel in every first load.
+export type { TelvarConfig } from './telvar-adapter';

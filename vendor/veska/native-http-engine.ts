@@ -1,7 +1,12 @@
 // The request library's native engine over the host HTTP facade: one record in, one settled result out.
 // The facade has no time limit and may be answered late or twice, so each send keeps its own limit and
 // settles once.
-import type { NativeHttpEngine, NativeRequestRecord, NativeResponseRecord, NativeVerb } from '../../request';
+import type {
+  NativeHttpEngine,
+  NativeRequestRecord,
+  NativeResponseRecord,
+  NativeVerb,
+} from '../../request/shell';
 import { installedHttpFacade, type HostHttpAnswer, type HostHttpFacade } from './host-contract';
 
 /** Used when a record brings no usable time limit: the request library's own default. */

@@ -1,6 +1,6 @@
 // Back to the state right after start-up, for both engines' logouts: channels without values or
 // subscribers, no page templates, no page listeners, the previous user's values forgotten.
-import { clearResponseCache } from '../../request/index';
+import { clearResponseCache } from '../../request/shell';
 import type { ActionChannelManager } from './action-channel-manager';
 import type { ApplicationStateManager } from './application-state-manager';
 import type { BridgeChannelManager } from './bridge-channel-manager';

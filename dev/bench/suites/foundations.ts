@@ -20,46 +20,21 @@ customElements.define('bench-plain-text', BenchPlainText);
 
 const timed = (make: (i: number) => HTMLElement) => timeRendering(COUNT, make);
 
-// What the browser is served for the foundations' own modules, followed through their imports;
-// dependencies (Lit, DOMPurify) are counted apart as the baseline.
-const ENTRIES = [
-  '/elements/foundations.ts',
-  '/elements/theming/index.ts',
-  '/elements/base/index.ts',
-  '/elements/icons/index.ts',
-  '/elements/core/companion-bundles.ts',
-  '/vendor/veska/i18n/i18n-msg.ts',
-  '/vendor/veska/i18n/index.ts',
-];
-const IMPORT = /(?:import|export)\s*(?:[^'"]*?from\s*)?["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
-
-async function gzipSize(text: string): Promise<number> {
-  const stream = new Blob([text]).stream().pipeThrough(new CompressionStream('gzip'));
-  return (await new Response(stream).arrayBuffer()).byteLength;
-}
-
-async function servedCode(): Promise<{ own: string; deps: string; files: number }> {
-  const seen = new Set<string>();
-  const own: string[] = [];
-  const deps: string[] = [];
-  const queue = [...ENTRIES];
-  while (queue.length) {
-    const url = queue.shift()!;
-    const path = url.split('?')[0];
-    if (seen.has(path) || path.startsWith('/@') || path.includes('/pictures/')) continue;
-    seen.add(path);
-    const code = await (await fetch(url)).text();
-    const isDependency = path.includes('/node_modules/');
-    // Vite's development preamble is not part of the code.
-    (isDependency ? deps : own).push(code.replace(/\/\/# sourceMappingURL=.*$/m, ''));
-    for (const match of code.matchAll(IMPORT)) {
-      const target = match[1] ?? match[2];
-      if (target && target.startsWith('/')) queue.push(target);
-      else if (target && target.startsWith('.')) queue.push(new URL(target, location.origin + url).pathname);
-    }
+declare global {
+  interface Window {
+    /** Provided by the bench runner: gzip bytes of a production-style bundle of the entry source. */
+    __benchBuildGzip?: (source: string) => Promise<number>;
   }
-  return { own: own.join('\n'), deps: deps.join('\n'), files: own.length };
 }
+
+// The foundations' entry built as production builds it, beside a build of only the libraries it rests on.
+const FOUNDATIONS = "import '/elements/foundations.ts';";
+const LIBRARIES = [
+  "import { LitElement, html, css, svg } from 'lit';",
+  "import { unsafeHTML } from 'lit/directives/unsafe-html.js';",
+  "import DOMPurify from 'dompurify';",
+  'console.log(LitElement, html, css, svg, unsafeHTML, DOMPurify);',
+].join('\n');
 
 const suite: BenchSuite = {
   title: 'Design-system foundations',
@@ -88,20 +63,21 @@ const suite: BenchSuite = {
     );
 
     const feedback = await notificationAndAvatarRows();
-    const code = await servedCode();
-    const ownKb = (await gzipSize(code.own)) / 1024;
-    const depsKb = (await gzipSize(code.deps)) / 1024;
+    const build = window.__benchBuildGzip;
+    if (!build) throw new Error('the bench runner provides no build');
+    const ownKb = (await build(FOUNDATIONS)) / 1024;
+    const depsKb = (await build(LIBRARIES)) / 1024;
     return [
       { name: `${COUNT} zelto-type-text, translated`, baseline: `${COUNT} plain Lit`, ...render },
       ...feedback,
       {
-        name: 'foundations code, gzip',
-        baseline: 'Lit + DOMPurify',
+        name: 'foundations build, gzip',
+        baseline: 'Lit + DOMPurify build',
         unit: 'kB',
         subjectMs: ownKb,
         baselineMs: depsKb,
         ratio: ownKb / depsKb,
-        extra: `${code.files} modules as the dev server serves them (unminified); see the issue note for the build`,
+        extra: 'minified, the build target and tree-shaking of the production build',
       },
     ];
   },

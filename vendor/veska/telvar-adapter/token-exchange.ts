@@ -1,5 +1,5 @@
 // Exchanges the user's session token for the service's API key. The token goes only to an allowed API origin.
-import { isAllowedTokenOrigin } from '../../../request/index';
+import { isAllowedTokenOrigin } from '../../../request/shell';
 import type { JsonHttp } from './transport';
 
 export interface ExchangeRequest {

@@ -4,6 +4,9 @@ import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { getAllowedApiOrigins, setAllowedApiOrigins } from '../../../request/index';
 import { TelvarAdapter, type TelvarConfig, type TelvarDeployment } from '../telvar-adapter/index';
 
+// Tests outside the runtime build adapters of their own; the runtime's door leaves the class out.
+export { TelvarAdapter };
+
 export const TSEC = 'TSEC-SECRET-7f3a9c';
 export const TOKEN_URL = 'https://auth.telvar.example/v1/token';
 export const CONFIG: TelvarConfig = {
