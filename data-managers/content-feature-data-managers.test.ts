@@ -2,51 +2,38 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOPRARequestBase } from '../request';
 import './define-all';
-import {
-  bankLog,
-  bankScript,
-  issueTokens,
-  newScope,
-  nextEvent,
-  quietPeriod,
-  recordEvents,
-} from './testing/local-servers';
-import { callWithSession, placeDataManager, type PlacedDataManager } from './testing/placing';
+import { bankLog, bankScript, nextEvent, quietPeriod, recordEvents } from './testing/local-servers';
+import { callWithSession, placeDataManager, useBankScope, type PlacedDataManager } from './testing/placing';
 
 const globals = globalThis as { AppConfig?: Record<string, unknown> };
-let scope: string;
-let tokens: { tsec: string; jwt: string };
+const bank = useBankScope('content-dms');
 
-beforeEach(async () => {
-  scope = newScope('content-dms');
-  tokens = await issueTokens();
+beforeEach(() => {
   sessionStorage.removeItem('crmCampaignsCache');
 });
 afterEach(() => {
-  document.body.replaceChildren();
-  delete globals.AppConfig;
   sessionStorage.removeItem('crmCampaignsCache');
 });
 
 describe('data managers of the content features', () => {
   describe('CRM offers search', () => {
     it('builds its request with the session cache under "crmCampaignsCache"', () => {
-      const element = placeDataManager('zelto-global-crm-offers-search-api-dm', scope);
+      const element = placeDataManager('zelto-global-crm-offers-search-api-dm', bank.scope);
       const service = (element._getService as (verb: string) => unknown).call(element, 'get');
       expect(service).toBeInstanceOf(NOPRARequestBase);
       expect(service).toMatchObject({ cacheType: 'session', cacheKey: 'crmCampaignsCache', version: '1' });
     });
 
     it('answers a second identical search from the session cache, without a request', async () => {
-      const element = placeDataManager('zelto-global-crm-offers-search-api-dm', scope);
+      const element = placeDataManager('zelto-global-crm-offers-search-api-dm', bank.scope);
       const seen = recordEvents(element, ['crm-offers-search-api-dm-fetch']);
-      callWithSession(tokens, element, 'getCrmOffersSearch', [{ emplacement: 'HOME' }]);
+      callWithSession(bank.tokens, element, 'getCrmOffersSearch', [{ emplacement: 'HOME' }]);
       await expect.poll(() => seen.seen.length).toBe(1);
       // The same session goes on (the library keeps the renewed token), so its slot still answers.
       (element.getCrmOffersSearch as (query: unknown) => void)({ emplacement: 'HOME' });
       await expect.poll(() => seen.seen.length).toBe(2);
       expect(seen.seen[1].detail).toEqual(seen.seen[0].detail);
-      expect(await bankLog(scope)).toHaveLength(1);
+      expect(await bankLog(bank.scope)).toHaveLength(1);
       const slots = Object.keys(sessionStorage).filter((key) => key.endsWith('crmCampaignsCache'));
       expect(slots).toHaveLength(1);
     });
@@ -61,20 +48,20 @@ describe('data managers of the content features', () => {
 
     async function read(element: PlacedDataManager, outcome: string) {
       const fired = nextEvent(element, outcome);
-      callWithSession(tokens, element, 'getPublicSettings', [{}]);
+      callWithSession(bank.tokens, element, 'getPublicSettings', [{}]);
       return (await fired).detail as unknown;
     }
 
     it('sends no token, even with a session, and takes a listed content host', async () => {
       globals.AppConfig = { deployEndpoint: '', contentHost: 'https://contenidos.zelto.com.ar/' };
-      await bankScript(scope, settingsWith('https://contenidos.zelto.com.ar/'));
-      const element = placeDataManager('zelto-global-public-settings-api-dm', scope);
+      await bankScript(bank.scope, settingsWith('https://contenidos.zelto.com.ar/'));
+      const element = placeDataManager('zelto-global-public-settings-api-dm', bank.scope);
       expect(await read(element, 'public-settings-api-dm-fetch')).toEqual({
         contentHost: 'https://contenidos.zelto.com.ar',
         language: 'es-AR',
       });
       expect(element.contentHost).toBe('https://contenidos.zelto.com.ar');
-      const [request] = await bankLog(scope);
+      const [request] = await bankLog(bank.scope);
       expect([request.headers.tsec, request.headers.authorization]).toEqual([undefined, undefined]);
     });
 
@@ -85,11 +72,11 @@ describe('data managers of the content features', () => {
       ['credentials in the address', 'https://user:pw@contenidos.zelto.com.ar'],
     ])('refuses %s and keeps the content host it had', async (_case, host) => {
       globals.AppConfig = { deployEndpoint: '', contentHosts: ['https://contenidos.zelto.com.ar'] };
-      await bankScript(scope, settingsWith('https://contenidos.zelto.com.ar'));
-      const element = placeDataManager('zelto-global-public-settings-api-dm', scope);
+      await bankScript(bank.scope, settingsWith('https://contenidos.zelto.com.ar'));
+      const element = placeDataManager('zelto-global-public-settings-api-dm', bank.scope);
       await read(element, 'public-settings-api-dm-fetch');
 
-      await bankScript(scope, settingsWith(host));
+      await bankScript(bank.scope, settingsWith(host));
       const events = recordEvents(element, [
         'public-settings-api-dm-fetch',
         'public-settings-api-dm-fetch-error',
@@ -105,8 +92,8 @@ describe('data managers of the content features', () => {
     });
 
     it('refuses every content host when the deployment lists none', async () => {
-      await bankScript(scope, settingsWith('http://127.0.0.1:8200'));
-      const element = placeDataManager('zelto-global-public-settings-api-dm', scope);
+      await bankScript(bank.scope, settingsWith('http://127.0.0.1:8200'));
+      const element = placeDataManager('zelto-global-public-settings-api-dm', bank.scope);
       await read(element, 'public-settings-api-dm-fetch-error');
       expect(element.contentHost).toBeUndefined();
     });
@@ -114,11 +101,11 @@ describe('data managers of the content features', () => {
 
   describe('offer user events', () => {
     it.each(['INTERESTED', 'CLOSED'])('records %s for the offer', async (kind) => {
-      const element = placeDataManager('zelto-global-offers-user-events-api-dm', scope);
+      const element = placeDataManager('zelto-global-offers-user-events-api-dm', bank.scope);
       const fired = nextEvent(element, 'offers-user-events-api-dm-create');
-      callWithSession(tokens, element, 'postOffersUserEvents', ['CRM-OF-0002', kind]);
+      callWithSession(bank.tokens, element, 'postOffersUserEvents', ['CRM-OF-0002', kind]);
       await fired;
-      const [request] = await bankLog(scope);
+      const [request] = await bankLog(bank.scope);
       expect([request.path, JSON.parse(request.body)]).toEqual([
         '/campaigns/v1/crm-offers/CRM-OF-0002/user-events',
         { eventType: { id: kind } },
@@ -126,12 +113,12 @@ describe('data managers of the content features', () => {
     });
 
     it('refuses another kind without sending', async () => {
-      const element = placeDataManager('zelto-global-offers-user-events-api-dm', scope);
+      const element = placeDataManager('zelto-global-offers-user-events-api-dm', bank.scope);
       const failed = nextEvent(element, 'offers-user-events-api-dm-create-error');
-      callWithSession(tokens, element, 'postOffersUserEvents', ['CRM-OF-0002', 'VIEWED']);
+      callWithSession(bank.tokens, element, 'postOffersUserEvents', ['CRM-OF-0002', 'VIEWED']);
       expect((await failed).detail).toMatchObject({ code: 'bad-event-kind' });
       await quietPeriod(100);
-      expect(await bankLog(scope)).toEqual([]);
+      expect(await bankLog(bank.scope)).toEqual([]);
     });
   });
 
@@ -143,11 +130,11 @@ describe('data managers of the content features', () => {
     ];
 
     it.each(FILTERS)('the catalogue receives the filter decoded exactly once: %s', async (filter) => {
-      const element = placeDataManager('zelto-global-locations-api-dm', scope);
+      const element = placeDataManager('zelto-global-locations-api-dm', bank.scope);
       const fired = nextEvent(element, 'locations-api-dm-fetch');
-      callWithSession(tokens, element, 'getLocations', [{ q: encodeURIComponent(filter) }]);
+      callWithSession(bank.tokens, element, 'getLocations', [{ q: encodeURIComponent(filter) }]);
       const places = (await fired).detail as { filter: string }[];
-      const [request] = await bankLog(scope);
+      const [request] = await bankLog(bank.scope);
       expect(request.query.q).toBe(filter);
       expect(request.rawQuery).toBe(`q=${encodeURIComponent(filter)}`);
       expect(places[0].filter).toBe(filter);

@@ -1,36 +1,18 @@
 // What the resource data managers change in requests and answers, seen on the wire of the local bank API.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './define-all';
-import {
-  bankLog,
-  bankScript,
-  issueTokens,
-  newScope,
-  nextEvent,
-  quietPeriod,
-  recordEvents,
-} from './testing/local-servers';
-import { callWithSession, placeDataManager, type PlacedDataManager } from './testing/placing';
+import { bankLog, bankScript, nextEvent, quietPeriod, recordEvents } from './testing/local-servers';
+import { callWithSession, placeDataManager, useBankScope, type PlacedDataManager } from './testing/placing';
 
 const globals = globalThis as { AppConfig?: Record<string, unknown> };
-let scope: string;
-let tokens: { tsec: string; jwt: string };
-
-beforeEach(async () => {
-  scope = newScope('behaviours');
-  tokens = await issueTokens();
-});
-afterEach(() => {
-  document.body.replaceChildren();
-  delete globals.AppConfig;
-});
+const bank = useBankScope('behaviours');
 
 const place = (tag: string, version: string, settings: Record<string, unknown> = {}) =>
-  placeDataManager(tag, scope, { version, ...settings });
+  placeDataManager(tag, bank.scope, { version, ...settings });
 
 async function answerOf(element: PlacedDataManager, event: string, method: string, args: unknown[]) {
   const fired = nextEvent(element, event);
-  callWithSession(tokens, element, method, args);
+  callWithSession(bank.tokens, element, method, args);
   return (await fired).detail as unknown;
 }
 
@@ -50,7 +32,7 @@ describe('resource data managers on the wire', () => {
         'RF-0002',
         { discardedTimesContext: 2 },
       ]);
-      const [request] = await bankLog(scope);
+      const [request] = await bankLog(bank.scope);
       expect([request.path, request.rawQuery, JSON.parse(request.body)]).toEqual([
         '/relevant-facts/v0/relevant-facts/RF-0002',
         '',
@@ -66,17 +48,17 @@ describe('resource data managers on the wire', () => {
     ])('refuses the id "%s" before sending', async (id, code, message) => {
       const element = place('zelto-global-relevant-fact-api-dm', '0');
       const failed = nextEvent(element, 'relevant-fact-api-dm-fetch-error');
-      callWithSession(tokens, element, 'getRelevantFact', [id, {}]);
+      callWithSession(bank.tokens, element, 'getRelevantFact', [id, {}]);
       expect((await failed).detail).toMatchObject({ code, message: expect.stringContaining(message) });
-      expect(await bankLog(scope)).toEqual([]);
+      expect(await bankLog(bank.scope)).toEqual([]);
     });
 
     it('encodes an id once', async () => {
       const element = place('zelto-global-relevant-fact-api-dm', '0');
       await answerOf(element, 'relevant-fact-api-dm-fetch', 'getRelevantFact', ['RF/1 ñ', {}]);
-      const [request] = await bankLog(scope);
+      const [request] = await bankLog(bank.scope);
       expect((request as unknown as { rawPath: string }).rawPath).toBe(
-        `/_s/${scope}/relevant-facts/v0/relevant-facts/RF%2F1%20%C3%B1`,
+        `/_s/${bank.scope}/relevant-facts/v0/relevant-facts/RF%2F1%20%C3%B1`,
       );
     });
   });
@@ -90,24 +72,24 @@ describe('resource data managers on the wire', () => {
     ])('at version %s sends %o and announces the type as %s', async (version, query, type) => {
       const element = place('zelto-global-promotion-base-api-dm', version);
       const detail = await answerOf(element, 'promotion-api-dm-fetch', 'getPromotion', ['PR-1', params()]);
-      const [request] = await bankLog(scope);
+      const [request] = await bankLog(bank.scope);
       expect(request.query).toEqual(query);
       expect(detail).toMatchObject({ id: 'PR-1', promotionType: { id: type } });
     });
 
     it('keeps an unknown type, takes absent parameters as none, and sends on every call', async () => {
-      await bankScript(scope, {
+      await bankScript(bank.scope, {
         answer: 'status',
         status: 200,
         body: { data: { promotionType: { id: '5X4' } } },
       });
       const element = place('zelto-global-promotion-base-api-dm', '0');
       const seen = recordEvents(element, ['promotion-api-dm-fetch']);
-      callWithSession(tokens, element, 'getPromotion', ['PR-1']);
-      callWithSession(tokens, element, 'getPromotion', ['PR-1']);
+      callWithSession(bank.tokens, element, 'getPromotion', ['PR-1']);
+      callWithSession(bank.tokens, element, 'getPromotion', ['PR-1']);
       await expect.poll(() => seen.seen.length).toBe(2);
       expect(seen.seen.map((event) => event.detail)).toContainEqual({ promotionType: { id: '5X4' } });
-      expect((await bankLog(scope)).map((request) => request.rawQuery)).toEqual(['', '']);
+      expect((await bankLog(bank.scope)).map((request) => request.rawQuery)).toEqual(['', '']);
     });
   });
 
@@ -125,7 +107,7 @@ describe('resource data managers on the wire', () => {
           email: 'm@correo.com.ar',
         },
       ]);
-      const [request] = await bankLog(scope);
+      const [request] = await bankLog(bank.scope);
       expect(JSON.parse(request.body)).toEqual({
         email: 'm@correo.com.ar',
         'member.firstName': 'María',
@@ -138,7 +120,7 @@ describe('resource data managers on the wire', () => {
       const element = place('zelto-global-membership-api-dm', '0');
       const body = { firstName: 'María', provider: 'APP' };
       await answerOf(element, 'membership-api-dm-update', 'patchMembership', ['M-1', { ...body }]);
-      expect(JSON.parse((await bankLog(scope))[0].body)).toEqual(body);
+      expect(JSON.parse((await bankLog(bank.scope))[0].body)).toEqual(body);
     });
 
     it('lifts the truthy member fields of an answer and keeps the rest', async () => {
@@ -164,9 +146,9 @@ describe('resource data managers on the wire', () => {
         'historical-operations-api-dm-fetch',
         'historical-operations-api-dm-pagination',
       ]);
-      callWithSession(tokens, element, 'getHistoricalOperations', [{ page: 0 }]);
+      callWithSession(bank.tokens, element, 'getHistoricalOperations', [{ page: 0 }]);
       await expect.poll(() => events.seen.length).toBe(2);
-      callWithSession(tokens, element, 'getHistoricalOperations', [{ page: 1 }]);
+      callWithSession(bank.tokens, element, 'getHistoricalOperations', [{ page: 1 }]);
       await expect.poll(() => events.seen.length).toBe(4);
       expect(events.types()).toEqual([
         'historical-operations-api-dm-fetch',
@@ -179,7 +161,7 @@ describe('resource data managers on the wire', () => {
           .map((event) => (event.detail as { page?: number }).page)
           .filter((page) => page !== undefined),
       ).toEqual([0, 1]);
-      expect((await bankLog(scope)).map((request) => request.query.page)).toEqual(['0', '1']);
+      expect((await bankLog(bank.scope)).map((request) => request.query.page)).toEqual(['0', '1']);
     });
   });
 
@@ -221,7 +203,7 @@ describe('resource data managers on the wire', () => {
         '4517660012345678',
         params(),
       ]);
-      const [request] = await bankLog(scope);
+      const [request] = await bankLog(bank.scope);
       const expected = Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined));
       expect(request.query).toEqual(expected);
       expect(request.path).toBe(`/cards/v${version}/cards/4517660012345678/transactions`);
@@ -279,7 +261,7 @@ describe('resource data managers on the wire', () => {
 
     it('gives an empty list for an answer without cards, in both card lists', async () => {
       for (const tag of ['zelto-global-cards-base-api-dm', 'zelto-cards-mx-api-dm']) {
-        await bankScript(scope, { answer: 'status', status: 200, body: {} });
+        await bankScript(bank.scope, { answer: 'status', status: 200, body: {} });
         const element = place(tag, '1');
         expect(await answerOf(element, 'cards-api-dm-fetch', 'getCards', [{}])).toEqual([]);
       }
@@ -294,7 +276,7 @@ describe('resource data managers on the wire', () => {
         'postCardOfferOptionRedeems',
         ['C-1', 'OF-1', 'OPT-6', body],
       );
-      const [request] = await bankLog(scope);
+      const [request] = await bankLog(bank.scope);
       expect([request.method, request.path, request.rawQuery, JSON.parse(request.body)]).toEqual([
         'POST',
         '/cards/v1/cards/C-1/offers/OF-1/options/OPT-6/redeems',
@@ -316,7 +298,7 @@ describe('resource data managers on the wire', () => {
         'OF-1',
         { fields: ['id', 'installments'] },
       ]);
-      expect((await bankLog(scope))[0].query).toEqual({ fields: 'id,installments' });
+      expect((await bankLog(bank.scope))[0].query).toEqual({ fields: 'id,installments' });
       expect(detail).toEqual([
         { id: 'OPT-3', installments: 3 },
         { id: 'OPT-6', installments: 6 },
@@ -329,7 +311,7 @@ describe('resource data managers on the wire', () => {
       const element = place('zelto-global-customer-term-api-dm', '1');
       const seen = recordEvents(element, ['customer-term-api-dm-fetch']);
       await answerOf(element, 'customer-term-api-dm-fetch', 'getCustomerTerm', ['C0012345', 'T-1', {}]);
-      callWithSession(tokens, element, 'getCustomerTerm', ['C0012345', 'T-1', {}]);
+      callWithSession(bank.tokens, element, 'getCustomerTerm', ['C0012345', 'T-1', {}]);
       await quietPeriod();
       expect(seen.seen).toHaveLength(1);
       const other = await answerOf(element, 'customer-term-api-dm-fetch', 'getCustomerTerm', [
@@ -337,7 +319,7 @@ describe('resource data managers on the wire', () => {
         'T-1',
         {},
       ]);
-      expect((await bankLog(scope)).map((request) => request.path)).toEqual([
+      expect((await bankLog(bank.scope)).map((request) => request.path)).toEqual([
         '/customers/v1/customers/C0012345/terms/T-1',
         '/customers/v1/customers/C0099999/terms/T-1',
       ]);
@@ -347,13 +329,13 @@ describe('resource data managers on the wire', () => {
     it("a terms list for another customer is never answered by the first one's", async () => {
       const element = place('zelto-global-customer-terms-api-dm', '1');
       await answerOf(element, 'customer-terms-api-dm-fetch', 'getCustomerTerms', ['C0012345', {}]);
-      callWithSession(tokens, element, 'getCustomerTerms', ['C0099999', {}]);
+      callWithSession(bank.tokens, element, 'getCustomerTerms', ['C0099999', {}]);
       expect(element.customerTerms).toEqual([]);
-      await expect.poll(async () => (await bankLog(scope)).length).toBe(2);
+      await expect.poll(async () => (await bankLog(bank.scope)).length).toBe(2);
     });
 
     it('renames the behavioural type of an answer and fires one without it unchanged', async () => {
-      await bankScript(scope, {
+      await bankScript(bank.scope, {
         answer: 'status',
         status: 201,
         body: { data: { id: 'E-1', behavioralType: { id: 'LOGIN', name: 'Ingreso' } } },
@@ -368,7 +350,7 @@ describe('resource data managers on the wire', () => {
         id: 'E-1',
         behavioralType: { id: 'LOGIN', description: 'Ingreso' },
       });
-      await bankScript(scope, { answer: 'status', status: 201, body: { data: { id: 'E-2' } } });
+      await bankScript(bank.scope, { answer: 'status', status: 201, body: { data: { id: 'E-2' } } });
       expect(
         await answerOf(element, 'customer-behavioral-events-api-dm-create', 'postCustomerBehavioralEvents', [
           'C0012345',

@@ -1,16 +1,8 @@
 // Every data manager beside the loyalty family, against the local bank API over real HTTP: one row each.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import './define-all';
-import {
-  bankLog,
-  bankScript,
-  issueTokens,
-  newScope,
-  nextEvent,
-  quietPeriod,
-  recordEvents,
-} from './testing/local-servers';
-import { callWithSession, placeDataManager } from './testing/placing';
+import { bankLog, bankScript, nextEvent, quietPeriod, recordEvents } from './testing/local-servers';
+import { callWithSession, placeDataManager, useBankScope } from './testing/placing';
 
 interface Row {
   tag: string;
@@ -316,23 +308,16 @@ const eventTypes = (row: Row) =>
 const label = (row: Row) => `${row.tag} ${row.method}`;
 
 const globals = globalThis as { AppConfig?: Record<string, unknown> };
-let scope: string;
-let tokens: { tsec: string; jwt: string };
+const bank = useBankScope('resources');
 
-beforeEach(async () => {
-  scope = newScope('resources');
-  tokens = await issueTokens();
+beforeEach(() => {
   // The sample public settings name the local content service's usual address.
   globals.AppConfig = { deployEndpoint: '', contentHosts: ['http://127.0.0.1:8200'] };
   sessionStorage.removeItem('crmCampaignsCache');
 });
-afterEach(() => {
-  document.body.replaceChildren();
-  delete globals.AppConfig;
-});
 
 function place(row: Row, settings: Record<string, unknown> = {}) {
-  return placeDataManager(row.tag, scope, { version: row.version, ...settings });
+  return placeDataManager(row.tag, bank.scope, { version: row.version, ...settings });
 }
 
 describe('resource data managers', () => {
@@ -341,11 +326,11 @@ describe('resource data managers', () => {
       const element = place(row);
       const atDocument = recordEvents(document, eventTypes(row));
       const last = nextEvent(document, row.events.pagination ?? row.events.success);
-      callWithSession(tokens, element, row.method, structuredClone(row.args));
+      callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
       await last;
       atDocument.stop();
 
-      const [request, ...more] = await bankLog(scope);
+      const [request, ...more] = await bankLog(bank.scope);
       expect(more).toEqual([]);
       expect(request).toMatchObject({
         method: row.verb,
@@ -359,7 +344,7 @@ describe('resource data managers', () => {
           undefined,
         ]);
       } else {
-        expect([request.headers.tsec, request.tokenKind]).toEqual([tokens.tsec, 'tsec']);
+        expect([request.headers.tsec, request.tokenKind]).toEqual([bank.tokens.tsec, 'tsec']);
       }
       if (row.verb !== 'GET') expect(request.body).not.toBe('');
       expect(atDocument.types()).toEqual(
@@ -371,11 +356,11 @@ describe('resource data managers', () => {
     it.each(ROWS.map((row) => [label(row), row] as const))(
       '%s reports a failed request at the document',
       async (_label, row) => {
-        await bankScript(scope, { answer: 'status', status: 500 });
+        await bankScript(bank.scope, { answer: 'status', status: 500 });
         const element = place(row);
         const atDocument = recordEvents(document, eventTypes(row));
         const failed = nextEvent(document, 'api-dm-error');
-        callWithSession(tokens, element, row.method, structuredClone(row.args));
+        callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
         await failed;
         atDocument.stop();
         expect(atDocument.types()).toEqual([row.events.error, 'api-dm-error']);
@@ -390,7 +375,7 @@ describe('resource data managers', () => {
         const element = place(row, { version: '9' });
         const atDocument = recordEvents(document, eventTypes(row));
         const failed = nextEvent(document, 'api-dm-error');
-        callWithSession(tokens, element, row.method, structuredClone(row.args));
+        callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
         await failed;
         await quietPeriod(100);
         atDocument.stop();
@@ -400,7 +385,7 @@ describe('resource data managers', () => {
           message: row.noFactory,
           errorEvent: row.events.error,
         });
-        expect(await bankLog(scope)).toEqual([]);
+        expect(await bankLog(bank.scope)).toEqual([]);
       },
     );
   });
@@ -413,22 +398,22 @@ describe('resource data managers', () => {
         const element = place(row);
         const successes = recordEvents(element, [row.events.success]);
         let fired = nextEvent(element, row.events.success);
-        callWithSession(tokens, element, row.method, structuredClone(row.args));
+        callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
         await fired;
         expect(element[state]).toEqual(successes.seen[0].detail);
         expect(holds(element[state])).toBe(true);
 
-        callWithSession(tokens, element, row.method, structuredClone(row.args));
+        callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
         await quietPeriod();
-        expect(await bankLog(scope)).toHaveLength(1);
+        expect(await bankLog(bank.scope)).toHaveLength(1);
         expect(successes.seen).toHaveLength(1);
 
         (element[reset] as () => void).call(element);
         expect(holds(element[state])).toBe(false);
         fired = nextEvent(element, row.events.success);
-        callWithSession(tokens, element, row.method, structuredClone(row.args));
+        callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
         await fired;
-        expect(await bankLog(scope)).toHaveLength(2);
+        expect(await bankLog(bank.scope)).toHaveLength(2);
       },
     );
 
@@ -437,10 +422,10 @@ describe('resource data managers', () => {
       async (_label, row) => {
         const element = place(row);
         const successes = recordEvents(element, [row.events.success]);
-        callWithSession(tokens, element, row.method, structuredClone(row.args));
-        callWithSession(tokens, element, row.method, structuredClone(row.args));
+        callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
+        callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
         await expect.poll(() => successes.seen.length).toBe(2);
-        expect(await bankLog(scope)).toHaveLength(2);
+        expect(await bankLog(bank.scope)).toHaveLength(2);
       },
     );
 
@@ -473,16 +458,16 @@ describe('resource data managers', () => {
     ])(
       '%s: a write empties the state at once, so the next read sends',
       async (tag, read, write, state, ids, version) => {
-        const element = placeDataManager(tag, scope, { version });
+        const element = placeDataManager(tag, bank.scope, { version });
         let fetched = nextEvent(element, `${tag.replace(/^zelto-global-|-api-dm$/g, '')}-api-dm-fetch`);
-        callWithSession(tokens, element, read, [...ids, {}]);
+        callWithSession(bank.tokens, element, read, [...ids, {}]);
         await fetched;
-        callWithSession(tokens, element, write, [...ids, { note: 'x' }]);
+        callWithSession(bank.tokens, element, write, [...ids, { note: 'x' }]);
         expect(holds(element[state])).toBe(false);
         fetched = nextEvent(element, `${tag.replace(/^zelto-global-|-api-dm$/g, '')}-api-dm-fetch`);
-        callWithSession(tokens, element, read, [...ids, {}]);
+        callWithSession(bank.tokens, element, read, [...ids, {}]);
         await fetched;
-        await expect.poll(async () => (await bankLog(scope)).length).toBe(3);
+        await expect.poll(async () => (await bankLog(bank.scope)).length).toBe(3);
       },
     );
   });

@@ -1,51 +1,26 @@
 // Sends through the library to the local bank API over real HTTP, once from the web view and once natively:
 // through the HTTP facade, the plugin manager and the simulated host's `Http` plugin, which makes the call and
 // answers in the host's record shape. Both paths are held to the same table of cases.
-import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
-import { installSimulatedHost, type SimulatedHost } from '../dev/simulated-host/simulated-host';
-import {
-  HOST_SCRIPTS_GLOBAL,
-  PLUGINS_GLOBAL,
-  hostWindow,
-  updateHTTPPlugin,
-  VeskaPluginManager,
-} from '../vendor/veska';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NOPRAAccountsAccountTransactionsGetV0 } from './apis/accounts-v0';
 import { NOPRACustomersCustomerTermsPostV1, NOPRACustomersHeadV1 } from './apis/customers-v1';
 import { NOPRALoyaltyPointsBalancesGetV0, NOPRALoyaltyRewardsGetV0 } from './apis/loyalty-v0';
 import { NOPRAPersonalFinancesPfmsPfmBudgetsBudgetDeleteV1 } from './apis/personal-finances-v1';
 import { setAllowedApiOrigins } from './api-origins';
 import { NOPRARequestError } from './errors';
-import { setNativeHttpEngine } from './native-http-engine';
 import { NOPRAMemoryStorage } from './nopra-memory-storage';
 import type { NOPRARequestBase } from './nopra-request-base';
 import { requestEvents } from './request-events';
+import { BANK, SEND_PATHS, useSendPaths } from './testing/send-paths';
 import type { NOPRARequestConfig } from './types';
 
-const BANK = inject('bankApiUrl');
-
-interface Logged {
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: string;
-  status: number;
-  tokenKind?: string;
-}
-
-let scope = '';
+const sends = useSendPaths('send');
+const bankLog = () => sends.log();
+const script = (rule: Record<string, unknown>) => sends.script(rule);
 let host = '';
-let counter = 0;
-
-async function bankLog(): Promise<Logged[]> {
-  const answer = await fetch(`${BANK}/__bank/requests?scope=${scope}`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
-
-async function script(rule: Record<string, unknown>): Promise<void> {
-  await fetch(`${BANK}/__bank/scripts`, { method: 'POST', body: JSON.stringify({ scope, ...rule }) });
-}
+beforeEach(() => {
+  host = sends.host();
+});
 
 async function openSession(): Promise<{ tsec: string; jwt: string }> {
   const answer = await fetch(`${BANK}/auth/v0/session`, { method: 'POST' });
@@ -54,8 +29,6 @@ async function openSession(): Promise<{ tsec: string; jwt: string }> {
   sessionStorage.setItem('jwt', tokens.jwt);
   return tokens;
 }
-
-let simulatedHost: SimulatedHost;
 
 type Outcome = { ok: true } | { ok: false; status?: number; error?: string };
 
@@ -69,32 +42,7 @@ async function outcome(pending: Promise<unknown>): Promise<Outcome> {
   }
 }
 
-beforeEach(async () => {
-  scope = `send-${Date.now()}-${++counter}`;
-  host = `${BANK}/_s/${scope}`;
-  // The app with `native` on inside the host: the host's objects, the plugin manager and the facade, which
-  // installs the native HTTP engine of the request library.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  hostWindow().AppConfig = { native: true };
-  simulatedHost = installSimulatedHost();
-  new VeskaPluginManager();
-  updateHTTPPlugin();
-});
-
-afterEach(async () => {
-  await simulatedHost.settled();
-  simulatedHost.uninstall();
-  for (const name of ['AppConfig', PLUGINS_GLOBAL, HOST_SCRIPTS_GLOBAL])
-    Reflect.deleteProperty(hostWindow(), name);
-  setNativeHttpEngine(undefined);
-  setAllowedApiOrigins([BANK]);
-  vi.restoreAllMocks();
-});
-
-describe.each([
-  ['web view', false],
-  ['native engine', true],
-])('sending through the %s', (_path, native) => {
+describe.each(SEND_PATHS)('sending through the %s', (_path, native) => {
   const make = <T extends NOPRARequestBase>(
     Endpoint: new (config?: NOPRARequestConfig) => T,
     config: NOPRARequestConfig = {},
@@ -106,7 +54,12 @@ describe.each([
     const carrier = await request._buildPromise();
     const [sent] = await bankLog();
     // Natively, the call went out as the host's `Http` plugin call, and only so.
-    expect(simulatedHost.pluginCalls('Http').map((call) => call.actionId)).toEqual(native ? ['get'] : []);
+    expect(
+      sends
+        .simulatedHost()
+        .pluginCalls('Http')
+        .map((call) => call.actionId),
+    ).toEqual(native ? ['get'] : []);
     expect(sent).toMatchObject({
       method: 'GET',
       path: '/loyalty/v0/points/balances',

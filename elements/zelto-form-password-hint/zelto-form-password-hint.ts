@@ -4,6 +4,7 @@ import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska/index';
 import { AmbientElementMixin, scopedElementsFromClasses } from '../base/index';
 import { roleIcons } from '../icons/icon-library';
+import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { typeToken } from '../theming/tokens';
 import { inputTheme } from '../zelto-form-field/input-ambient-set';
@@ -54,17 +55,6 @@ const hintStyles = css`
     height: 0.75rem;
     margin: 0.125rem;
   }
-  .sr-only {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    margin: -1px;
-    padding: 0;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
-    border: 0;
-  }
 `;
 
 export class ZeltoFormPasswordHint extends AmbientElementMixin(I18nMixin(LitElement)) {
@@ -79,6 +69,7 @@ export class ZeltoFormPasswordHint extends AmbientElementMixin(I18nMixin(LitElem
     return [
       passwordHintTheme.reads,
       hintStyles,
+      screenReaderOnlyStyles,
       ...passwordHintTheme.set.dark,
       ...passwordHintTheme.set.light,
       sharedStylesFor('zelto-form-password-hint-shared-styles'),

@@ -1,32 +1,15 @@
 // The class-styled jeans in one shadow root with every other picture: its style rule and ids reach
 // none of theirs, while a shape that does carry its class takes the rule.
-import { html, LitElement, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import * as library from './spot-illustrations';
 import { jeansdark } from './spot-illustrations';
+import { removePictureHosts, showPictures } from './testing/picture-host';
 
-class SheetHost extends LitElement {
-  static override properties = { pictures: { attribute: false } };
-  declare pictures: TemplateResult[];
-  constructor() {
-    super();
-    this.pictures = [];
-  }
-  protected override render() {
-    return this.pictures.map((p) => html`<span aria-hidden="true">${p}</span>`);
-  }
-}
-customElements.define('class-styled-host', SheetHost);
-
-let host: SheetHost | undefined;
-afterEach(() => host?.remove());
+afterEach(removePictureHosts);
 
 async function show(pictures: TemplateResult[]): Promise<ShadowRoot> {
-  host = document.createElement('class-styled-host') as SheetHost;
-  host.pictures = pictures;
-  document.body.append(host);
-  await host.updateComplete;
-  return host.shadowRoot as ShadowRoot;
+  return (await showPictures(pictures)).shadowRoot as ShadowRoot;
 }
 
 const rgb = (hex: string) => {

@@ -1,33 +1,17 @@
 // A consumer as the info panel will be: the picture value rendered unchanged inside a span hidden
 // from assistive technology, a light picture and its dark variant in one shadow root.
-import { html, LitElement, type TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from '../../common/testing/axe';
 import * as library from './spot-illustrations';
 import { creditcard, creditcarddark, help, helpdark, zeltowordmark } from './spot-illustrations';
+import { type PictureHost, removePictureHosts, showPictures } from './testing/picture-host';
 
-class SpotHost extends LitElement {
-  static override properties = { pictures: { attribute: false } };
-  declare pictures: TemplateResult[];
-  constructor() {
-    super();
-    this.pictures = [];
-  }
-  protected override render() {
-    return this.pictures.map((p) => html`<span aria-hidden="true">${p}</span>`);
-  }
-}
-customElements.define('spot-test-host', SpotHost);
-
-let host: SpotHost | undefined;
-afterEach(() => host?.remove());
+let host: PictureHost | undefined;
+afterEach(removePictureHosts);
 
 async function show(...pictures: TemplateResult[]): Promise<SVGSVGElement[]> {
-  host = document.createElement('spot-test-host') as SpotHost;
-  host.style.color = 'rgb(200, 30, 60)';
-  host.pictures = pictures;
-  document.body.append(host);
-  await host.updateComplete;
+  host = await showPictures(pictures, 'rgb(200, 30, 60)');
   return [...(host.shadowRoot?.querySelectorAll('svg') ?? [])];
 }
 
@@ -77,14 +61,14 @@ describe('a picture shown by a consumer', () => {
     expect(svg.parentElement?.getAttribute('aria-hidden')).toBe('true');
     expect(svg.getAttributeNames().sort()).toEqual(['viewBox', 'xmlns']);
     expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
-    await expectNoAxeViolations(host as SpotHost);
+    await expectNoAxeViolations(host as PictureHost);
   });
 
   it('paints the wordmark in the text colour where it is shown', async () => {
     const [svg] = await show(zeltowordmark);
     const mark = svg.querySelector('path') as SVGPathElement;
     expect(getComputedStyle(mark).fill).toBe('rgb(200, 30, 60)');
-    (host as SpotHost).style.color = 'rgb(0, 68, 129)';
+    (host as PictureHost).style.color = 'rgb(0, 68, 129)';
     expect(getComputedStyle(mark).fill).toBe('rgb(0, 68, 129)');
   });
 

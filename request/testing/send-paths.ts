@@ -13,9 +13,11 @@ export const BANK = inject('bankApiUrl');
 export interface Logged {
   method: string;
   path: string;
+  rawQuery: string;
   headers: Record<string, string | undefined>;
   body: string;
   status: number;
+  tokenKind?: string;
 }
 
 export const SEND_PATHS = [
@@ -25,12 +27,14 @@ export const SEND_PATHS = [
 
 let counter = 0;
 
-/** Installs the simulated host before each test; `current()` gives this test's scope, host and bank. */
+/** Installs the simulated host before each test; the functions give this test's host, bank and simulated host. */
 export function useSendPaths(prefix: string) {
   let scope = '';
   let simulatedHost: SimulatedHost;
   beforeEach(() => {
     scope = `${prefix}-${Date.now()}-${++counter}`;
+    // The app with `native` on inside the host: the host's objects, the plugin manager and the facade, which
+    // installs the native HTTP engine of the request library.
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     hostWindow().AppConfig = { native: true };
     simulatedHost = installSimulatedHost();
@@ -48,6 +52,7 @@ export function useSendPaths(prefix: string) {
   });
   return {
     host: () => `${BANK}/_s/${scope}`,
+    simulatedHost: () => simulatedHost,
     async log(): Promise<Logged[]> {
       const answer = await fetch(`${BANK}/__bank/requests?scope=${scope}`);
       return ((await answer.json()) as { requests: Logged[] }).requests;

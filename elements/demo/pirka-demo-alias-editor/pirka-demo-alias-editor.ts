@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { demoBaseStyles } from '../demo-styles';
+import { demoBaseStyles, demoFormStyles } from '../demo-styles';
 
 export const ALIAS_SAVED = 'alias-saved';
 
@@ -12,50 +12,12 @@ export const ALIAS_SAVED = 'alias-saved';
 export class PirkaDemoAliasEditor extends LitElement {
   static override styles = [
     demoBaseStyles,
+    demoFormStyles,
     css`
       label {
         display: block;
         margin-bottom: 4px;
         font-size: 0.875rem;
-      }
-
-      input {
-        box-sizing: border-box;
-        width: 100%;
-        min-height: 44px;
-        padding: 0 12px;
-        border: 1px solid var(--colorsBorder, #8a8f98);
-        border-radius: 8px;
-        font: inherit;
-      }
-
-      .actions {
-        display: flex;
-        gap: 8px;
-        margin-top: 12px;
-      }
-
-      button {
-        min-height: 44px;
-        padding: 0 16px;
-        border: 0;
-        border-radius: 22px;
-        background: var(--colorsPrimary, #0b4f9c);
-        color: var(--colorsOnPrimary, #ffffff);
-        font: inherit;
-        font-weight: 600;
-        cursor: pointer;
-      }
-
-      button.secondary {
-        background: transparent;
-        color: var(--colorsPrimary, #0b4f9c);
-      }
-
-      input:focus-visible,
-      button:focus-visible {
-        outline: 2px solid var(--colorsFocus, #0b4f9c);
-        outline-offset: 2px;
       }
 
       [role='status'] {

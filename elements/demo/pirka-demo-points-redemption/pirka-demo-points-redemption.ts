@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { property, query, state } from 'lit/decorators.js';
-import { demoBaseStyles } from '../demo-styles';
+import { demoBaseStyles, demoFormStyles } from '../demo-styles';
 import { isRecord } from '../../../common/index';
 
 export const REDEMPTION_REQUESTED = 'redemption-requested';
@@ -21,6 +21,7 @@ const CODE = /^\d{6}$/;
 export class PirkaDemoPointsRedemption extends LitElement {
   static override styles = [
     demoBaseStyles,
+    demoFormStyles,
     css`
       label {
         display: block;
@@ -29,49 +30,13 @@ export class PirkaDemoPointsRedemption extends LitElement {
       }
 
       input {
-        box-sizing: border-box;
-        width: 100%;
-        min-height: 44px;
-        padding: 0 12px;
-        border: 1px solid var(--colorsBorder, #8a8f98);
-        border-radius: 8px;
-        font: inherit;
         font-size: 1.25rem;
         letter-spacing: 0.3em;
-      }
-
-      .actions {
-        display: flex;
-        gap: 8px;
-        margin-top: 12px;
-      }
-
-      button {
-        min-height: 44px;
-        padding: 0 16px;
-        border: 0;
-        border-radius: 22px;
-        background: var(--colorsPrimary, #0b4f9c);
-        color: var(--colorsOnPrimary, #ffffff);
-        font: inherit;
-        font-weight: 600;
-        cursor: pointer;
-      }
-
-      button.secondary {
-        background: transparent;
-        color: var(--colorsPrimary, #0b4f9c);
       }
 
       button[disabled] {
         opacity: 0.6;
         cursor: default;
-      }
-
-      input:focus-visible,
-      button:focus-visible {
-        outline: 2px solid var(--colorsFocus, #0b4f9c);
-        outline-offset: 2px;
       }
 
       .error {

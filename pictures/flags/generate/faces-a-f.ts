@@ -28,6 +28,7 @@ import {
   ring,
   saltire,
   shape,
+  shield,
   star,
   starRing,
   stars,
@@ -331,18 +332,7 @@ export const facesAF: Record<string, FaceEntry> = {
   bm: face('red field, union canton and a shield', [
     field(R),
     ...ukCanton(),
-    shape(
-      0.75,
-      0.55,
-      [
-        [-3.5, -4],
-        [3.5, -4],
-        [3.5, 1.5],
-        [0, 5],
-        [-3.5, 1.5],
-      ],
-      W,
-    ),
+    shape(0.75, 0.55, shield, W),
     shape(
       0.75,
       0.6,
@@ -730,35 +720,13 @@ export const facesAF: Record<string, FaceEntry> = {
   fj: face('light blue field, union canton and a shield', [
     field(SB),
     ...ukCanton(),
-    shape(
-      0.75,
-      0.55,
-      [
-        [-3.5, -4],
-        [3.5, -4],
-        [3.5, 1.5],
-        [0, 5],
-        [-3.5, 1.5],
-      ],
-      W,
-    ),
+    shape(0.75, 0.55, shield, W),
     rect(0.64, 0.34, 0.86, 0.44, R),
   ]),
   fk: face('blue field, union canton and a shield with a ram and a ship', [
     field(B),
     ...ukCanton(),
-    shape(
-      0.75,
-      0.55,
-      [
-        [-3.5, -4],
-        [3.5, -4],
-        [3.5, 1.5],
-        [0, 5],
-        [-3.5, 1.5],
-      ],
-      LB,
-    ),
+    shape(0.75, 0.55, shield, LB),
     shape(0.75, 0.48, box(4, 2.2), W),
   ]),
   fm: face('light blue field with four white stars in a diamond', [

@@ -28,6 +28,7 @@ import {
   ring,
   saltire,
   shape,
+  shield,
   star,
   stars,
   strip,
@@ -47,14 +48,6 @@ const petal = (a: number): [number, number][] => {
   ];
   return [along(0.6, 0), along(3, 1.9), along(6.4, 0.8), along(5.2, -1.2), along(2.6, -1.3)];
 };
-
-const shield = [
-  [-3.5, -4],
-  [3.5, -4],
-  [3.5, 1.5],
-  [0, 5],
-  [-3.5, 1.5],
-] as [number, number][];
 
 export const facesGM: Record<string, FaceEntry> = {
   ga: face('green, yellow and blue stripes', [hs([LG, Y, MB])]),

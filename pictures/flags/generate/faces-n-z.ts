@@ -26,6 +26,7 @@ import {
   rect,
   ring,
   shape,
+  shield,
   star,
   starRing,
   stars,
@@ -36,13 +37,6 @@ import {
   topU,
 } from './kit';
 
-const shield = [
-  [-3.5, -4],
-  [3.5, -4],
-  [3.5, 1.5],
-  [0, 5],
-  [-3.5, 1.5],
-] as [number, number][];
 const F = '#cc3235';
 
 export const facesNZ: Record<string, FaceEntry> = {

@@ -150,6 +150,15 @@ export const starRing = (u: number, v: number, r: number, n: number): Pt[] =>
 export const stars = (positions: Pt[], r: number, c: Colour, more: object = {}): Item =>
   ({ star: positions[0], repeat: positions.slice(1), r, c, ...more }) as Item;
 
+// The plain shield outline of several badges, in box units around its centre.
+export const shield: Pt[] = [
+  [-3.5, -4],
+  [3.5, -4],
+  [3.5, 1.5],
+  [0, 5],
+  [-3.5, 1.5],
+];
+
 /** A rectangle emblem (w by h box units) centred at (u, v). */
 export const box = (w: number, h: number): Pt[] => [
   [-w / 2, -h / 2],

@@ -21,16 +21,8 @@ import {
   type Segment,
 } from '../../kit/outline';
 import { circle, ellipseShape, longShadow, P, path, shade } from '../../kit/paint';
-import {
-  brackets,
-  capitalB,
-  gradient,
-  recoloured,
-  rotateOutline,
-  screenPhone,
-  shadowed,
-  stops,
-} from './shared';
+import { brackets, capitalB, gradient, recoloured, screenPhone, shadowed, stops } from './shared';
+import { turnOutline } from '../shared-shapes';
 
 const pans = [130, 470].map((x) => below(ellipse(x, 352, 96, 56), 352));
 const cords = [130, 470].flatMap((x) => [
@@ -79,9 +71,9 @@ const crescent = (r: number, from: number, to: number, width: number, inner = 0,
 };
 const rad = (d: number) => (d * Math.PI) / 180;
 const TURN: Point = [300, 300];
-const fruit = rotateOutline(crescent(320, rad(32), rad(150), 130), -14, TURN);
-const glint = rotateOutline(crescent(320, rad(60), rad(128), 130, 0.62, 0.26), -14, TURN);
-const stem = rotateOutline(clockwise(bar([560, 186], [592, 150], 30)), -14, TURN);
+const fruit = turnOutline(crescent(320, rad(32), rad(150), 130), -14, TURN);
+const glint = turnOutline(crescent(320, rad(60), rad(128), 130, 0.62, 0.26), -14, TURN);
+const stem = turnOutline(clockwise(bar([560, 186], [592, 150], 30)), -14, TURN);
 
 export const banana: PictureSource = {
   name: 'banana',
@@ -349,7 +341,7 @@ export const behance: PictureSource = {
 
 // The bell, drawn upright and tipped 22° so that its mouth faces the lower left.
 const BELL_TURN: Point = [300, 320];
-const tip = (o: Outline) => rotateOutline(o, 22, BELL_TURN);
+const tip = (o: Outline) => turnOutline(o, 22, BELL_TURN);
 const bellBody: Outline = [
   { t: 'A', c: [300, 250], rx: 120, ry: 120, t0: Math.PI, t1: 2 * Math.PI },
   { t: 'L', a: [420, 250], b: [456, 420] },

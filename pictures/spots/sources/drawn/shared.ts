@@ -148,20 +148,6 @@ export function screenPhone(centre: Point, height: number, sheenEnd = 0.1, bare?
   });
 }
 
-/** Turns an outline of lines and circular arcs about a centre (degrees, clockwise on screen). */
-export function rotateOutline(outline: Outline, degrees: number, centre: Point): Outline {
-  const a = (degrees * Math.PI) / 180;
-  const turn = ([x, y]: Point): Point => [
-    centre[0] + (x - centre[0]) * Math.cos(a) - (y - centre[1]) * Math.sin(a),
-    centre[1] + (x - centre[0]) * Math.sin(a) + (y - centre[1]) * Math.cos(a),
-  ];
-  return outline.map((s) => {
-    if (s.t === 'L') return { t: 'L', a: turn(s.a), b: turn(s.b) };
-    if (Math.abs(s.rx - s.ry) > 1e-9) throw new Error('only circular arcs turn exactly');
-    return { ...s, c: turn(s.c), t0: s.t0 + a, t1: s.t1 + a };
-  });
-}
-
 /** A bold capital B of height `h` at (x, y): two bowls with their counters as holes under non-zero. */
 export function capitalB(x: number, y: number, h: number): Outline[] {
   const w = h * 0.62;
