@@ -10,6 +10,7 @@ import { expandedprotectionandtheftToFlower } from './expandedprotectionandtheft
 import { footballToGraphicstabledark } from './football-graphicstabledark';
 import { hamburguerToHomedark } from './hamburguer-homedark';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
+import { monkeyToMotorbikehelmetdark } from './monkey-motorbikehelmetdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
@@ -25,6 +26,7 @@ export const sourceParts: SourcePart[] = [
   footballToGraphicstabledark,
   hamburguerToHomedark,
   loveToMobileinsurancedark,
+  monkeyToMotorbikehelmetdark,
   movemoneyToOneclickcarddark,
   securitychangesToSendrequestdark,
   speakerToSurprised,

@@ -1,0 +1,91 @@
+// The rows of the pictures from `monkey` to `securitycamera`, one fixture per catalogue Part, written
+// from the rows: solid colours, the ground shadow's colour, the gradient count and the dark variant.
+import type { FramePlacement, Form } from '../generator/types';
+import type { CatalogueEntry, CatalogueFixture, DarkStatement } from './types';
+
+const BOX = '0 0 600 600';
+
+interface Row {
+  colours: string;
+  gradients: number;
+  form?: Form;
+  viewBox?: string;
+  frame?: FramePlacement;
+  /** The dark row's colours and gradient count, or none / open. */
+  dark?: { colours: string; gradients?: number; sameShapes?: boolean; frame?: FramePlacement } | 'none';
+}
+
+const hex = (list: string) => list.split(/\s+/).filter(Boolean);
+
+function entry(name: string, r: Row): CatalogueEntry {
+  const form = r.form ?? 'layered';
+  const frame = r.frame ?? (form === 'layered' ? 'first' : 'none');
+  const dark: DarkStatement | 'none' | 'open' =
+    r.dark === undefined
+      ? 'open'
+      : r.dark === 'none'
+        ? 'none'
+        : {
+            colours: hex(r.dark.colours),
+            gradients: r.dark.gradients ?? r.gradients,
+            frame: r.dark.frame ?? frame,
+            sameShapes: r.dark.sameShapes ?? true,
+          };
+  return {
+    name,
+    form,
+    viewBox: r.viewBox ?? BOX,
+    frame,
+    dark,
+    colours: hex(r.colours),
+    gradients: r.gradients,
+  };
+}
+
+const part = (range: [string, string], rows: Record<string, Row>): CatalogueFixture => ({
+  range,
+  entries: Object.entries(rows).map(([name, r]) => entry(name, r)),
+});
+
+const flat = { form: 'flat' as const, frame: 'none' as const };
+
+export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
+  part(['monkey', 'motorbikehelmetdark'], {
+    monkey: { colours: '#043263 #1464A5 #2DCCCD #D4EDFC #1C2645', gradients: 2 },
+    mortgageefficient: {
+      ...flat,
+      colours: '#004481 #043263 #1464A5 #2DCCCD #7DDFE0 #072146 #028484',
+      gradients: 4,
+      dark: 'none',
+    },
+    mortgagefixed: {
+      ...flat,
+      viewBox: '0 0 600 601',
+      colours: '#004481 #043263 #1464A5 #2DCCCD #F8CD51 #072146 #028484 #FFF',
+      gradients: 4,
+      dark: 'none',
+    },
+    mortgagenewhome: {
+      ...flat,
+      colours: '#004481 #00A5A5 #043263 #1464A5 #2DCCCD #5DA2A2 #78CACB #072146 #028484',
+      gradients: 3,
+    },
+    mortgagevariable: {
+      ...flat,
+      colours: '#004481 #043263 #1464A5 #2DCCCD #F8CD51 #072146 #028484 #FFF',
+      gradients: 5,
+      dark: 'none',
+    },
+    mortgageyoung: {
+      ...flat,
+      colours: '#004481 #043263 #1464A5 #1E3565 #D5ECFC #F8CD51 #072146 #FFF',
+      gradients: 3,
+      dark: 'none',
+    },
+    motorbikehelmet: {
+      colours: '#1464A5 #2DCCCD #49A5E6 #D4EDFC #182548 #043263 #EAF9FA #E9F8F9',
+      gradients: 3,
+      dark: { colours: '#043263 #2DCCCD #49A5E6 #D4EDFC #072146' },
+    },
+  }),
+];
