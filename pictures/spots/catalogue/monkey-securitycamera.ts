@@ -88,4 +88,35 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
       dark: { colours: '#043263 #2DCCCD #49A5E6 #D4EDFC #072146' },
     },
   }),
+  part(['movemoney', 'oneclickcarddark'], {
+    movemoney: { colours: '#2DCCCD #C49735 #FFCE44 #FFDF8A #1C2645 #FFF', gradients: 2 },
+    movemoneyeuro: { colours: '#2DCCCD #F8CD50 #FBF3DC #1C2645 #FFF', gradients: 2 },
+    neutral: { colours: '#003267 #FFCC28 #142649 #FFF', gradients: 2 },
+    newmobileaccess: {
+      colours: '#1464A5 #2DCCCD #49A5E6 #94E5E6 #EAF9FA #192647 #ECF7F8 #FFF',
+      gradients: 3,
+      dark: { colours: '#043263 #2DCCCD #49A5E6 #94E5E6 #EAF9FA' },
+    },
+    newpos: {
+      colours:
+        '#028484 #043263 #1464A5 #2DCCCD #39CBCB #49A5E6 #8CC6EE #D6BC7A #E85F65 #FFF #192647 #072146 #EAF9FA #E9F8F9',
+      gradients: 7,
+      dark: { colours: '#043263 #028484 #2DCCCD #39CBCB #49A5E6 #D6BC7A #E85F65 #FFF' },
+    },
+    oilbarrel: {
+      colours: '#004481 #043263 #1464A5 #2DCCCD #1A2746',
+      gradients: 2,
+      dark: { colours: '#004481 #043263 #2DCCCD #072146 #1A2746' },
+    },
+    oiltower: {
+      colours: '#043263 #1464A5 #1973B8 #2DCCCD #49A5E6 #F8CD50 #1A2746 #FFF',
+      gradients: 3,
+      dark: { colours: '#043263 #004481 #072146 #2DCCCD #F8CD50' },
+    },
+    oneclickcard: {
+      colours: '#043263 #1464A5 #2DCCCD #FFF #192647 #028484',
+      gradients: 4,
+      dark: { colours: '#004481 #072146 #2DCCCD #FFF' },
+    },
+  }),
 ];
