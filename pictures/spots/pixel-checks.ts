@@ -76,13 +76,16 @@ export function centroid(r: Raster, hiddenBy?: Raster): { x: number; y: number; 
  */
 export function splitShadow(markup: string): { shadow: string; object: string } {
   const parse = () => new DOMParser().parseFromString(markup, 'image/svg+xml');
+  // The class-styled form gives fills in a style attribute or by class.
+  const fillOf = (s: Element) =>
+    s.getAttribute('fill') ??
+    /(?:^|;)\s*fill:\s*([^;]+)/.exec(s.getAttribute('style') ?? '')?.[1] ??
+    (s.getAttribute('class') ? 'class' : 'none');
   const painted = (doc: Document) =>
-    [...doc.querySelectorAll('path, circle, ellipse, rect')].filter(
-      (s) => (s.getAttribute('fill') ?? 'none') !== 'none',
-    );
+    [...doc.querySelectorAll('path, circle, ellipse, rect')].filter((s) => fillOf(s) !== 'none');
   const leading = (doc: Document) => {
     const shapes = painted(doc);
-    const firstFlat = shapes.findIndex((s) => !s.getAttribute('fill')?.startsWith('url('));
+    const firstFlat = shapes.findIndex((s) => !fillOf(s).startsWith('url('));
     return {
       shadows: shapes.slice(0, firstFlat < 0 ? shapes.length : firstFlat),
       rest: shapes.slice(firstFlat),
@@ -91,7 +94,10 @@ export function splitShadow(markup: string): { shadow: string; object: string } 
   const onlyShadow = parse();
   const kept = leading(onlyShadow);
   kept.rest.forEach((s) => s.remove());
-  kept.shadows.forEach((s) => s.setAttribute('fill', '#808080'));
+  kept.shadows.forEach((s) => {
+    s.removeAttribute('style');
+    s.setAttribute('fill', '#808080');
+  });
   const withoutShadow = parse();
   leading(withoutShadow).shadows.forEach((s) => s.remove());
   const text = (doc: Document) => new XMLSerializer().serializeToString(doc.documentElement);
