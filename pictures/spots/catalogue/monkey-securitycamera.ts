@@ -12,7 +12,10 @@ interface Row {
   viewBox?: string;
   frame?: FramePlacement;
   /** The dark row's colours and gradient count, or none / open. */
-  dark?: { colours: string; gradients?: number; sameShapes?: boolean; frame?: FramePlacement } | 'none';
+  dark?:
+    | { colours: string; gradients?: number; sameShapes?: boolean; frame?: FramePlacement; form?: Form }
+    | 'none'
+    | 'open';
 }
 
 const hex = (list: string) => list.split(/\s+/).filter(Boolean);
@@ -21,16 +24,15 @@ function entry(name: string, r: Row): CatalogueEntry {
   const form = r.form ?? 'layered';
   const frame = r.frame ?? (form === 'layered' ? 'first' : 'none');
   const dark: DarkStatement | 'none' | 'open' =
-    r.dark === undefined
-      ? 'open'
-      : r.dark === 'none'
-        ? 'none'
-        : {
-            colours: hex(r.dark.colours),
-            gradients: r.dark.gradients ?? r.gradients,
-            frame: r.dark.frame ?? frame,
-            sameShapes: r.dark.sameShapes ?? true,
-          };
+    r.dark === undefined || r.dark === 'open' || r.dark === 'none'
+      ? (r.dark ?? 'open')
+      : {
+          colours: hex(r.dark.colours),
+          gradients: r.dark.gradients ?? r.gradients,
+          frame: r.dark.frame ?? frame,
+          sameShapes: r.dark.sameShapes ?? true,
+          ...(r.dark.form ? { form: r.dark.form } : {}),
+        };
   return {
     name,
     form,
@@ -117,6 +119,47 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
       colours: '#043263 #1464A5 #2DCCCD #FFF #192647 #028484',
       gradients: 4,
       dark: { colours: '#004481 #072146 #2DCCCD #FFF' },
+    },
+  }),
+  part(['oneclickproducts', 'passworddevicedark'], {
+    oneclickproducts: {
+      colours: '#043263 #1464A5 #2DCCCD #49A5E6 #5AC4C4 #192647 #EAF9FA #028484',
+      gradients: 3,
+      dark: { colours: '#043263 #072146 #2DCCCD #49A5E6 #5AC4C4 #EAF9FA #028484' },
+    },
+    onoff: { colours: '#2DCCCD #BDBDBD #EAF9FA #F4F4F4 #192647', gradients: 2, dark: 'none' },
+    onoffcards: {
+      colours: '#043263 #1464A5 #2DCCCD #BDBDBD #EAF9FA #F4F4F4 #FFF #192647',
+      gradients: 2,
+      dark: { colours: '#004481 #072146 #2DCCCD #BDBDBD #EAF9FA #F4F4F4 #FFF' },
+    },
+    oops: { colours: '#043263 #49A5E6 #EAF9FA #F8CD50 #192647 #FFF', gradients: 2 },
+    oven: {
+      colours: '#004481 #043263 #1464A5 #1973B8 #1C447D #2DCCCD #49A5E6 #D4EDFC #F8CD50 #FFF #E2F7F7 #028484',
+      gradients: 5,
+      dark: {
+        colours: '#004481 #043263 #1973B8 #2DCCCD #49A5E6 #D4EDFC #F8CD50',
+        gradients: 5,
+        frame: 'none',
+        sameShapes: false,
+        form: 'classStyled',
+      },
+    },
+    painting: { colours: '#1464A5 #2DCCCD #D4EDFC #F1873E #F8CD50 #192647 #043263', gradients: 2 },
+    passport: {
+      colours: '#043263 #1464A5 #2DCCCD #49A5E6 #D4EDFC #192647',
+      gradients: 2,
+      dark: { colours: '#004481 #043263 #072146 #2DCCCD #49A5E6 #D4EDFC' },
+    },
+    password: {
+      colours: '#1464A5 #2DCCCD #EAF9FA #F8CD50 #FFF #192647 #003267 #E8F6F7',
+      gradients: 3,
+      dark: { colours: '#043263 #072146 #2DCCCD #EAF9FA #F8CD50 #FFF #ECF7F8' },
+    },
+    passworddevice: {
+      colours: '#1464A5 #1D447D #49A5E6 #EAF9FA #192647 #ECF7F8',
+      gradients: 2,
+      dark: { colours: '#043263 #1D447D #49A5E6 #EAF9FA' },
     },
   }),
 ];

@@ -12,6 +12,7 @@ import { hamburguerToHomedark } from './hamburguer-homedark';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
 import { monkeyToMotorbikehelmetdark } from './monkey-motorbikehelmetdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
+import { oneclickproductsToPassworddevicedark } from './oneclickproducts-passworddevicedark';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
 
@@ -28,6 +29,7 @@ export const sourceParts: SourcePart[] = [
   loveToMobileinsurancedark,
   monkeyToMotorbikehelmetdark,
   movemoneyToOneclickcarddark,
+  oneclickproductsToPassworddevicedark,
   securitychangesToSendrequestdark,
   speakerToSurprised,
 ];
