@@ -162,4 +162,43 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
       dark: { colours: '#043263 #1D447D #49A5E6 #EAF9FA' },
     },
   }),
+  part(['passwordsms', 'planedark'], {
+    passwordsms: {
+      colours: '#1464A5 #1D447D #49A5E6 #D4EDFC #EAF9FA #192647 #ECF7F8',
+      gradients: 3,
+      dark: { colours: '#043263 #1D447D #49A5E6 #D4EDFC #EAF9FA' },
+    },
+    passwordsmserror: {
+      colours: '#1464A5 #49A5E6 #D4EDFC #DA3951 #F6E0E0 #192647',
+      gradients: 3,
+      dark: { colours: '#043263 #49A5E6 #D4EDFC #DA3951 #F6E0E0' },
+    },
+    paymentconditions: {
+      frame: 'none',
+      colours: '#49A5E6 #D4EDFC #F8CD51 #FEF5DC #192647 #043263 #FADE8E',
+      gradients: 3,
+      dark: 'none',
+    },
+    payroll: { colours: '#49A5E6 #CDEEFE #192647 #043263', gradients: 2 },
+    pending: { colours: '#1464A5 #FFF #1C2645', gradients: 1, dark: 'none' },
+    penguin: {
+      viewBox: '0 0 600 602',
+      colours: '#043263 #1464A5 #C49735 #D4EDFC #F8CD50 #1C2645 #FFF',
+      gradients: 3,
+      dark: 'none',
+    },
+    pennants: { colours: '#043263 #2DCCCD #49A5E6 #F8CD50 #192647 #FFF #EBF4F5 #028484', gradients: 4 },
+    peruflag: { frame: 'none', colours: '#072146 #B92A45 #CB353A #F4F4F4 #666', gradients: 2 },
+    pharmacy: {
+      colours: '#004481 #1464A5 #2DCCCD #3C64A0 #5BBEFF #EAF9FA #EDF8F9 #232A48 #FFF #EBF6F7',
+      gradients: 3,
+      dark: { colours: '#043263 #004481 #2DCCCD #3C64A0 #5BBEFF #EAF9FA #EDF8F9' },
+    },
+    pinrequest: { colours: '#2DCCCD #39CBCB #E9F8F9 #192647 #028484', gradients: 2 },
+    plane: {
+      colours: '#1464A5 #2DCCCD #49A5E6 #F8CD50 #192647 #028484 #043263 #EAF9FA',
+      gradients: 4,
+      dark: { colours: '#004481 #2DCCCD #49A5E6 #F8CD50 #072146' },
+    },
+  }),
 ];

@@ -13,6 +13,7 @@ import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
 import { monkeyToMotorbikehelmetdark } from './monkey-motorbikehelmetdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
 import { oneclickproductsToPassworddevicedark } from './oneclickproducts-passworddevicedark';
+import { passwordsmsToPlanedark } from './passwordsms-planedark';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
 
@@ -30,6 +31,7 @@ export const sourceParts: SourcePart[] = [
   monkeyToMotorbikehelmetdark,
   movemoneyToOneclickcarddark,
   oneclickproductsToPassworddevicedark,
+  passwordsmsToPlanedark,
   securitychangesToSendrequestdark,
   speakerToSurprised,
 ];
