@@ -201,4 +201,49 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
       dark: { colours: '#004481 #2DCCCD #49A5E6 #F8CD50 #072146' },
     },
   }),
+  part(['plumbingdark', 'receivebizumdark'], {
+    plumbingdark: {
+      colours: '#043263 #072146 #2DCCCD #D4EDFC #F8CD50 #1C2645 #FFF',
+      gradients: 3,
+      dark: 'none',
+    },
+    points: {
+      colours: '#1464A5 #FFF #192647 #043263',
+      gradients: 2,
+      dark: { colours: '#043263 #FFF #072146' },
+    },
+    pricedown: {
+      colours: '#1464A5 #EBCB5A #FAF4DB #082146 #072146 #F1DC90',
+      gradients: 3,
+      dark: { colours: '#043263 #EBCB5A #FAF4DB #072146 #F1DC90' },
+    },
+    printer: {
+      colours: '#004481 #072146 #1464A5 #1973B8 #2DCCCD #5BBEFF #D4EDFC #F8CD51 #043263 #FFF #E9F8F9',
+      gradients: 5,
+      dark: {
+        colours: '#1973B8 #49A5E6 #2DCCCD #004481 #5BBEFF #D4EDFC #F8CD51',
+        sameShapes: false,
+      },
+    },
+    privatearea: {
+      colours: '#004481 #1464A5 #2DCCCD #49A5E6 #EAF9FA #192647',
+      gradients: 2,
+      dark: { colours: '#043263 #004481 #2DCCCD #49A5E6 #EAF9FA' },
+    },
+    qrpay: {
+      colours: '#1464A5 #2DCCCD #F8CD51 #FEF5DC #192647 #043263 #FADE8E',
+      gradients: 3,
+      dark: { colours: '#043263 #2DCCCD #F8CD51 #FEF5DC #072146 #FADE8E', sameShapes: false },
+    },
+    qrpaydollar: {
+      colours: '#1464A5 #2DCCCD #F8CD51 #FEF5DC #192647 #043263 #FADE8E',
+      gradients: 3,
+      dark: { colours: '#043263 #2DCCCD #F8CD51 #FEF5DC #072146 #FADE8E' },
+    },
+    receivebizum: {
+      colours: '#004283 #1464A5 #1BCCCE #49A5E6 #F9CE42 #192647 #FFF #ECF7F8',
+      gradients: 3,
+      dark: { colours: '#043263 #004283 #1BCCCE #49A5E6 #F9CE42' },
+    },
+  }),
 ];

@@ -14,6 +14,7 @@ import { monkeyToMotorbikehelmetdark } from './monkey-motorbikehelmetdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
 import { oneclickproductsToPassworddevicedark } from './oneclickproducts-passworddevicedark';
 import { passwordsmsToPlanedark } from './passwordsms-planedark';
+import { plumbingdarkToReceivebizumdark } from './plumbingdark-receivebizumdark';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
 
@@ -32,6 +33,7 @@ export const sourceParts: SourcePart[] = [
   movemoneyToOneclickcarddark,
   oneclickproductsToPassworddevicedark,
   passwordsmsToPlanedark,
+  plumbingdarkToReceivebizumdark,
   securitychangesToSendrequestdark,
   speakerToSurprised,
 ];
