@@ -246,4 +246,47 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
       dark: { colours: '#043263 #004283 #1BCCCE #49A5E6 #F9CE42' },
     },
   }),
+  part(['recurrentcontacts', 'requestprogress'], {
+    recurrentcontacts: { colours: '#1464A5 #2DCCCD #49A5E6 #D4EDFC #FFF #192647 #EAF9FA', gradients: 2 },
+    refund: {
+      colours: '#1464A5 #D4EDFC #F8CD50 #FBF3DC #1C2645 #043263 #FFF',
+      gradients: 3,
+      dark: { colours: '#043263 #D4EDFC #F8CD50 #FBF3DC #072146' },
+    },
+    refunddollar: {
+      colours: '#1464A5 #D4EDFC #F8CD51 #FEF5DC #1C2645 #043263 #FFF',
+      gradients: 3,
+      dark: 'none',
+    },
+    register: {
+      colours: '#1464A5 #28AD68 #2DCCCD #49A5E6 #D4EDFC #DA3951 #F8CD50 #FFF #192647 #043263 #028484',
+      gradients: 6,
+      dark: { colours: '#043263 #072146 #28AD68 #2DCCCD #49A5E6 #D4EDFC #DA3951 #F8CD50 #FFF' },
+    },
+    remotesignature: {
+      colours: '#028484 #1464A5 #2DCCCD #49A5E6 #5AC4C4 #EAF9FA #192647 #FFF #ECF7F8',
+      gradients: 2,
+      dark: { colours: '#043263 #028484 #2DCCCD #49A5E6 #5AC4C4 #EAF9FA' },
+    },
+    remotesignaturehorizontal: {
+      frame: 'none',
+      colours: '#004481 #028484 #1464A5 #1973B8 #2DCCCD #49A5E6 #5AC4C4 #EAF9FA #192647',
+      gradients: 2,
+      dark: { colours: '#043263 #004481 #028484 #1973B8 #2DCCCD #49A5E6 #5AC4C4 #EAF9FA' },
+    },
+    requestfeedback: {
+      colours: '#004481 #043263 #1464A5 #49A5E6 #D4EDFC #DA3851 #192647 #7D3851',
+      gradients: 3,
+      dark: { colours: '#072146 #043263 #49A5E6 #D4EDFC #DA3851' },
+    },
+    requestforeigncurrency: {
+      colours: '#043263 #1973B8 #2DCCCD #192647 #004481',
+      gradients: 2,
+      dark: { colours: '#043263 #004481 #2DCCCD #072146' },
+    },
+    requestprogress: {
+      colours: '#2DCCCD #49A5E6 #C49735 #D4EDFC #F8CD50 #FFF #192647 #043263',
+      gradients: 2,
+    },
+  }),
 ];

@@ -15,6 +15,7 @@ import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
 import { oneclickproductsToPassworddevicedark } from './oneclickproducts-passworddevicedark';
 import { passwordsmsToPlanedark } from './passwordsms-planedark';
 import { plumbingdarkToReceivebizumdark } from './plumbingdark-receivebizumdark';
+import { recurrentcontactsToRequestprogress } from './recurrentcontacts-requestprogress';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
 
@@ -34,6 +35,7 @@ export const sourceParts: SourcePart[] = [
   oneclickproductsToPassworddevicedark,
   passwordsmsToPlanedark,
   plumbingdarkToReceivebizumdark,
+  recurrentcontactsToRequestprogress,
   securitychangesToSendrequestdark,
   speakerToSurprised,
 ];

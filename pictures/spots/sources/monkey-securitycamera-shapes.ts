@@ -1,7 +1,7 @@
 // Shape helpers shared by the drawings from `monkey` to `securitycamera`: the usual picture frame
 // (long shadow under one non-zero group), faces shaded or lit on one side, and small glyphs.
 import type { Gradient, Node, PictureSource, Point, Stop } from '../generator/types';
-import { bar, leftOf, polygon, rightOf, type Outline } from '../kit/outline';
+import { bar, clockwise, leftOf, polygon, rightOf, type Outline } from '../kit/outline';
 import { group, longShadow, P, path, shadowPath } from '../kit/paint';
 
 export interface Layered {
@@ -99,3 +99,47 @@ export function arrow(from: Point, to: Point, width: number, head: number): Outl
 }
 
 export const darkNavyShade = (from = 0.8, to = 0) => ({ stops: stops(P.deepestNavy, from, to) });
+
+/** The open envelope seen from the front: navy inside, blue sides, core blue bottom flap. */
+export function openEnvelope(): { silhouette: Outline[]; back: Node[]; front: Node[] } {
+  const [l, r, top, shoulder, bottom] = [80, 520, 150, 290, 520];
+  const inside = polygon([
+    [l, shoulder],
+    [300, top],
+    [r, shoulder],
+    [r, bottom],
+    [l, bottom],
+  ]);
+  const sides = [
+    polygon([
+      [l, shoulder + 8],
+      [298, 430],
+      [l, bottom],
+    ]),
+    polygon([
+      [r, shoulder + 8],
+      [302, 430],
+      [r, bottom],
+    ]),
+  ];
+  const flap = polygon([
+    [l, bottom],
+    [300, 376],
+    [r, bottom],
+  ]);
+  return {
+    silhouette: [inside],
+    back: [path(inside, P.navy)],
+    front: [path(sides, P.mediumBlue), path(flap, P.coreBlue)],
+  };
+}
+
+/** A telephone handset: a curved grip with a rounded cup at each end, centred on (cx, cy). */
+export function handset(cx: number, cy: number, size: number): Outline[] {
+  const s = size / 100;
+  return [
+    bar([cx - 34 * s, cy - 40 * s], [cx + 40 * s, cy + 34 * s], 26 * s),
+    bar([cx - 46 * s, cy - 30 * s], [cx - 18 * s, cy - 58 * s], 34 * s),
+    bar([cx + 30 * s, cy + 46 * s], [cx + 58 * s, cy + 18 * s], 34 * s),
+  ].map(clockwise);
+}
