@@ -289,4 +289,38 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
       gradients: 2,
     },
   }),
+  part(['retirementdollar', 'safetapdark'], {
+    retirementdollar: {
+      colours: '#004481 #043263 #1464A5 #F8CD50 #FEF5DC #192647 #FFF',
+      gradients: 3,
+      dark: { colours: '#072146 #043263 #F8CD50 #FEF5DC #FFF' },
+    },
+    retirementdollarcompliment: {
+      colours: '#004481 #043263 #1464A5 #28AD68 #F8CD50 #FEF5DC #FFF #192647',
+      gradients: 2,
+      dark: { colours: '#072146 #043263 #28AD68 #F8CD50 #FEF5DC #FFF' },
+    },
+    retirementeuro: {
+      colours: '#004481 #043263 #1464A5 #F8CD50 #FBF3DC #192647 #FFF',
+      gradients: 3,
+      dark: { colours: '#072146 #043263 #F8CD50 #FBF3DC #FFF' },
+    },
+    reusetransfers: {
+      colours: '#1464A5 #2DCCCD #FFF #192647 #EAF9FA',
+      gradients: 2,
+      dark: { colours: '#043263 #2DCCCD #FFF #EAF9FA' },
+    },
+    reversal: {
+      colours: '#1464A5 #D4EDFC #F8CD50 #FBF3DC #1C2645 #043263 #FFF',
+      gradients: 3,
+      dark: { colours: '#043263 #D4EDFC #F8CD50 #FBF3DC #072146' },
+    },
+    reversaldollar: { colours: '#1464A5 #D4EDFC #F8CD51 #FEF5DC #1C2645 #043263 #FFF', gradients: 3 },
+    ribbon: { colours: '#C0475E #F4C3CA #FF7E90 #082146 #D44B50', gradients: 3 },
+    safetap: {
+      colours: '#028484 #08467F #1464A5 #2DCCCD #49A5E6 #FFF #192647 #ECF7F8',
+      gradients: 3,
+      dark: { colours: '#043263 #028484 #08467F #2DCCCD #49A5E6 #FFF' },
+    },
+  }),
 ];

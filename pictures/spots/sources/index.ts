@@ -16,6 +16,7 @@ import { oneclickproductsToPassworddevicedark } from './oneclickproducts-passwor
 import { passwordsmsToPlanedark } from './passwordsms-planedark';
 import { plumbingdarkToReceivebizumdark } from './plumbingdark-receivebizumdark';
 import { recurrentcontactsToRequestprogress } from './recurrentcontacts-requestprogress';
+import { retirementdollarToSafetapdark } from './retirementdollar-safetapdark';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
 
@@ -36,6 +37,7 @@ export const sourceParts: SourcePart[] = [
   passwordsmsToPlanedark,
   plumbingdarkToReceivebizumdark,
   recurrentcontactsToRequestprogress,
+  retirementdollarToSafetapdark,
   securitychangesToSendrequestdark,
   speakerToSurprised,
 ];

@@ -54,7 +54,8 @@ function recurrentcontacts(): PictureSource {
   });
 }
 
-function medallion(
+/** A disc in a pale ring with a pale arrow down to a coin; the arrow turns over first unless `turn` is false. */
+export function medallion(
   name: string,
   o: {
     centre: [number, number];
@@ -64,6 +65,7 @@ function medallion(
     signColour: string;
     sign: 'euro' | 'dollar';
     signOver: boolean;
+    turn?: boolean;
   },
 ): PictureSource {
   const [cx, cy] = o.centre;
@@ -79,6 +81,12 @@ function medallion(
     [cx + 42 + 40, ky - kr - 46],
     [cx + 42, ky - kr - 6],
   ]);
+  const head2 = () =>
+    polygon([
+      [kx - 40, ky - kr - 46],
+      [kx + 40, ky - kr - 46],
+      [kx, ky - kr - 6],
+    ]);
   const sign = o.sign === 'euro' ? euroSign(kx, ky, kr * 1.15) : dollarSign(kx, ky, kr * 1.3);
   const signNode = path(sign, o.signColour, { fillRule: 'nonzero' });
   const glint = litLeft(coin, [kx, ky], highlight([P.white, 0.6], [P.white, 0.2]));
@@ -91,7 +99,13 @@ function medallion(
         circle(cx, cy, o.ring, P.paleBlue),
         circle(cx, cy, r, P.mediumBlue),
         shadeRight(face, [cx + 20, cy], fadeLeft(stops(P.navy, 0.4, 0.1))),
-        path([turn, shaft, head].map(clockwise), P.paleBlue),
+        path(
+          (o.turn === false
+            ? [bar([kx, cy - r * 0.6], [kx, ky - kr - 40], 30), head2()]
+            : [turn, shaft, head]
+          ).map(clockwise),
+          P.paleBlue,
+        ),
         circle(kx, ky, kr, o.coinColour),
         ...(o.signOver ? [glint, signNode] : [signNode, glint]),
       ]),
