@@ -323,4 +323,47 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
       dark: { colours: '#043263 #028484 #08467F #2DCCCD #49A5E6 #FFF' },
     },
   }),
+  part(['salaryadvance', 'securitycamera'], {
+    salaryadvance: {
+      colours: '#07467F #2DCCCD #39CBCB #49A5E6 #CDEEFE #192647 #043263',
+      gradients: 2,
+      dark: { colours: '#2DCCCD #FFF #49A5E6 #CDEEFE', sameShapes: false },
+    },
+    sandwich: {
+      colours: '#07467F #1464A5 #1B65A3 #2DCCCD #DA3951 #E8F4F5 #192647 #043263',
+      gradients: 2,
+      dark: { colours: '#043263 #004481 #07467F #1B65A3 #2DCCCD #DA3951 #E8F4F5' },
+    },
+    santaclausblue: {
+      colours: '#1464A5 #D4EDFC #1C2645 #043263 #FFF',
+      gradients: 5,
+      dark: { colours: '#004481 #D4EDFC #072146 #043263 #FFF' },
+    },
+    santaclausred: { colours: '#D44B50 #D4EDFC #1C2645 #820000 #FFF', gradients: 5 },
+    scheduledtransfers: {
+      colours: '#0B3460 #20669F #39CBCB #52A5DF #FFF #192647 #EBF6F7 #EAF9FA #E9F8F9',
+      gradients: 3,
+      dark: { colours: '#043263 #0B3460 #39CBCB #52A5DF #FFF' },
+    },
+    search: {
+      colours: '#004481 #1464A5 #2DCCCD #49A5E6 #192647 #FFF #E8F7F8',
+      gradients: 2,
+      dark: { colours: '#043263 #004481 #2DCCCD #49A5E6' },
+    },
+    searchgraphic: {
+      colours: '#004481 #1464A5 #2DCCCD #49A5E6 #F8CD50 #192647',
+      gradients: 2,
+      dark: { colours: '#043263 #004481 #2DCCCD #49A5E6 #F8CD50' },
+    },
+    searchmovements: {
+      colours: '#004481 #1464A5 #2DCCCD #49A5E6 #4AA3E3 #CDEEFE #192647 #043263',
+      gradients: 3,
+      dark: { colours: '#043263 #004481 #2DCCCD #49A5E6 #4AA3E3 #CDEEFE' },
+    },
+    securitycamera: {
+      colours: '#043263 #1464A5 #2DCCCD #49A5E6 #D4EDFC #DA3851 #F8CD51 #232A48 #FFF',
+      gradients: 5,
+      dark: 'none',
+    },
+  }),
 ];

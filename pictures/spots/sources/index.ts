@@ -17,6 +17,7 @@ import { passwordsmsToPlanedark } from './passwordsms-planedark';
 import { plumbingdarkToReceivebizumdark } from './plumbingdark-receivebizumdark';
 import { recurrentcontactsToRequestprogress } from './recurrentcontacts-requestprogress';
 import { retirementdollarToSafetapdark } from './retirementdollar-safetapdark';
+import { salaryadvanceToSecuritycamera } from './salaryadvance-securitycamera';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
 
@@ -38,6 +39,7 @@ export const sourceParts: SourcePart[] = [
   plumbingdarkToReceivebizumdark,
   recurrentcontactsToRequestprogress,
   retirementdollarToSafetapdark,
+  salaryadvanceToSecuritycamera,
   securitychangesToSendrequestdark,
   speakerToSurprised,
 ];
