@@ -234,27 +234,27 @@ function mortgageyoung() {
 function motorbikehelmet(): PictureSource {
   const shell = roundedPolygon(
     [
-      [110, 330],
-      [150, 190],
-      [270, 110],
-      [400, 116],
-      [490, 200],
-      [500, 330],
-      [470, 450],
-      [150, 450],
+      [96, 440],
+      [78, 290],
+      [150, 140],
+      [300, 84],
+      [440, 130],
+      [512, 250],
+      [520, 400],
+      [480, 452],
     ],
-    [30, 80, 90, 90, 80, 40, 30, 30],
+    [30, 120, 130, 130, 110, 40, 30, 20],
   );
   const visor = roundedPolygon(
     [
-      [300, 210],
-      [500, 220],
-      [506, 330],
-      [330, 330],
+      [290, 196],
+      [500, 196],
+      [522, 318],
+      [310, 318],
     ],
-    [30, 30, 20, 30],
+    [40, 20, 10, 40],
   );
-  const rim = roundedRect(140, 420, 340, 46, 20);
+  const rim = roundedRect(100, 420, 390, 44, 22);
   const lens: Node = path(
     leftOf(visor, [400, 260], 62),
     {
@@ -279,7 +279,7 @@ function motorbikehelmet(): PictureSource {
       front,
       path(visor, P.lightBlue),
       lens,
-      circle(470, 250, 12, P.paleBlue),
+      circle(470, 236, 14, P.paleBlue),
       path(rim, P.turquoise),
     ] satisfies (Node | ShapeNode)[],
     dark: { recolour: { [P.mediumBlue]: P.navy }, gradients: { b: { stops: stops(P.deepestNavy, 0.8, 0) } } },

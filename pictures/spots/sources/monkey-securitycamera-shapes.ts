@@ -1,7 +1,7 @@
 // Shape helpers shared by the drawings from `monkey` to `securitycamera`: the usual picture frame
 // (long shadow under one non-zero group), faces shaded or lit on one side, and small glyphs.
 import type { Gradient, Node, PictureSource, Point, Stop } from '../generator/types';
-import { bar, clockwise, leftOf, polygon, rightOf, type Outline } from '../kit/outline';
+import { bar, clockwise, leftOf, polygon, rightOf, thickArc, type Outline } from '../kit/outline';
 import { group, longShadow, P, path, shadowPath } from '../kit/paint';
 
 export interface Layered {
@@ -134,12 +134,16 @@ export function openEnvelope(): { silhouette: Outline[]; back: Node[]; front: No
   };
 }
 
-/** A telephone handset: a curved grip with a rounded cup at each end, centred on (cx, cy). */
+/** A telephone handset: a curved grip whose two ends turn inwards as ear and mouth pieces. */
 export function handset(cx: number, cy: number, size: number): Outline[] {
   const s = size / 100;
-  return [
-    bar([cx - 34 * s, cy - 40 * s], [cx + 40 * s, cy + 34 * s], 26 * s),
-    bar([cx - 46 * s, cy - 30 * s], [cx - 18 * s, cy - 58 * s], 34 * s),
-    bar([cx + 30 * s, cy + 46 * s], [cx + 58 * s, cy + 18 * s], 34 * s),
-  ].map(clockwise);
+  const c: Point = [cx + 28 * s, cy - 28 * s];
+  const r = 72 * s;
+  const end = (deg: number): Outline => {
+    const t = (deg * Math.PI) / 180;
+    const at: Point = [c[0] + r * Math.cos(t), c[1] + r * Math.sin(t)];
+    const inward: Point = [c[0] + (r - 26 * s) * Math.cos(t), c[1] + (r - 26 * s) * Math.sin(t)];
+    return bar(at, inward, 38 * s);
+  };
+  return [thickArc(c[0], c[1], r, 24 * s, 95, 175), end(95), end(175)].map(clockwise);
 }

@@ -3,15 +3,7 @@ import type { Gradient, Node, PictureSource } from '../generator/types';
 import { dollarSign, euroSign } from '../kit/glyphs';
 import { bar, clockwise, disc, leftOf, polygon, roundedRect, thickArc, type Outline } from '../kit/outline';
 import { circle, highlight, longShadow, P, path, rect } from '../kit/paint';
-import {
-  fadeLeft,
-  layered,
-  litLeft,
-  openEnvelope,
-  shadeRight,
-  stops,
-  tick,
-} from './monkey-securitycamera-shapes';
+import { fadeLeft, layered, openEnvelope, shadeRight, stops, tick } from './monkey-securitycamera-shapes';
 import { medallion } from './recurrentcontacts-requestprogress';
 
 const envelopeDark = { [P.navy]: P.deepestNavy, [P.mediumBlue]: P.navy, [P.coreBlue]: P.deepestNavy };
