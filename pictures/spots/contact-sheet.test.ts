@@ -71,6 +71,8 @@ describe('the contact sheets', () => {
     expect(shown.map((f) => f.dataset.name)).toEqual(entries.map((e) => e.name));
     expect(shown.every((f) => f.querySelector('.light svg'))).toBe(true);
     for (const sheet of sheets) {
+      // A sheet taller than the frame would be cut off: the frame grows to hold it whole.
+      await page.viewport(1280, Math.max(900, Math.ceil(sheet.getBoundingClientRect().height) + 16));
       sheet.scrollIntoView({ block: 'start' });
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
       await page.screenshot({
