@@ -69,7 +69,10 @@ describe('the contact sheets', () => {
     sheets = renderSpotSheets(root);
     await Promise.all(sheets.map((s) => s.updateComplete));
   });
-  afterAll(() => root.remove());
+  afterAll(async () => {
+    root.remove();
+    await page.viewport(1280, 900);
+  });
 
   it('show every picture of every Part, and are screenshot one per Part', async () => {
     const shown = sheets.flatMap((s) => [...(s.shadowRoot?.querySelectorAll('figure') ?? [])]);

@@ -94,7 +94,7 @@ export function splitShadow(markup: string): { shadow: string; object: string } 
   // The class-styled form paints by style declarations and classes rather than fill attributes.
   const fillOf = (s: Element) =>
     s.getAttribute('fill') ??
-    /(?:^|;)fill:([^;]+)/.exec(s.getAttribute('style') ?? '')?.[1] ??
+    /(?:^|;)\s*fill:\s*([^;]+)/.exec(s.getAttribute('style') ?? '')?.[1] ??
     (s.getAttribute('class') ? 'class' : 'none');
   const painted = (doc: Document) =>
     [...doc.querySelectorAll('path, circle, ellipse, rect')].filter((s) => fillOf(s) !== 'none');

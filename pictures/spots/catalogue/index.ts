@@ -10,6 +10,7 @@ import { discountToDrawlinkdollardarkRows } from './discount-drawlinkdollardark'
 import { earthquakeToExitenvironmentdarkRows } from './earthquake-exitenvironmentdark';
 import { expandedprotectionandtheftToFlowerOtherRows } from './expandedprotectionandtheft-flower-others';
 import { kitPictureRows } from './kit-pictures';
+import { monkeyToSecuritycameraRows } from './monkey-securitycamera';
 import { thirdShareRows } from './third-share';
 import type { CatalogueFixture } from './types';
 
@@ -45,4 +46,5 @@ export const catalogue: CatalogueFixture[] = merged([
   discountToDrawlinkdollardarkRows,
   earthquakeToExitenvironmentdarkRows,
   expandedprotectionandtheftToFlowerOtherRows,
+  ...monkeyToSecuritycameraRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

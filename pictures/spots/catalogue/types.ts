@@ -9,6 +9,8 @@ export interface DarkStatement {
   frame: FramePlacement;
   /** The row says "same shapes": light and dark silhouettes must match. */
   sameShapes: boolean;
+  /** A dark variant redrawn in another form than its light picture's. */
+  form?: Form;
 }
 
 export interface CatalogueEntry {

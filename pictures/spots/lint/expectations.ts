@@ -10,7 +10,7 @@ export function expectations(fixtures: readonly CatalogueFixture[]): Map<string,
       out.set(name, { form, viewBox, frame, colours, gradients });
       if (typeof entry.dark === 'object')
         out.set(`${name}dark`, {
-          form,
+          form: entry.dark.form ?? form,
           viewBox,
           frame: entry.dark.frame,
           colours: entry.dark.colours,

@@ -26,7 +26,14 @@ import { investmentportfolioToKiss } from './investmentportfolio-kiss';
 import { laughingToLocksmith } from './laughing-locksmith';
 import { loveToMobileinsurancedark } from './love-mobileinsurancedark';
 import { moneygraphicToMonitoringdark } from './moneygraphic-monitoringdark';
+import { monkeyToMotorbikehelmetdark } from './monkey-motorbikehelmetdark';
 import { movemoneyToOneclickcarddark } from './movemoney-oneclickcarddark';
+import { oneclickproductsToPassworddevicedark } from './oneclickproducts-passworddevicedark';
+import { passwordsmsToPlanedark } from './passwordsms-planedark';
+import { plumbingdarkToReceivebizumdark } from './plumbingdark-receivebizumdark';
+import { recurrentcontactsToRequestprogress } from './recurrentcontacts-requestprogress';
+import { retirementdollarToSafetapdark } from './retirementdollar-safetapdark';
+import { salaryadvanceToSecuritycamera } from './salaryadvance-securitycamera';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
 
@@ -60,7 +67,14 @@ export const sourceParts: SourcePart[] = [
   laughingToLocksmith,
   loveToMobileinsurancedark,
   moneygraphicToMonitoringdark,
+  monkeyToMotorbikehelmetdark,
   movemoneyToOneclickcarddark,
+  oneclickproductsToPassworddevicedark,
+  passwordsmsToPlanedark,
+  plumbingdarkToReceivebizumdark,
+  recurrentcontactsToRequestprogress,
+  retirementdollarToSafetapdark,
+  salaryadvanceToSecuritycamera,
   securitychangesToSendrequestdark,
   speakerToSurprised,
 ];
