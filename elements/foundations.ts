@@ -28,3 +28,4 @@ import './zelto-notification-help/define';
 import './zelto-progress-bar-default/define';
 import './zelto-clip-card/define';
 import './zelto-list-simple/define';
+import './zelto-card-control/define';

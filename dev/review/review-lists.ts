@@ -7,6 +7,7 @@ import { AmbientElementMixin, scopedElementsFromClasses, defineElement } from '.
 import { darkModeLayerStyles } from '../../elements/theming/dark-mode';
 import { foundationAmbients } from '../../elements/theming/tokens';
 import { listSimpleDarkModeColorMap } from '../../elements/zelto-list-simple/list-simple-colors';
+import { ZeltoCardControl } from '../../elements/zelto-card-control/zelto-card-control';
 import { ZeltoListSimple } from '../../elements/zelto-list-simple/zelto-list-simple';
 
 const panelStyles = css`
@@ -21,6 +22,9 @@ const panelStyles = css`
   .label {
     font-weight: 600;
   }
+  zelto-card-control {
+    margin: 0.75rem 0;
+  }
 `;
 
 /** One foundation ambient: the row's layouts and values. */
@@ -28,7 +32,7 @@ class ReviewListsPanel extends AmbientElementMixin(LitElement) {
   static override get is() {
     return 'review-lists-panel';
   }
-  static override scopedElements = scopedElementsFromClasses([ZeltoListSimple]);
+  static override scopedElements = scopedElementsFromClasses([ZeltoListSimple, ZeltoCardControl]);
   static override styles = [panelStyles];
 
   @property() accessor word = '';
@@ -73,7 +77,9 @@ class ReviewListsPanel extends AmbientElementMixin(LitElement) {
         description-date
         action-link="Ver detalle"
       ></zelto-list-simple>
-      <zelto-list-simple ambient=${a} label="Cargando" description="x" loading></zelto-list-simple>`;
+      <zelto-list-simple ambient=${a} label="Cargando" description="x" loading></zelto-list-simple>
+      <zelto-card-control ambient=${a} allow-add .items=${5} .selected=${1}></zelto-card-control>
+      <zelto-card-control ambient=${a} .items=${12} .selected=${3}></zelto-card-control>`;
   }
 }
 defineElement(ReviewListsPanel.is, ReviewListsPanel);
@@ -109,11 +115,15 @@ export const listsReviewStyles = css`
   .lists-dark-mode {
     background: #141820;
     color: #f2f5fb;
+    --zelto-card-control-dot-dark-mode-color: #eef3fa;
+    --zelto-card-control-dot-selected-dark-mode-color: #eef3fa;
+    --zelto-card-control-label-dark-mode-color: #eef3fa;
+    --zelto-card-control-plus-selected-dark-mode-color: #eef3fa;
   }
 `;
 
 function section(id: 'light' | 'dark') {
-  return html`<h2>zelto-list-simple</h2>
+  return html`<h2>zelto-list-simple · zelto-card-control</h2>
     <div class="panels">
       ${Object.entries(foundationAmbients).map(
         ([word, colour]) =>
