@@ -27,3 +27,5 @@ import './zelto-button-default/define';
 import './zelto-notification-help/define';
 import './zelto-progress-bar-default/define';
 import './zelto-clip-card/define';
+import './zelto-list-simple/define';
+import './zelto-card-control/define';
