@@ -27,3 +27,6 @@ import './zelto-button-default/define';
 import './zelto-notification-help/define';
 import './zelto-progress-bar-default/define';
 import './zelto-clip-card/define';
+import './zelto-banner-image/define';
+import './help-faqs-aem-banner-video/define';
+import './help-faqs-aem-panel-info/define';

@@ -1,0 +1,70 @@
+// Review section of the FAQ answer's media: picture and video panels, a quoted thumbnail and the
+// loading skeleton. Appends itself to the review page; its test renders it alone.
+import { css, html, render } from 'lit';
+import '../../elements/foundations';
+
+const THUMB = `${location.origin}/images/visual/faq/token-thumbnail.svg`;
+
+export const faqMediaStyles = css`
+  .faq-media {
+    display: grid;
+    gap: 1rem;
+    padding: 1rem;
+    background: #eef1f5;
+    font-family: system-ui, sans-serif;
+  }
+  .faq-media h2 {
+    margin: 0.75rem 0 0;
+    font-size: 1rem;
+  }
+  .faq-media .card {
+    max-width: 26rem;
+    padding: 1rem 0;
+    border-radius: 0.75rem;
+    background: #f2f5fb;
+  }
+`;
+
+export function renderFaqMediaReview(root: HTMLElement): void {
+  const style = document.createElement('style');
+  style.textContent = faqMediaStyles.cssText;
+  document.head.append(style);
+  render(
+    html`<div class="faq-media" id="faq-media">
+      <h2>help-faqs-aem-panel-info</h2>
+      <div class="card">
+        <help-faqs-aem-panel-info
+          media=${THUMB}
+          image-alt-text="Un teléfono con un candado"
+          header="¿Cómo activo el token de seguridad?"
+        ></help-faqs-aem-panel-info>
+      </div>
+      <div class="card">
+        <help-faqs-aem-panel-info
+          media=${THUMB}
+          is-video
+          header="¿Cómo pago un servicio con la cámara del teléfono sin cargar el código a mano?"
+          header-lines="2"
+        ></help-faqs-aem-panel-info>
+      </div>
+      <h2>help-faqs-aem-banner-video</h2>
+      <div class="card">
+        <help-faqs-aem-banner-video
+          url-image=${THUMB}
+          quote="Mirá cómo funciona en un minuto"
+        ></help-faqs-aem-banner-video>
+      </div>
+      <div class="card">
+        <help-faqs-aem-banner-video url-image=${THUMB} loading></help-faqs-aem-banner-video>
+      </div>
+    </div>`,
+    root,
+  );
+}
+
+const pageRoot = document.getElementById('review-root');
+if (pageRoot) {
+  const own = document.createElement('section');
+  pageRoot.after(own);
+  renderFaqMediaReview(own);
+}
