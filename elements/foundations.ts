@@ -30,3 +30,6 @@ import './zelto-clip-card/define';
 import './zelto-banner-image/define';
 import './help-faqs-aem-banner-video/define';
 import './help-faqs-aem-panel-info/define';
+import './zelto-list-bullet/define';
+import './zelto-divider-default/define';
+import './zelto-notification-message/define';

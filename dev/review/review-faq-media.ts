@@ -1,5 +1,5 @@
-// Review section of the FAQ answer's media: picture and video panels, a quoted thumbnail and the
-// loading skeleton. Appends itself to the review page; its test renders it alone.
+// Review section of the FAQ answer's pieces: picture and video panels, a quoted thumbnail, the loading
+// skeleton, bullets, divider and error boxes. Appends itself to the review page; its test renders it alone.
 import { css, html, render } from 'lit';
 import '../../elements/foundations';
 
@@ -22,6 +22,11 @@ export const faqMediaStyles = css`
     padding: 1rem 0;
     border-radius: 0.75rem;
     background: #f2f5fb;
+  }
+  .faq-media .padded {
+    display: grid;
+    gap: 1rem;
+    padding: 1rem;
   }
 `;
 
@@ -56,6 +61,25 @@ export function renderFaqMediaReview(root: HTMLElement): void {
       </div>
       <div class="card">
         <help-faqs-aem-banner-video url-image=${THUMB} loading></help-faqs-aem-banner-video>
+      </div>
+      <h2>zelto-list-bullet · zelto-divider-default · zelto-notification-message</h2>
+      <div class="card padded">
+        <div role="list">
+          <zelto-list-bullet disabled-tabindex>Tené a mano tu DNI.</zelto-list-bullet>
+          <zelto-list-bullet disabled-tabindex
+            >El código llega por SMS al teléfono que tenés registrado en el banco.</zelto-list-bullet
+          >
+        </div>
+        <zelto-divider-default></zelto-divider-default>
+        <zelto-notification-message
+          variant="error"
+          message-title="No pudimos cargar las preguntas frecuentes."
+          link-title="Reintentar"
+        ></zelto-notification-message>
+        <zelto-notification-message
+          variant="info"
+          message-title="Por ahora no podemos mostrarlas. Llamanos al 0800 222 0000."
+        ></zelto-notification-message>
       </div>
     </div>`,
     root,
