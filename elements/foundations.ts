@@ -33,3 +33,4 @@ import './help-faqs-aem-panel-info/define';
 import './zelto-list-bullet/define';
 import './zelto-divider-default/define';
 import './zelto-notification-message/define';
+import './zelto-form-rating/define';

@@ -28,7 +28,8 @@ describe('the FAQ media review', () => {
     expect(pictures.length).toBe(3);
     expect(pictures.filter((img) => img.naturalWidth === 0)).toEqual([]);
     const icons = Shadow.querySelectorAll('veska-icon', review);
-    expect(icons.length).toBe(2);
+    // Two play icons and the rating's two thumbs.
+    expect(icons.length).toBe(4);
     expect(icons.filter((icon) => !icon.querySelector('svg'))).toEqual([]);
     await expectNoAxeViolations(review);
   });

@@ -1,5 +1,6 @@
-// Review section of the FAQ answer's pieces: picture and video panels, a quoted thumbnail, the loading
-// skeleton, bullets, divider and error boxes. Appends itself to the review page; its test renders it alone.
+// Review section of the FAQ answer's pieces: picture and video panels, a quoted thumbnail, the
+// skeleton, bullets, divider, rating and error boxes. Appends itself to the review page; its test
+// renders it alone.
 import { css, html, render } from 'lit';
 import '../../elements/foundations';
 
@@ -62,7 +63,7 @@ export function renderFaqMediaReview(root: HTMLElement): void {
       <div class="card">
         <help-faqs-aem-banner-video url-image=${THUMB} loading></help-faqs-aem-banner-video>
       </div>
-      <h2>zelto-list-bullet · zelto-divider-default · zelto-notification-message</h2>
+      <h2>zelto-list-bullet · zelto-divider-default · zelto-form-rating · zelto-notification-message</h2>
       <div class="card padded">
         <div role="list">
           <zelto-list-bullet disabled-tabindex>Tené a mano tu DNI.</zelto-list-bullet>
@@ -71,6 +72,12 @@ export function renderFaqMediaReview(root: HTMLElement): void {
           >
         </div>
         <zelto-divider-default></zelto-divider-default>
+        <zelto-form-rating
+          thumbs
+          content-title="¿Te sirvió esta respuesta?"
+          text="¡Gracias por tu opinión!"
+          value="positive"
+        ></zelto-form-rating>
         <zelto-notification-message
           variant="error"
           message-title="No pudimos cargar las preguntas frecuentes."
