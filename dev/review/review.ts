@@ -11,5 +11,6 @@ await import('./review-links-badges');
 (await import('./review-scenes')).mountSceneSheet();
 await import('./review-forms');
 await import('./review-lists');
+await import('./review-faq-media');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');

@@ -349,6 +349,35 @@ export const dunelDrawings = {
   'add-selected':
     '<path fill-rule="evenodd" d="M3 12a9 9 0 1 0 18 0a9 9 0 1 0 -18 0Z' +
     'M11 7.5h2v3.5h3.5v2h-3.5v3.5h-2v-3.5h-3.5v-2h3.5Z"/>',
+  // The rating's thumbs: a cuff and a hand, the second the first turned upside down.
+  'thumb-up':
+    frame(3, 10, 4, 10.5, 2) +
+    outline([
+      [8, 10],
+      [12, 3],
+      [14, 3.5],
+      [14.5, 5.5],
+      [13.5, 9.5],
+      [19, 9.5],
+      [20.5, 11],
+      [18.5, 19],
+      [17, 20.5],
+      [8, 20.5],
+    ]),
+  'thumb-down':
+    frame(3, 3.5, 4, 10.5, 2) +
+    outline([
+      [8, 14],
+      [12, 21],
+      [14, 20.5],
+      [14.5, 18.5],
+      [13.5, 14.5],
+      [19, 14.5],
+      [20.5, 13],
+      [18.5, 5],
+      [17, 3.5],
+      [8, 3.5],
+    ]),
   play:
     ring(12, 12, 9, 1.8) +
     polygon([

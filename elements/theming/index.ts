@@ -9,3 +9,4 @@ export * from './layout';
 export * from './dividers';
 export * from './screen-reader-only';
 export * from './focus-outline';
+export * from './veil';

@@ -106,6 +106,13 @@ export const typeTextBaseStyles = css`
   :host([unset]) .text {
     display: inline;
   }
+  /* Clamping needs a block box, so an unset text that clamps stays one. */
+  :host([unset][ellipsis]) {
+    display: block;
+  }
+  :host([unset][ellipsis]) .text {
+    display: -webkit-box;
+  }
   .text a,
   .text .spotlight {
     color: var(--_type-text-spotlight-color);

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { axNodes } from '../testing/ax-tree';
+import { expectNoAxeViolations, fixtureRoot, useTranslations } from '../testing/helpers';
+import './define';
+import { FORM_RATING_VALUE_CHANGE, type ZeltoFormRating } from './zelto-form-rating';
+
+useTranslations();
+
+let cleanup: () => void = () => {};
+afterEach(() => cleanup());
+
+async function mount(attributes: string) {
+  const { root, remove } = fixtureRoot(
+    `<zelto-form-rating thumbs content-title="¿Te sirvió?" text="¡Gracias!" ${attributes}></zelto-form-rating>`,
+  );
+  cleanup = remove;
+  const rating = root.firstElementChild as ZeltoFormRating;
+  await rating.updateComplete;
+  const icons = [...rating.shadowRoot!.querySelectorAll('[data-tag-name="zelto-type-icon"]')];
+  await Promise.all(
+    icons.map((icon) => (icon as unknown as { updateComplete: Promise<unknown> }).updateComplete),
+  );
+  return { root, rating };
+}
+const buttons = (rating: ZeltoFormRating) => [...rating.shadowRoot!.querySelectorAll('button')];
+const textShown = (rating: ZeltoFormRating) => rating.shadowRoot!.querySelector('.text')?.textContent ?? null;
+
+describe('zelto-form-rating', () => {
+  it('names both thumbs for readers and draws their icons', async () => {
+    const { rating } = await mount('');
+    expect((await axNodes('button')).map((n) => n.name)).toEqual(['Me sirvió', 'No me sirvió']);
+    const icons = [...rating.shadowRoot!.querySelectorAll('[data-tag-name="zelto-type-icon"]')];
+    expect(icons.map((icon) => icon.shadowRoot!.querySelector('veska-icon svg path') !== null)).toEqual([
+      true,
+      true,
+    ]);
+    await expectNoAxeViolations(rating);
+  });
+
+  it.each<[number, string]>([
+    [0, 'positive'],
+    [1, 'negative'],
+  ])('thumb %i fires one change with %s and marks itself pressed', async (index, value) => {
+    const { root, rating } = await mount('');
+    const heard: unknown[] = [];
+    root.addEventListener(FORM_RATING_VALUE_CHANGE, (e) => heard.push((e as CustomEvent).detail));
+    await userEvent.click(buttons(rating)[index]);
+    await rating.updateComplete;
+    expect(heard).toEqual([{ value }]);
+    expect(buttons(rating).map((b) => b.getAttribute('aria-pressed'))).toEqual(
+      index === 0 ? ['true', 'false'] : ['false', 'true'],
+    );
+  });
+
+  it.each([
+    ['shows its text', '', '¡Gracias!'],
+    ['hides its text with hide-text', 'hide-text', null],
+  ])('%s', async (_, attributes, text) => {
+    const { rating } = await mount(attributes);
+    expect(textShown(rating)).toBe(text);
+  });
+
+  it('with disabled-tabindex keeps the thumbs out of the tab order, still clickable', async () => {
+    const { rating } = await mount('disabled-tabindex');
+    expect(buttons(rating).map((b) => [b.tabIndex, b.disabled])).toEqual([
+      [-1, false],
+      [-1, false],
+    ]);
+  });
+
+  it('disabled fires nothing', async () => {
+    const { root, rating } = await mount('disabled');
+    const heard: unknown[] = [];
+    root.addEventListener(FORM_RATING_VALUE_CHANGE, (e) => heard.push(e));
+    buttons(rating)[0].click();
+    expect(heard).toEqual([]);
+  });
+});
