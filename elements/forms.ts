@@ -11,3 +11,4 @@ import './zelto-form-attach/define';
 import './zelto-form-password-hint/define';
 import './zelto-form-password/define';
 import './zelto-form-textarea/define';
+import './zelto-form-amount/define';

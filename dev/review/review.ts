@@ -12,3 +12,4 @@ await import('./review-links-badges');
 await import('./review-forms');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
+await import('./review-amount');
