@@ -12,3 +12,4 @@ import './zelto-form-password-hint/define';
 import './zelto-form-password/define';
 import './zelto-form-textarea/define';
 import './zelto-form-amount/define';
+import './zelto-form-input/define';

@@ -1,4 +1,4 @@
-// Review section of the money input: on each foundation ambient, then under the dark-mode layer,
+// Review section of the money input and the composite input: on each foundation ambient, then under the dark-mode layer,
 // with a flag, with a card, right-aligned currency, invalid and read-only. Appends itself to the page.
 import { html, render } from 'lit';
 import '../../elements/forms';
@@ -55,13 +55,47 @@ function panel(word: string) {
     ></zelto-form-amount>`;
 }
 
+const compositeTypes = [
+  'text',
+  'camera',
+  'amount',
+  'date',
+  'number',
+  'search',
+  'time',
+  'password',
+  'textarea',
+];
+
+function composites(word: string) {
+  return compositeTypes.map(
+    (type) =>
+      html`<zelto-form-input
+        ambient=${word}
+        type=${type}
+        label=${`Composite "${type}"`}
+        currency-code="ARS"
+        language="es-AR"
+        action-type=${type === 'search' ? 'submit' : ''}
+      >
+        ${
+          type === 'password'
+            ? html`<zelto-form-password-hint slot="hint" ambient=${word}
+                >Entre 8 y 12 caracteres</zelto-form-password-hint
+              >`
+            : ''
+        }
+      </zelto-form-input>`,
+  );
+}
+
 function section(dark: boolean) {
-  return html`<h2>zelto-form-amount</h2>
+  return html`<h2>zelto-form-amount · zelto-form-input</h2>
     <div class="panels">
       ${Object.entries(foundationAmbients).map(
         ([word, color]) =>
           html`<div class="card" data-amount-ambient=${word} style=${surface(word, color, dark)}>
-            <span class="label">ambient="${word}"</span>${panel(word)}
+            <span class="label">ambient="${word}"</span>${panel(word)}${composites(word)}
           </div>`,
       )}
     </div>`;
