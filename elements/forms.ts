@@ -13,3 +13,4 @@ import './zelto-form-password/define';
 import './zelto-form-textarea/define';
 import './zelto-form-amount/define';
 import './zelto-form-input/define';
+import './zelto-form-checkbox/define';

@@ -1,4 +1,4 @@
-// Review section of the money input and the composite input: on each foundation ambient, then under the dark-mode layer,
+// Review section of the money input, the composite input and the checkbox: on each foundation ambient, then under the dark-mode layer,
 // with a flag, with a card, right-aligned currency, invalid and read-only. Appends itself to the page.
 import { html, render } from 'lit';
 import '../../elements/forms';
@@ -89,13 +89,39 @@ function composites(word: string) {
   );
 }
 
+function checkboxes(word: string) {
+  return html`<zelto-form-checkbox ambient=${word} label="Acepto los términos" checked></zelto-form-checkbox>
+    <zelto-form-checkbox
+      ambient=${word}
+      label-out="Avisos"
+      help
+      label="Quiero recibir novedades"
+      info-message="Podés cambiarlo después"
+    ></zelto-form-checkbox>
+    <zelto-form-checkbox ambient=${word} label="Todas las cuentas" indeterminate></zelto-form-checkbox>
+    <zelto-form-checkbox
+      ambient=${word}
+      is-nested
+      label="Caja de ahorro"
+      readonly
+      checked
+    ></zelto-form-checkbox>
+    <zelto-form-checkbox
+      ambient=${word}
+      label="Declaro que los datos son correctos"
+      required
+      invalid
+      error-message="Tenés que aceptar para seguir"
+    ></zelto-form-checkbox>`;
+}
+
 function section(dark: boolean) {
-  return html`<h2>zelto-form-amount · zelto-form-input</h2>
+  return html`<h2>zelto-form-amount · zelto-form-input · zelto-form-checkbox</h2>
     <div class="panels">
       ${Object.entries(foundationAmbients).map(
         ([word, color]) =>
           html`<div class="card" data-amount-ambient=${word} style=${surface(word, color, dark)}>
-            <span class="label">ambient="${word}"</span>${panel(word)}${composites(word)}
+            <span class="label">ambient="${word}"</span>${panel(word)}${composites(word)}${checkboxes(word)}
           </div>`,
       )}
     </div>`;
