@@ -14,3 +14,4 @@ import './zelto-form-textarea/define';
 import './zelto-form-amount/define';
 import './zelto-form-input/define';
 import './zelto-form-checkbox/define';
+import './zelto-form-radio-group/define';

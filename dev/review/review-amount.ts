@@ -1,4 +1,4 @@
-// Review section of the money input, the composite input and the checkbox: on each foundation ambient, then under the dark-mode layer,
+// Review section of the money input, the composite input, the checkbox and the radio group: on each foundation ambient, then under the dark-mode layer,
 // with a flag, with a card, right-aligned currency, invalid and read-only. Appends itself to the page.
 import { html, render } from 'lit';
 import '../../elements/forms';
@@ -115,13 +115,25 @@ function checkboxes(word: string) {
     ></zelto-form-checkbox>`;
 }
 
+const accounts = [
+  { label: 'Caja de ahorro', value: 'ca' },
+  { label: 'Cuenta corriente', value: 'cc' },
+  { label: 'Plazo fijo', value: 'pf', disabled: true },
+];
+
 function section(dark: boolean) {
-  return html`<h2>zelto-form-amount · zelto-form-input · zelto-form-checkbox</h2>
+  return html`<h2>zelto-form-amount · zelto-form-input · zelto-form-checkbox · zelto-form-radio-group</h2>
     <div class="panels">
       ${Object.entries(foundationAmbients).map(
         ([word, color]) =>
           html`<div class="card" data-amount-ambient=${word} style=${surface(word, color, dark)}>
             <span class="label">ambient="${word}"</span>${panel(word)}${composites(word)}${checkboxes(word)}
+            <zelto-form-radio-group
+              ambient=${word}
+              aria-label="Cuenta de débito"
+              .options=${accounts}
+              .selected=${1}
+            ></zelto-form-radio-group>
           </div>`,
       )}
     </div>`;
