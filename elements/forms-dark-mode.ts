@@ -1,5 +1,7 @@
 // The dark-mode map of the form controls: the field's, then the entries of every input and the textarea.
 import { extendDarkModeMap, type DarkModeColorMap } from './theming/dark-mode';
+import { amountDarkModeEntries } from './zelto-form-amount/zelto-form-amount.styles';
+import { checkboxDarkModeEntries } from './zelto-form-checkbox/zelto-form-checkbox.styles';
 import { dateTheme, timeTheme } from './zelto-form-date/zelto-form-date.styles';
 import { attachTheme } from './zelto-form-attach/zelto-form-attach.styles';
 import { formFieldDarkModeColorMap } from './zelto-form-field/zelto-form-field.styles';
@@ -21,6 +23,8 @@ export const formsDarkModeColorMap: DarkModeColorMap = extendDarkModeMap(
         passwordTheme,
         passwordHintTheme,
       ].flatMap((theme) => theme.darkModeEntries),
+      ...amountDarkModeEntries,
+      ...checkboxDarkModeEntries,
     ]),
   ],
   'zeltoFormTextarea',

@@ -11,3 +11,7 @@ import './zelto-form-attach/define';
 import './zelto-form-password-hint/define';
 import './zelto-form-password/define';
 import './zelto-form-textarea/define';
+import './zelto-form-amount/define';
+import './zelto-form-input/define';
+import './zelto-form-checkbox/define';
+import './zelto-form-radio-group/define';

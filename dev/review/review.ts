@@ -14,3 +14,4 @@ await import('./review-lists');
 await import('./review-faq-media');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
+await import('./review-amount');

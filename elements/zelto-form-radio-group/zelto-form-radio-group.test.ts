@@ -1,0 +1,103 @@
+import { page, userEvent } from 'vitest/browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectNoAxeViolations } from '../testing/helpers';
+import { ambientSurfaces, mount, settled, unmountAll } from '../testing/form-fixtures';
+import './define';
+import { radioGroupEvents, type ZeltoFormRadioGroup } from './zelto-form-radio-group';
+
+afterEach(unmountAll);
+
+const options = [
+  { label: 'Caja de ahorro', value: 'ca' },
+  { label: 'Cuenta corriente', value: 'cc' },
+  { label: 'Plazo fijo', value: 'pf' },
+];
+
+async function group(props: Partial<ZeltoFormRadioGroup> = {}) {
+  const element = await mount<ZeltoFormRadioGroup>('zelto-form-radio-group', {
+    options,
+    'aria-label': 'Cuenta',
+    ...props,
+  });
+  await settled(element);
+  const heard: unknown[] = [];
+  element.addEventListener(radioGroupEvents.change, (event) => heard.push((event as CustomEvent).detail));
+  return { element, heard, items: element.radioItems };
+}
+
+const checkedOf = (element: ZeltoFormRadioGroup) => element.radioItems.map((item) => item.checked);
+
+describe('zelto-form-radio-group', () => {
+  it('moves its items into its light DOM and checks the one `selected` names', async () => {
+    const { element, items } = await group({ selected: 2 });
+    expect(items.map((item) => item.parentElement)).toEqual([element, element, element]);
+    expect(checkedOf(element)).toEqual([false, false, true]);
+    expect(items[2]!.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it.each([[-1], [3], [1.5], [Number.NaN], [undefined]])('selected %s checks none', async (selected) => {
+    const { element } = await group({ selected: 0 });
+    element.selected = selected;
+    await settled(element);
+    expect(checkedOf(element)).toEqual([false, false, false]);
+  });
+
+  it('a click chooses an item and announces it once', async () => {
+    const { element, heard, items } = await group();
+    await userEvent.click(items[1]!);
+    expect(element.selected).toBe(1);
+    expect(checkedOf(element)).toEqual([false, true, false]);
+    expect(heard).toEqual([{ selected: 1, value: 'cc' }]);
+  });
+
+  it('has one tab stop; arrow keys move the choice, wrapping and skipping disabled items', async () => {
+    const { element, heard, items } = await group({
+      options: [...options.slice(0, 2), { ...options[2]!, disabled: true }],
+      selected: 0,
+    });
+    expect(items.map((item) => item.tabIndex)).toEqual([0, -1, -1]);
+    items[0]!.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(element.selected).toBe(1);
+    expect(document.activeElement).toBe(items[1]);
+    await userEvent.keyboard('{ArrowDown}');
+    expect(element.selected).toBe(0);
+    await userEvent.keyboard('{ArrowUp}');
+    expect(element.selected).toBe(1);
+    await settled(element);
+    expect(items.map((item) => item.tabIndex)).toEqual([-1, 0, -1]);
+    expect(heard).toHaveLength(3);
+  });
+
+  it('copies its state to the items and mirrors it in ARIA attributes', async () => {
+    const { element, items } = await group({ disabled: true, required: true, invalid: true });
+    expect(items.every((item) => item.disabled && item.invalid)).toBe(true);
+    expect(items.map((item) => item.required)).toEqual([true, false, false]);
+    expect(element.getAttribute('aria-disabled')).toBe('true');
+    expect(element.getAttribute('aria-required')).toBe('true');
+    await userEvent.click(items[1]!, { force: true });
+    expect(element.selected).toBeUndefined();
+    element.disabled = false;
+    element.required = false;
+    await settled(element);
+    expect(items.some((item) => item.disabled || item.required)).toBe(false);
+    expect(element.getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it('a group without items writes no ARIA state', async () => {
+    const { element } = await group({ options: [], disabled: true, selected: 1 });
+    expect(element.hasAttribute('aria-disabled')).toBe(false);
+  });
+
+  it('shows option labels as text', async () => {
+    const { items } = await group({ options: [{ label: '<img src=x>' }] });
+    expect(items[0]!.shadowRoot!.querySelector('img')).toBeNull();
+    await expect.element(page.elementLocator(items[0]!)).toHaveAccessibleName('<img src=x>');
+  });
+
+  it.each(ambientSurfaces)('has no axe violations in ambient %s', async (ambient, surface) => {
+    const { element } = await group({ ambient, selected: 1 });
+    element.parentElement!.style.background = surface;
+    await expectNoAxeViolations(element.parentElement!);
+  });
+});

@@ -1,0 +1,156 @@
+// A group of radio items as one form control: the items live in the group's light DOM, the checked
+// one follows `selected`, and the group's state is copied onto them. One tab stop, arrow keys move it.
+import { css, html, LitElement, render, type PropertyValues } from 'lit';
+import { property } from 'lit/decorators.js';
+import { AmbientElementMixin } from '../base/index';
+import { ZeltoFormRadio } from '../zelto-form-radio/zelto-form-radio';
+
+export const radioGroupEvents = { change: 'form-radio-group-change' } as const;
+
+export interface RadioOption {
+  label: string;
+  value?: string;
+  disabled?: boolean;
+}
+
+const NEXT = new Set(['ArrowDown', 'ArrowRight']);
+const PREVIOUS = new Set(['ArrowUp', 'ArrowLeft']);
+
+export class ZeltoFormRadioGroup extends AmbientElementMixin(LitElement) {
+  static override get is() {
+    return 'zelto-form-radio-group';
+  }
+
+  static override styles = css`
+    :host {
+      display: grid;
+      gap: 0.25rem;
+    }
+  `;
+
+  @property({ type: Number }) accessor selected: number | undefined;
+  @property({ type: Boolean }) accessor disabled = false;
+  @property({ type: Boolean }) accessor invalid = false;
+  @property({ type: Boolean }) accessor readonly = false;
+  @property({ type: Boolean }) accessor required = false;
+  /** Items made by the group's own template, in front of any the page placed. */
+  @property({ attribute: false }) accessor options: RadioOption[] = [];
+
+  get radioItems(): ZeltoFormRadio[] {
+    return [...this.children].filter((child): child is ZeltoFormRadio => child instanceof ZeltoFormRadio);
+  }
+
+  get _itemsContainer(): HTMLTemplateElement | null {
+    return this.renderRoot.querySelector('template.form-radio-group-container');
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.setAttribute('role', 'radiogroup');
+  }
+
+  protected override render(): unknown {
+    return html`<template class="form-radio-group-container"></template><slot></slot>`;
+  }
+
+  protected override firstUpdated(changed: PropertyValues): void {
+    super.firstUpdated(changed);
+    const container = this._itemsContainer;
+    if (container) {
+      // Items are made from a template, never from page markup.
+      render(
+        this.options.map(
+          (option) =>
+            html`<zelto-form-radio
+              .label=${option.label}
+              .value=${option.value}
+              ?disabled=${Boolean(option.disabled)}
+            ></zelto-form-radio>`,
+        ),
+        container.content,
+      );
+      this.prepend(container.content);
+    }
+    this.addEventListener('change', this._updateItems);
+    this.addEventListener('keydown', this.#onKeydown);
+  }
+
+  protected override updated(changed: PropertyValues): void {
+    super.updated(changed);
+    const items = this.radioItems;
+    if (!items.length) return;
+    if (changed.has('selected')) {
+      const index = this.selected ?? -1;
+      if (Number.isInteger(index) && index >= 0 && index < items.length) {
+        items.forEach((item, at) => (item.checked = at === index));
+      } else {
+        const checked = items.find((item) => item.checked);
+        if (checked) checked.checked = false;
+      }
+    }
+    for (const name of ['disabled', 'invalid', 'readonly'] as const) {
+      if (!changed.has(name)) continue;
+      this.setAttribute(`aria-${name}`, String(this[name]));
+      // The first pass of a group left at false keeps what each item says for itself.
+      if (changed.get(name) === undefined && !this[name]) continue;
+      items.forEach((item) => (item[name] = this[name]));
+    }
+    if (changed.has('required')) {
+      this.setAttribute('aria-required', String(this.required));
+      items.forEach((item, at) => (item.required = at === 0 && this.required));
+    }
+    if (changed.has('ambient')) items.forEach((item) => (item.ambient = this.ambient));
+    this.#rove();
+  }
+
+  // One tab stop: the checked item, else the first that can be chosen.
+  #rove(): void {
+    const items = this.radioItems;
+    const stop = items.find((item) => item.checked && !item.disabled) ?? items.find((item) => !item.disabled);
+    items.forEach((item) => (item.tabIndex = item === stop && !this.disabled ? 0 : -1));
+  }
+
+  /** A `change` from an item makes it the choice, announced with its index and value. */
+  _updateItems = (event: Event): void => {
+    const item = event.target;
+    if (!(item instanceof ZeltoFormRadio) || this.disabled || this.readonly) return;
+    const index = this.radioItems.indexOf(item);
+    if (index < 0 || item.disabled) return;
+    event.stopPropagation();
+    this.#choose(index);
+  };
+
+  #choose(index: number): void {
+    const items = this.radioItems;
+    const chosen = items[index];
+    if (!chosen) return;
+    items.forEach((item) => (item.checked = item === chosen));
+    this.selected = index;
+    this.#rove();
+    chosen.focus();
+    this.dispatchEvent(
+      new CustomEvent(radioGroupEvents.change, {
+        detail: { selected: index, value: chosen.value },
+        bubbles: true,
+        composed: true,
+      }),
+    );
+  }
+
+  #onKeydown = (event: KeyboardEvent): void => {
+    const step = NEXT.has(event.key) ? 1 : PREVIOUS.has(event.key) ? -1 : 0;
+    if (!step || this.disabled || this.readonly) return;
+    const items = this.radioItems;
+    const from = items.indexOf(event.target as ZeltoFormRadio);
+    if (from < 0) return;
+    event.preventDefault();
+    // Wraps around and skips disabled items, as native radios do.
+    for (let moved = 1; moved <= items.length; moved++) {
+      const at = (from + step * moved + items.length) % items.length;
+      if (!items[at]?.disabled) {
+        this.#choose(at);
+        return;
+      }
+    }
+  };
+}
