@@ -27,3 +27,4 @@ import './zelto-button-default/define';
 import './zelto-notification-help/define';
 import './zelto-progress-bar-default/define';
 import './zelto-clip-card/define';
+import './zelto-header-main/define';

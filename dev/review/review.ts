@@ -10,5 +10,6 @@ renderReview(document.getElementById('review-root')!);
 await import('./review-links-badges');
 (await import('./review-scenes')).mountSceneSheet();
 await import('./review-forms');
+await import('./review-headers');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
