@@ -28,3 +28,5 @@ import './zelto-notification-help/define';
 import './zelto-progress-bar-default/define';
 import './zelto-clip-card/define';
 import './zelto-header-main/define';
+import './zelto-help-modal/define';
+import './zelto-modal-manager/define';
