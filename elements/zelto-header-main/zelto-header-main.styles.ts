@@ -198,6 +198,7 @@ export const headerMainLayout = css`
     position: relative;
     display: inline-grid;
     justify-items: center;
+    align-content: center;
     min-width: 3rem;
     min-height: 3rem;
     padding: 0.25rem;
