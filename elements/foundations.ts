@@ -30,3 +30,4 @@ import './zelto-clip-card/define';
 import './zelto-header-main/define';
 import './zelto-help-modal/define';
 import './zelto-modal-manager/define';
+import './zelto-panel-info/define';
