@@ -11,5 +11,6 @@ await import('./review-links-badges');
 (await import('./review-scenes')).mountSceneSheet();
 await import('./review-forms');
 await import('./review-headers');
+await import('./review-panels');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
