@@ -31,3 +31,4 @@ import './zelto-header-main/define';
 import './zelto-help-modal/define';
 import './zelto-modal-manager/define';
 import './zelto-panel-info/define';
+import './zelto-transition-container/define';
