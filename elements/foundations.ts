@@ -36,3 +36,8 @@ import './zelto-list-bullet/define';
 import './zelto-divider-default/define';
 import './zelto-notification-message/define';
 import './zelto-form-rating/define';
+import './zelto-header-main/define';
+import './zelto-help-modal/define';
+import './zelto-modal-manager/define';
+import './zelto-panel-info/define';
+import './zelto-transition-container/define';

@@ -12,6 +12,8 @@ await import('./review-links-badges');
 await import('./review-forms');
 await import('./review-lists');
 await import('./review-faq-media');
+await import('./review-headers');
+await import('./review-panels');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
 await import('./review-amount');
