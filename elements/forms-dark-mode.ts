@@ -5,6 +5,7 @@ import { checkboxDarkModeEntries } from './zelto-form-checkbox/zelto-form-checkb
 import { dateTheme, timeTheme } from './zelto-form-date/zelto-form-date.styles';
 import { attachTheme } from './zelto-form-attach/zelto-form-attach.styles';
 import { formFieldDarkModeColorMap } from './zelto-form-field/zelto-form-field.styles';
+import { radioDarkModeEntries } from './zelto-form-radio/zelto-form-radio';
 import { passwordTheme } from './zelto-form-password/zelto-form-password';
 import { passwordHintTheme } from './zelto-form-password-hint/zelto-form-password-hint';
 import { searchTheme } from './zelto-form-search/zelto-form-search.styles';
@@ -25,6 +26,7 @@ export const formsDarkModeColorMap: DarkModeColorMap = extendDarkModeMap(
       ].flatMap((theme) => theme.darkModeEntries),
       ...amountDarkModeEntries,
       ...checkboxDarkModeEntries,
+      ...radioDarkModeEntries,
     ]),
   ],
   'zeltoFormTextarea',

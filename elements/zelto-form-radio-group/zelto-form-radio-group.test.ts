@@ -2,6 +2,10 @@ import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from '../testing/helpers';
 import { ambientSurfaces, mount, settled, unmountAll } from '../testing/form-fixtures';
+import { darkModeLayerStyles } from '../theming/dark-mode';
+import { foundationColors } from '../theming/tokens';
+import { rgb } from '../testing/helpers';
+import { formsDarkModeColorMap } from '../forms-dark-mode';
 import './define';
 import { radioGroupEvents, type ZeltoFormRadioGroup } from './zelto-form-radio-group';
 
@@ -99,5 +103,26 @@ describe('zelto-form-radio-group', () => {
     const { element } = await group({ ambient, selected: 1 });
     element.parentElement!.style.background = surface;
     await expectNoAxeViolations(element.parentElement!);
+  });
+
+  it('under the dark-mode layer shows its labels and rings light on the dark page', async () => {
+    const style = document.createElement('style');
+    style.textContent = String(darkModeLayerStyles('.radio-dark-mode', formsDarkModeColorMap));
+    document.head.append(style);
+    try {
+      const { element, items } = await group({ ambient: 'light', selected: 0 });
+      element.parentElement!.classList.add('radio-dark-mode');
+      await settled(element);
+      const dot = items[0]!.shadowRoot!.querySelector('.dot')!;
+      expect({
+        label: getComputedStyle(items[1]!).color,
+        ring: getComputedStyle(dot).borderTopColor,
+      }).toEqual({
+        label: rgb(foundationColors.primaryCoreLightened),
+        ring: rgb(foundationColors.primaryCoreLightened),
+      });
+    } finally {
+      style.remove();
+    }
   });
 });

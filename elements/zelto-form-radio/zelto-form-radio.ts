@@ -3,6 +3,26 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { AmbientElementMixin } from '../base/index';
+import { foundationRoleReader, type FoundationRole } from '../theming/foundation';
+import { colorToken } from '../theming/tokens';
+
+const roles: FoundationRole[] = [
+  { role: 'color', token: 'cool90' },
+  { role: 'border-color', token: 'cool60' },
+  { role: 'checked-color', token: 'primaryCore' },
+  { role: 'focus-color', token: 'primaryCore' },
+  { role: 'invalid-color', token: 'tertiaryType1Dark' },
+];
+const read = foundationRoleReader('form-radio', roles);
+
+/** Entries of the dark-mode layer: light labels and rings on the dark page. */
+export const radioDarkModeEntries: [string, string][] = Object.entries({
+  color: 'primaryCoreLightened',
+  'border-color': 'cool40',
+  'checked-color': 'primaryCoreLightened',
+  'focus-color': 'primaryCoreLightened',
+  'invalid-color': 'tertiaryType1Light',
+}).map(([role, token]) => [`--zelto-form-radio-dark-mode-${role}`, `colors.${token}`]);
 
 export class ZeltoFormRadio extends AmbientElementMixin(LitElement) {
   static override get is() {
@@ -11,7 +31,7 @@ export class ZeltoFormRadio extends AmbientElementMixin(LitElement) {
 
   static override styles = css`
     :host {
-      color: var(--zelto-form-radio-color, #222832);
+      color: ${read('color')};
       display: flex;
       align-items: center;
       gap: 0.75rem;
@@ -20,15 +40,15 @@ export class ZeltoFormRadio extends AmbientElementMixin(LitElement) {
       outline: none;
     }
     :host(:focus-visible) .dot {
-      outline: 2px solid var(--zelto-form-radio-focus-color, #0a3a82);
+      outline: 2px solid ${read('focus-color')};
       outline-offset: 2px;
     }
     :host([ambient^='dark']) {
-      --zelto-form-radio-color: #f2f5fb;
-      --zelto-form-radio-border-color: #f2f5fb;
-      --zelto-form-radio-checked-color: #f2f5fb;
-      --zelto-form-radio-focus-color: #f2f5fb;
-      --zelto-form-radio-invalid-color: #ffcac6;
+      --zelto-form-radio-color: ${colorToken('primaryCoreLightened')};
+      --zelto-form-radio-border-color: ${colorToken('primaryCoreLightened')};
+      --zelto-form-radio-checked-color: ${colorToken('primaryCoreLightened')};
+      --zelto-form-radio-focus-color: ${colorToken('primaryCoreLightened')};
+      --zelto-form-radio-invalid-color: ${colorToken('tertiaryType1Light')};
     }
     :host([disabled]) {
       cursor: default;
@@ -39,23 +59,23 @@ export class ZeltoFormRadio extends AmbientElementMixin(LitElement) {
       width: 1.25rem;
       height: 1.25rem;
       box-sizing: border-box;
-      border: 2px solid var(--zelto-form-radio-border-color, #6b7686);
+      border: 2px solid ${read('border-color')};
       border-radius: 50%;
       display: grid;
       place-items: center;
     }
     :host([invalid]) .dot {
-      border-color: var(--zelto-form-radio-invalid-color, #b3261e);
+      border-color: ${read('invalid-color')};
     }
     :host([checked]) .dot {
-      border-color: var(--zelto-form-radio-checked-color, #0a3a82);
+      border-color: ${read('checked-color')};
     }
     :host([checked]) .dot::after {
       content: '';
       width: 0.625rem;
       height: 0.625rem;
       border-radius: 50%;
-      background: var(--zelto-form-radio-checked-color, #0a3a82);
+      background: ${read('checked-color')};
     }
   `;
 
