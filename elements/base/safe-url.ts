@@ -15,3 +15,12 @@ export function isAllowedHref(href: string | null | undefined): href is string {
     return false;
   }
 }
+
+// A picture address is loaded, never navigated to: web, relative or inline image addresses only.
+export function isAllowedImageSource(value: unknown): value is string {
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  const source = value.trim();
+  if (/^data:image\//i.test(source)) return true;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(source)) return /^https?:/i.test(source);
+  return !source.startsWith('//');
+}

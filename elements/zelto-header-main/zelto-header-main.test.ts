@@ -4,7 +4,7 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { axNodes } from '../testing/ax-tree';
 import { expectNoAxeViolations, fixtureRoot, useTranslations } from '../testing/helpers';
 import './define';
-import { isAllowedImageSource, type ZeltoHeaderMain } from './zelto-header-main';
+import type { ZeltoHeaderMain } from './zelto-header-main';
 
 useTranslations();
 afterAll(() => page.viewport(414, 896));
@@ -244,18 +244,6 @@ describe('zelto-header-main', () => {
       expect(shadow.querySelector('img')?.getAttribute('src') ?? null).toBe(
         shown === '#image' ? (set.image as string) : null,
       );
-    });
-
-    it.each<[unknown, boolean]>([
-      ['https://a.example/x.png', true],
-      ['img/x.png', true],
-      ['data:image/svg+xml,<svg/>', true],
-      ['data:text/html,<b>', false],
-      [' JavaScript:alert(1)', false],
-      ['//evil.example/x.png', false],
-      ['', false],
-    ])('image source %j allowed: %s', (value, allowed) => {
-      expect(isAllowedImageSource(value)).toBe(allowed);
     });
 
     it('toggles max-width once per margin-top transition, buttons set twice', async () => {

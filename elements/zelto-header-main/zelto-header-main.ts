@@ -11,7 +11,12 @@ import {
 import { property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { I18nMixin } from '../../vendor/veska';
-import { AmbientElementMixin, MediaQueryMixin, scopedElementsFromClasses } from '../base';
+import {
+  AmbientElementMixin,
+  isAllowedImageSource,
+  MediaQueryMixin,
+  scopedElementsFromClasses,
+} from '../base';
 import { desktopMediaQuery } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoBadgeNotification } from '../zelto-badge-notification/zelto-badge-notification';
@@ -45,15 +50,6 @@ const ambientOfVariant: Record<string, string> = {
   'modal-initial': 'primary-alt',
   'modal-three-level': 'primary-alt',
 };
-
-// A title picture is loaded, never navigated to: web, relative or inline image addresses only.
-export function isAllowedImageSource(value: unknown): value is string {
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  const source = value.trim();
-  if (/^data:image\//i.test(source)) return true;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(source)) return /^https?:/i.test(source);
-  return !source.startsWith('//');
-}
 
 const isPicture = (value: unknown): value is Picture =>
   typeof value === 'object' && value !== null && '_$litType$' in value;

@@ -9,9 +9,13 @@ import {
 } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { AmbientElementMixin, DisabledTabindexMixin, scopedElementsFromClasses } from '../base';
+import {
+  AmbientElementMixin,
+  DisabledTabindexMixin,
+  isAllowedImageSource,
+  scopedElementsFromClasses,
+} from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { isAllowedImageSource } from '../zelto-header-main/zelto-header-main';
 import { ZeltoCoreHeading } from '../zelto-core-heading/zelto-core-heading';
 import { ZeltoLink } from '../zelto-link/zelto-link';
 import { ZeltoText } from '../zelto-text/zelto-text';
