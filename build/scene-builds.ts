@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin, type Rolldown } from 'vite';
+import { bundleSource } from './probe-build.mjs';
 import { SCENE_BUILD_SIZES_PATH } from './plain-script-libraries.ts';
 
 const LIBRARY = resolve(import.meta.dirname, '../pictures/scenes/scene-illustrations.ts');
@@ -14,25 +15,7 @@ const chunksOf = (result: Output | Output[] | unknown): Rolldown.OutputChunk[] =
     .filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
 
 /** The code of a production build of an entry written inline, with the project's pure-function marking. */
-export async function bundleEntry(source: string): Promise<string> {
-  const virtual: Plugin = {
-    name: 'entry',
-    resolveId: (id) => (id === 'virtual:entry' ? '\0entry' : undefined),
-    load: (id) => (id === '\0entry' ? source : undefined),
-  };
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [virtual],
-    build: {
-      write: false,
-      rolldownOptions: { input: 'virtual:entry', treeshake: { manualPureFunctions: ['svg', 'html'] } },
-    },
-  });
-  return chunksOf(result)
-    .map((c) => c.code)
-    .join('\n');
-}
+export const bundleEntry = (source: string): Promise<string> => bundleSource(source);
 
 /** An entry that imports and uses the named pictures. */
 export const entryImporting = (names: string[]) =>

@@ -8,7 +8,7 @@ ensureNodeModules();
 ensureChromium({ required: true });
 const { findChromium, CHROMIUM_ARGS } = await import('../chromium.mjs');
 const { startDevServers } = await import('../servers.mjs');
-const { bundleSource } = await import('../probe-build.mjs');
+const { bundleSource } = await import('../../build/probe-build.mjs');
 const { gzipSync } = await import('node:zlib');
 const { buildBenchPages, serveIsolated } = await import('./production-build.mjs');
 const { startupRows } = await import('./startup/measure.mjs');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { bundleSource } from '../../../dev/probe-build.mjs';
+import { bundleSource } from '../../../build/probe-build.mjs';
 import { drawFlags, flagModuleSource } from './generate';
 
 // Drawing all 250 flags and bundling are heavy work; a loaded machine needs more than the default limit.

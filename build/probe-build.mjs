@@ -1,4 +1,5 @@
-// Bundles one entry source the way the production build tree-shakes pictures, for size checks.
+// Bundles one entry source the way the production build tree-shakes pictures, for size checks: the one
+// probe build of the build tests and the benchmarks.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
