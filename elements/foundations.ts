@@ -41,3 +41,4 @@ import './zelto-help-modal/define';
 import './zelto-modal-manager/define';
 import './zelto-panel-info/define';
 import './zelto-transition-container/define';
+import './zelto-header-category/define';

@@ -16,11 +16,18 @@ export function isAllowedHref(href: string | null | undefined): href is string {
   }
 }
 
+// No scheme and no other host: "//host/x" would leave the page's origin. Control characters and
+// backslashes are refused, since browsers drop or turn them into slashes before reading a scheme.
+export function isRelativeReference(source: string): boolean {
+  if ([...source].some((c) => c <= '\u001f' || c === '\\')) return false;
+  return !/^[a-z][a-z0-9+.-]*:/i.test(source) && !source.startsWith('//');
+}
+
 // A picture address is loaded, never navigated to: web, relative or inline image addresses only.
 export function isAllowedImageSource(value: unknown): value is string {
   if (typeof value !== 'string' || value.trim() === '') return false;
   const source = value.trim();
   if (/^data:image\//i.test(source)) return true;
   if (/^[a-z][a-z0-9+.-]*:/i.test(source)) return /^https?:/i.test(source);
-  return !source.startsWith('//');
+  return isRelativeReference(source);
 }
