@@ -87,6 +87,16 @@ export function afterNextFrame(): Promise<void> {
   );
 }
 
+/**
+ * Resolves early in a frame interval, after the next frame has been rendered and its queued tasks ran.
+ * A clock that waits for a frame must start at the same point of the interval on both sides of a pair,
+ * or the side that starts later in it waits less for the same work.
+ */
+export async function startOfFrameInterval(): Promise<void> {
+  await afterNextFrame();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Fails the row loudly when its work was not all done: a fast figure for skipped work is no figure. */
 export function mustHold(condition: boolean, what: string): void {
   if (!condition) throw new Error(`bench check failed: ${what}`);

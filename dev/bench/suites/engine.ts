@@ -5,7 +5,15 @@
 import { LitElement, html, render } from 'lit';
 import { VeskaBridge, PageManager, type PageSpec } from '../../../vendor/veska/index';
 import '../../../elements/veska-template-dunel/define';
-import { afterNextFrame, median, mustHold, rotated, type BenchRow, type BenchSuite } from '../harness';
+import {
+  afterNextFrame,
+  median,
+  mustHold,
+  rotated,
+  startOfFrameInterval,
+  type BenchRow,
+  type BenchSuite,
+} from '../harness';
 
 class BenchRowElement extends LitElement {
   static override properties = { label: {} };
@@ -108,8 +116,7 @@ async function throughEngine(size: number, laidOut: boolean): Promise<number> {
   // The fetch ahead is read and parsed before the clock starts: the same pending result the route will get.
   const ahead = await engine.loadTemplate(name);
   mustHold(ahead.page === name, `the engine did not fetch ${name} ahead`);
-  await afterNextFrame();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await startOfFrameInterval();
 
   const built = nextBusEvent('page-ready', name);
   const start = performance.now();
@@ -137,6 +144,7 @@ async function byHand(size: number, laidOut: boolean): Promise<number> {
   const host = document.createElement('div');
   document.body.append(host);
   const labels = Array.from({ length: size }, (_, i) => label(i));
+  await startOfFrameInterval();
   const start = performance.now();
   render(
     html`<veska-template-dunel animation-type="none"
