@@ -59,7 +59,7 @@ describe('the container scroll easing', () => {
 
 type Fake = Pick<StepLike, 'completed' | 'disabled' | 'active' | 'prefilled' | 'id'> & {
   disableOnPreviousStepEdit?: boolean;
-  attrs: Record<string, string>;
+  attrs: Map<string, string>;
 };
 
 function fakeStep(state: Partial<Fake>): Fake & StepLike {
@@ -69,12 +69,12 @@ function fakeStep(state: Partial<Fake>): Fake & StepLike {
     active: false,
     prefilled: false,
     id: '',
-    attrs: {},
+    attrs: new Map<string, string>(),
     ...state,
   };
   return Object.assign(step, {
-    setAttribute: (name: string, value: string) => (step.attrs[name] = value),
-    removeAttribute: (name: string) => delete step.attrs[name],
+    setAttribute: (name: string, value: string) => step.attrs.set(name, value),
+    removeAttribute: (name: string) => step.attrs.delete(name),
   }) as unknown as Fake & StepLike;
 }
 
@@ -83,7 +83,7 @@ const stateOf = (s: Fake) =>
     s.completed && 'completed',
     s.disabled && 'disabled',
     s.active && 'active',
-    s.attrs['aria-hidden'] && 'hidden',
+    s.attrs.get('aria-hidden') && 'hidden',
   ]
     .filter(Boolean)
     .join(' ');

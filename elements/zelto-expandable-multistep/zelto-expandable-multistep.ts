@@ -301,6 +301,7 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
       edited: index,
       completedSteps: this._completedSteps,
       stepsToReset: this.stepsToReset,
+      activeBefore: new Set(this._steps.flatMap((other, j) => (other.active ? [j] : []))),
     };
     const button = this.#query(step, this.buttonSelector, 'buttonSelector');
     this._steps.forEach((other, j) => {
