@@ -6,7 +6,7 @@ import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { AmbientElementMixin } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { reportOnce, safeQuery } from '../zelto-expandable-step/safe-query';
+import { safeQuery, safeQueryAll } from '../zelto-expandable-step/safe-query';
 import { editRules, holdStep, releaseStep, type EditState } from './edit-rules';
 import type { StepLike } from './multistep-types';
 import {
@@ -152,7 +152,7 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
   }
 
   _setupSteps(): void {
-    this._steps = this.#queryAll(this.stepSelector);
+    this._steps = safeQueryAll<StepLike>(this, this.stepSelector, this.localName, 'stepSelector');
     this._totalSteps = this._steps.length;
     const { numbers } = stepNumbers(this._steps.map(isPrefilled));
     const counted = this._totalSteps - this._counterPrefilledSteps;
@@ -282,7 +282,7 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
     });
     // A focused heading inside a hidden subtree would be announced as nothing.
     releaseStep(next);
-    this.#focusIn(next, this.headingSelector, 'headingSelector');
+    this.#query(next.shadowRoot, this.headingSelector, 'headingSelector')?.focus({ preventScroll: true });
     this._scrollToStep(next, undefined, true);
   }
 
@@ -361,25 +361,8 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
     );
   }
 
-  #queryAll(selector: string): StepLike[] {
-    try {
-      return [...this.querySelectorAll<StepLike>(selector)];
-    } catch {
-      reportOnce(`${this.localName}: stepSelector "${selector}" is no valid selector; no steps are numbered`);
-      return [];
-    }
-  }
-
-  #query(step: StepLike, selector: string, setting: string): HTMLElement | null {
-    return safeQuery(step, selector, this.localName, setting) as HTMLElement | null;
-  }
-
-  #focusIn(step: StepLike, selector: string, setting: string): void {
-    const root = step.shadowRoot;
-    if (!root) return;
-    (safeQuery(root, selector, this.localName, setting) as HTMLElement | null)?.focus({
-      preventScroll: true,
-    });
+  #query(root: ParentNode | null, selector: string, setting: string): HTMLElement | null {
+    return root ? (safeQuery(root, selector, this.localName, setting) as HTMLElement | null) : null;
   }
 
   protected override render(): unknown {

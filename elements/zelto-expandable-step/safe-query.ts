@@ -24,6 +24,21 @@ export function safeQuery(
   }
 }
 
+/** Every match of `selector` in `root`; none when the selector is invalid. */
+export function safeQueryAll<E extends Element>(
+  root: ParentNode,
+  selector: string,
+  owner: string,
+  setting: string,
+): E[] {
+  try {
+    return [...root.querySelectorAll<E>(selector)];
+  } catch {
+    reportOnce(`${owner}: ${setting} "${selector}" is no valid selector; it is ignored`);
+    return [];
+  }
+}
+
 const DATA_ATTRIBUTE = /^data-[a-z_][a-z0-9._-]*$/;
 const STATE_ATTRIBUTES = new Set(['disabled', 'aria-disabled', 'inert']);
 
