@@ -21,44 +21,44 @@ type StepRole =
   | 'completed-background-color'
   | 'background-color';
 
-// Primary is the chain's own decision; on a secondary surface a working step sits on the alternate
-// surface and a completed one turns light, so the two states stay apart in every ambient.
+// Primary is the chain's own decision. Completed and prefilled steps stay on a dark surface in every
+// ambient, since their links are drawn for one; on a secondary surface the two dark blues trade places.
 const decisionTable: Record<StepRole, Record<AmbientKey, DecisionName>> = {
   'default-color': {
     primary: 'colorPrimaryAltText01Default',
     primaryAlt: 'colorPrimaryText01Default',
-    secondary: 'colorSecondaryAltText01Default',
-    secondaryAlt: 'colorSecondaryText01Default',
+    secondary: 'colorSecondaryText01Default',
+    secondaryAlt: 'colorSecondaryAltText01Default',
   },
   'current-step-color': {
     primary: 'colorPrimaryAltText02Default',
     primaryAlt: 'colorPrimaryText02Default',
-    secondary: 'colorSecondaryAltText02Default',
-    secondaryAlt: 'colorSecondaryText02Default',
+    secondary: 'colorSecondaryText02Default',
+    secondaryAlt: 'colorSecondaryAltText02Default',
   },
   'completed-color': {
     primary: 'colorSecondaryText01Default',
     primaryAlt: 'colorSecondaryText01Default',
-    secondary: 'colorPrimaryAltText01Default',
-    secondaryAlt: 'colorPrimaryAltText01Default',
+    secondary: 'colorSecondaryAltText01Default',
+    secondaryAlt: 'colorSecondaryText01Default',
   },
   'prefilled-bg-color': {
     primary: 'colorSecondarySurfaceAmbientDefault',
     primaryAlt: 'colorSecondarySurfaceAmbientDefault',
-    secondary: 'colorPrimaryAltSurfaceAmbientDefault',
-    secondaryAlt: 'colorPrimaryAltSurfaceAmbientDefault',
+    secondary: 'colorSecondaryAltSurfaceAmbientDefault',
+    secondaryAlt: 'colorSecondarySurfaceAmbientDefault',
   },
   'completed-background-color': {
     primary: 'colorSecondarySurfaceAmbientDefault',
     primaryAlt: 'colorSecondarySurfaceAmbientDefault',
-    secondary: 'colorPrimaryAltSurfaceAmbientDefault',
-    secondaryAlt: 'colorPrimaryAltSurfaceAmbientDefault',
+    secondary: 'colorSecondaryAltSurfaceAmbientDefault',
+    secondaryAlt: 'colorSecondarySurfaceAmbientDefault',
   },
   'background-color': {
     primary: 'colorPrimaryAltSurfaceAmbientDefault',
     primaryAlt: 'colorPrimarySurfaceAmbientDefault',
-    secondary: 'colorSecondaryAltSurfaceAmbientDefault',
-    secondaryAlt: 'colorSecondarySurfaceAmbientDefault',
+    secondary: 'colorSecondarySurfaceAmbientDefault',
+    secondaryAlt: 'colorSecondaryAltSurfaceAmbientDefault',
   },
 };
 
