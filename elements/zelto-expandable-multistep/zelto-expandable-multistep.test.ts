@@ -181,6 +181,51 @@ describe('zelto-expandable-multistep completion sequence', () => {
   });
 });
 
+describe('zelto-expandable-multistep with hidden steps and animation', () => {
+  it('hides the waiting steps, gives the working one the height, and hands over at once', async () => {
+    const { flow, steps, buttonOf } = await flowOf(['A', 'B', 'C'], { hideDisabledSteps: true });
+    expect(steps.map((s) => s.classList.contains('hide-when-disabled'))).toEqual([true, true, true]);
+    expect(steps.map((s) => getComputedStyle(s).display)).toEqual(['block', 'none', 'none']);
+    expect(steps[0].style.minHeight).toContain('100dvh');
+    expect(steps[2].style.minHeight).toBe('');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const at = clockFrom();
+    await userEvent.click(buttonOf(steps[0]));
+    await settled(flow);
+    expect([steps[1].disabled, steps[1].active, getComputedStyle(steps[1]).display]).toEqual([
+      false,
+      true,
+      'block',
+    ]);
+    await at(flow, 0);
+    expect(steps[1].disabled).toBe(false);
+    expect(deepActiveElement()).toBe(headingOf(steps[1]));
+    expect(getComputedStyle(steps[2]).display).toBe('none');
+    await expectNoAxeViolations(flow.parentElement!);
+  });
+
+  it('runs its own eased scroll over scrollAnimation ms and lands the next step at its top', async () => {
+    const { flow, steps, buttonOf } = await flowOf(['A', 'B', 'C'], {
+      hasAnimation: true,
+      hideGuillotineAnimation: true,
+    });
+    steps.forEach((step) => (step.style.minHeight = '500px'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const at = clockFrom();
+    await userEvent.click(buttonOf(steps[0]));
+    await at(flow, 1000);
+    const start = flow.scrollTop;
+    const target = steps[1].getBoundingClientRect().top - flow.getBoundingClientRect().top + flow.scrollTop;
+    expect(target).toBeGreaterThan(start);
+    await at(flow, 1300);
+    expect(flow.scrollTop).toBeGreaterThan(start);
+    expect(flow.scrollTop).toBeLessThan(target);
+    await at(flow, 1000 + 600 + 32);
+    expect(flow.scrollTop).toBeCloseTo(target, 0);
+    expect(steps[1].getBoundingClientRect().top - flow.getBoundingClientRect().top).toBeCloseTo(0, 0);
+  });
+});
+
 describe('zelto-expandable-multistep editing', () => {
   it('reopens the edited step past one prefilled step, frees its button and focuses its heading at 200 ms', async () => {
     const { flow, steps, buttonOf } = await flowOf([{ header: 'P', prefilled: true }, 'A', 'B']);

@@ -125,6 +125,7 @@ describe('zelto-expandable-step links and button', () => {
     if (edit) expect(controlOf(edit).getAttribute('aria-label')).toBe('Editar Datos');
     const view = links.find((l) => l.id !== 'editButton');
     expect(view ? textOf(view) : null).toBe(viewText);
+    if (view) expect(controlOf(view).getAttribute('aria-label')).toBe('Ver Datos');
     links.forEach((l) => expect(l.getAttribute('ambient')).toBe('dark'));
   });
 

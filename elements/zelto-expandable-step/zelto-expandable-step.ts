@@ -206,6 +206,7 @@ export class ZeltoExpandableStep extends Base {
           this.prefilled && this.viewLabel
             ? html`<zelto-link
                 ambient="dark"
+                .accessibilityText=${[this.t(this.viewLabel), this.header ?? ''].join(' ').trim()}
                 .text=${this.t(this.viewLabel)}
                 @click=${() => this.viewClick()}
               ></zelto-link>`
