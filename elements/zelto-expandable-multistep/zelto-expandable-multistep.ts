@@ -366,6 +366,11 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
   }
 
   protected override render(): unknown {
+    return this._slottedConfirmTpl;
+  }
+
+  /** The steps' wrapper, then the confirmation area, displayed while every step is completed. */
+  get _slottedConfirmTpl(): unknown {
     const height = this._confirmationFolded
       ? '0px'
       : this._confirmationInitialHeight > 0
