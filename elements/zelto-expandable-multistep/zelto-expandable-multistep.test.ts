@@ -5,6 +5,9 @@ import { loadFixtureTranslations, recordEvents, settled } from '../testing/form-
 import { deepActiveElement, mountFlow, onRealClock, type Flow, type StepSpec } from './multistep-fixture';
 import type { ZeltoExpandableMultistep } from './zelto-expandable-multistep';
 
+// Real clicks wait on a busy machine; the timings under test run on the fake clock.
+vi.setConfig({ testTimeout: 60000 });
+
 beforeAll(async () => {
   await page.viewport(400, 800);
   await loadFixtureTranslations();

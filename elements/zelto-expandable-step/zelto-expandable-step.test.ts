@@ -7,6 +7,9 @@ import { decisionTheme } from '../theming/decisions';
 import './define';
 import type { ZeltoExpandableStep } from './zelto-expandable-step';
 
+// Real clicks can wait seconds on a busy machine.
+vi.setConfig({ testTimeout: 60000 });
+
 beforeAll(async () => {
   await page.viewport(400, 800);
   await loadFixtureTranslations();
