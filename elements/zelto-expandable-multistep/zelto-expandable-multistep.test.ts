@@ -170,8 +170,9 @@ describe('zelto-expandable-multistep completion sequence', () => {
     await expectNoAxeViolations(flow.parentElement!);
   });
 
-  it('cancels its timers when it leaves the page', async () => {
-    const { flow, steps, buttonOf } = await flowOf(['A', 'B']);
+  it('cancels its timers when it leaves the page, and is ready to work on when it comes back', async () => {
+    const { flow, steps, buttonOf } = await flowOf(['A', 'B', 'C']);
+    const parent = flow.parentElement!;
     const ends = recordEvents(flow, [END]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await userEvent.click(buttonOf(steps[0]));
@@ -181,6 +182,16 @@ describe('zelto-expandable-multistep completion sequence', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect([steps[1].active, steps[1].disabled]).toEqual([false, true]);
     expect(ends).toEqual([]);
+    parent.append(flow);
+    await settled(flow);
+    expect([steps[1].active, steps[1].disabled, steps[1].hasAttribute('aria-hidden')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect([steps[2].disabled, steps[2].getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect(flow.classList.contains('scrollable')).toBe(true);
+    await expectNoAxeViolations(parent);
   });
 });
 

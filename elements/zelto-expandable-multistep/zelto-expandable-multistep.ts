@@ -9,6 +9,7 @@ import { sharedStylesFor } from '../theming/shared-styles';
 import { safeQuery, safeQueryAll } from '../zelto-expandable-step/safe-query';
 import { editRules, holdStep, releaseStep, type EditState } from './edit-rules';
 import type { StepLike } from './multistep-types';
+import { stepBoxIn, topIn } from './step-geometry';
 import {
   animateStepClose,
   animateStepHandOver,
@@ -73,15 +74,19 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
   #restoreTimer: number | undefined;
   #reportFrame = 0;
   #started = false;
+  #interrupted = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (this.#started) this.#listen(true);
+    if (!this.#started) return;
+    this.#listen(true);
+    if (this.#interrupted) this.#settleInterrupted();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     // A flow left mid-way must not move steps or focus on a page the user has already left.
+    this.#interrupted = this.#timers.size > 0;
     this.#timers.clear();
     cancelAnimationFrame(this.#reportFrame);
     this.#reportFrame = 0;
@@ -205,6 +210,18 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
     if (working) working.style.minHeight = this._stepOffsetTop;
   }
 
+  /** Back on the page after a cut sequence: the step it was heading for is ready to work on. */
+  #settleInterrupted(): void {
+    this.#interrupted = false;
+    const next = this._allCompleted ? undefined : this.#nextStep();
+    if (next) {
+      next.active = true;
+      next.disabled = false;
+      releaseStep(next);
+    }
+    this.classList.add('scrollable');
+  }
+
   #nextStep(): StepLike | undefined {
     return this._firstIncompletedStep ?? this._firstStep;
   }
@@ -240,8 +257,8 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
     if (holder) holder.style.minHeight = this.minStepHeight;
     this.#timers.after(delay ?? this.scrollingDelay, () => {
       if (this.hasAnimation && animate) {
-        if (this.hideDisabledSteps) this.scrollTo({ top: this.#topOf(step), behavior: 'smooth' });
-        else this._scrollToTop(this.scrollAnimation, this.#topOf(step), this.scrollTop);
+        if (this.hideDisabledSteps) this.scrollTo({ top: topIn(this, step), behavior: 'smooth' });
+        else this._scrollToTop(this.scrollAnimation, topIn(this, step), this.scrollTop);
       } else {
         step.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
       }
@@ -295,7 +312,7 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
     this._scrollToStep(step, undefined, true);
     if (this.hideDisabledSteps) {
       step.style.minHeight = this._stepOffsetTop;
-      this.scrollTo({ top: this.#topOf(step), behavior: 'smooth' });
+      this.scrollTo({ top: topIn(this, step), behavior: 'smooth' });
     }
     const edit: EditState = {
       edited: index,
@@ -339,10 +356,7 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
 
   _stepInfoOnScroll(): void {
     if (this._steps.length === 0) return;
-    const boxes = this._steps.map((step) => ({
-      top: this.#topOf(step),
-      height: step.getBoundingClientRect().height,
-    }));
+    const boxes = this._steps.map((step) => stepBoxIn(this, step));
     for (const index of stepsAtPosition(boxes, this.scrollTop)) {
       this.dispatchEvent(
         new CustomEvent('expandable-multistep-specific-step-scroll', {
@@ -352,13 +366,6 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
         }),
       );
     }
-  }
-
-  /** A step's top in the container's scrolled content, whatever the offset parents are. */
-  #topOf(step: HTMLElement): number {
-    return (
-      step.getBoundingClientRect().top - this.getBoundingClientRect().top - this.clientTop + this.scrollTop
-    );
   }
 
   #query(root: ParentNode | null, selector: string, setting: string): HTMLElement | null {
