@@ -29,6 +29,8 @@ import './zelto-progress-bar-default/define';
 import './zelto-clip-card/define';
 import './zelto-list-simple/define';
 import './zelto-card-control/define';
+import './zelto-expandable-step/define';
+import './zelto-expandable-multistep/define';
 import './zelto-banner-image/define';
 import './help-faqs-aem-banner-video/define';
 import './help-faqs-aem-panel-info/define';
