@@ -264,15 +264,15 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
       const id = campaign.campaign?.id;
       if (!campaign.detail && id && !this._AEMData.has(id)) ids.add(id);
     }
-    const dm = this._aemDataDm;
-    const requests = this._AEMUrlBase && this.aemKey && dm ? [...ids] : [];
-    this.#pendingContents = requests.length;
-    if (requests.length === 0) {
+    const { _aemDataDm: dm, aemKey } = this;
+    if (!this._AEMUrlBase || !aemKey || !dm || ids.size === 0) {
+      this.#pendingContents = 0;
       this.#contentsSettled();
       return;
     }
-    for (const id of requests) {
-      dm!.path = campaignContentPath(this.aemKey!, id);
+    this.#pendingContents = ids.size;
+    for (const id of ids) {
+      dm.path = campaignContentPath(aemKey, id);
       if (!this.#call(dm, ['resetCache'], 'getAemData', [{}])) this.#contentDone();
     }
   }
@@ -378,7 +378,8 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
       detail = { ...this._eventPayload };
     } else {
       if (!message.discarded) {
-        const times = Number.isFinite(message.discardedTimesContext) ? message.discardedTimesContext! : 0;
+        const counted = message.discardedTimesContext;
+        const times = typeof counted === 'number' && Number.isFinite(counted) ? counted : 0;
         this.#call(this._relevantFactUpdateDm, [], 'patchRelevantFact', [
           message.id,
           { discardedTimesContext: times + 1 },
