@@ -148,7 +148,7 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
     this._crmOffersSearchDm = find('crmOffersSearchDm');
     this._offersUserEventsDm = find('offersUserEventsDm');
     this.#firstCycle = true;
-    this.loadMessages();
+    if (!this.waitForLoad) this.loadMessages();
   }
 
   protected override updated(changed: PropertyValues<this>): void {
