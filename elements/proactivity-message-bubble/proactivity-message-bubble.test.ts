@@ -134,6 +134,14 @@ describe('proactivity-message-bubble', () => {
       expect(view.dm('offers').calls).toEqual([]);
     });
 
+    it('with wait-for-load it starts nothing until the page asks', async () => {
+      const view = await mount('emplacement="DASHBOARD" wait-for-load');
+      expect([view.dm('facts').calls, view.dm('settings').calls]).toEqual([[], []]);
+      view.bubble.loadMessages();
+      expect(view.dm('facts').calls.map(([op]) => op)).toEqual(['resetRelevantFacts', 'getRelevantFacts']);
+      expect(view.dm('settings').calls.map(([op]) => op)).toEqual(['getPublicSettings']);
+    });
+
     it('both sources failing fire one "proactivity-message-to-load" and show no notification', async () => {
       const view = await mount();
       view.dm('facts').fail('relevant-facts-api-dm-fetch-error');

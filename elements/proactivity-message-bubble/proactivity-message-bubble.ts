@@ -91,6 +91,8 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
   @property({ type: Array }) accessor campaigns: CrmOfferItem[] | undefined;
   @property({ type: Array, attribute: 'relevant-facts' }) accessor relevantFacts:
     RelevantFactItem[] | undefined;
+  /** While set, the first render starts nothing: the page calls `loadMessages()` once its session is ready. */
+  @property({ type: Boolean, attribute: 'wait-for-load' }) accessor waitForLoad = false;
 
   @state() accessor _bubble: ProactiveMessage | null = null;
   _relevantFacts: RelevantFactItem[] = [];

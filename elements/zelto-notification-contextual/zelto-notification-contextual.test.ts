@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { roleIcons } from '../icons/icon-library';
 import { expectNoAxeViolations, fixtureRoot } from '../testing/helpers';
+import type { VeskaIcon } from '../veska-icon/veska-icon';
 import './define';
 import {
   ANIMATING_ATTRIBUTE,
@@ -52,7 +53,7 @@ describe('zelto-notification-contextual', () => {
   ])('shows %s, texts as plain text', async (_, attributes, expected) => {
     const { note } = await mount(`ambient="primary" icon-type="${roleIcons.info()}" ${attributes}`);
     expect(shown(note)).toEqual(expected);
-    expect(note.shadowRoot!.querySelector('veska-icon.lead')!.icon).toBe(roleIcons.info());
+    expect(note.shadowRoot!.querySelector<VeskaIcon>('veska-icon.lead')!.icon).toBe(roleIcons.info());
     await expectNoAxeViolations(note);
   });
 
