@@ -31,3 +31,13 @@ export {
   type LoyaltyDataManagerClass,
 } from './loyalty/loyalty-family';
 export { LOYALTY_FAMILY, LOYALTY_TAGS, type LoyaltyTag } from './loyalty/loyalty-table';
+export {
+  acceptedContentHost,
+  allowedContentOrigins,
+} from './zelto-global-public-settings-api-dm/content-host-allow-list';
+export { ZeltoGlobalRelevantFactsApiDm } from './zelto-global-relevant-facts-api-dm/zelto-global-relevant-facts-api-dm';
+export { ZeltoGlobalRelevantFactApiDm } from './zelto-global-relevant-fact-api-dm/zelto-global-relevant-fact-api-dm';
+export { ZeltoGlobalCrmOffersSearchApiDm } from './zelto-global-crm-offers-search-api-dm/zelto-global-crm-offers-search-api-dm';
+export { ZeltoGlobalPublicSettingsApiDm } from './zelto-global-public-settings-api-dm/zelto-global-public-settings-api-dm';
+export { ZeltoGlobalOffersUserEventsApiDm } from './zelto-global-offers-user-events-api-dm/zelto-global-offers-user-events-api-dm';
+export { ZeltoGlobalPointsOffersApiDm } from './zelto-global-points-offers-api-dm/zelto-global-points-offers-api-dm';

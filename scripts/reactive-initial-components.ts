@@ -7,3 +7,5 @@ import '../elements/demo/pirka-demo-account-list/define';
 import '../elements/demo/pirka-demo-link-button/define';
 import '../elements/demo/pirka-demo-session-badge/define';
 import '../elements/zelto-type-text/define';
+import '../elements/demo/pirka-demo-session-start/define';
+import '../elements/proactivity-message-bubble/define';

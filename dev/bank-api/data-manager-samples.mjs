@@ -110,7 +110,7 @@ const relevantFacts = [
     title: 'Tu tarjeta vence en enero',
     description: 'Te enviamos la nueva Visa Platinum a tu domicilio.',
     claim: 'Ver detalle',
-    icon: 'card',
+    icon: 'zeltoCreditcard',
   },
   {
     id: 'RF-0002',
@@ -121,7 +121,7 @@ const relevantFacts = [
     title: 'Ya cobraste tu sueldo',
     description: 'Acreditamos $ 1.850.000 en tu caja de ahorro.',
     claim: 'Ver movimientos',
-    icon: 'money',
+    icon: 'zeltoFinancialhealth',
   },
 ];
 
@@ -130,6 +130,7 @@ const crmOffers = [
     id: 'CRM-OF-0001',
     campaign: { id: 'CMP-PLAZO-FIJO' },
     customizeDetailsOffers: [
+      { id: 'origin', value: 'FH' },
       { id: 'RATE', value: '32 % TNA' },
       { id: 'TERM', value: '30 días' },
     ],

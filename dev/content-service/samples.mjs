@@ -54,6 +54,20 @@ const cumbreBenefits = [
  * `fragments` record is answered whole under `:items.root.:items`.
  */
 export const CONTENT_DOCUMENTS = {
+  // A campaign of the financial-health offers, placed on the dashboard; "${…}" are the offer's own values.
+  'content/zelto/ar/es/campanias/CMP-PLAZO-FIJO': {
+    fragments: {
+      plazoFijo: fragment('campania', 'CMP-PLAZO-FIJO', {
+        location: 'DASHBOARD',
+        priority: '1',
+        position: '1',
+        title: 'Hacé crecer tus ahorros',
+        description: 'Invertí a ${TERM} con una tasa de ${RATE}.',
+        claim: 'Simular un plazo fijo',
+        urlTarget: '#!/points',
+      }),
+    },
+  },
   'content/zelto/ar/es/tarjetas/zelto-cumbre/beneficios': { list: cumbreBenefits },
   'content/zelto/ar/es/tarjetas/zelto-cumbre/encabezado': {
     fragments: {

@@ -16,6 +16,7 @@ await import('./review-faq-media');
 await import('./review-headers');
 await import('./review-panels');
 await import('./review-category-headers');
+await import('./review-content-features');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
 await import('./review-amount');

@@ -15,3 +15,4 @@ export * from './own-content';
 export * from './disabled-tabindex-mixin';
 export * from './localize-mixin';
 export * from './app-language';
+export * from './failure-once';

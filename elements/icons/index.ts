@@ -3,3 +3,4 @@ export * from '../../pictures/iconset';
 export * from './dunel-drawings';
 export * from './dunel-iconset';
 export * from './icon-library';
+export * from './icon-by-key';
