@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium, CHROMIUM_ARGS } from './dev/chromium.mjs';
-import { pointerCommands } from './dev/pointer-input/pointer-commands';
+import { pointerCommands } from './dev/pointer-input/pointer-commands.mjs';
 
 const executablePath = findChromium();
 // The customers' locale and time zone, so dates and amounts are tested as they are shown to them.

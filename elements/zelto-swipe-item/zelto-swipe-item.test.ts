@@ -1,6 +1,6 @@
 import { commands, page, userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { PointerKind } from '../../dev/pointer-input/pointer-commands';
+import type { PointerKind } from '../../dev/pointer-input/pointer-commands.mjs';
 import { expectNoAxeViolations, rgb } from '../testing/helpers';
 import {
   ambientSurfaces,
