@@ -14,6 +14,7 @@ await import('./review-lists');
 await import('./review-faq-media');
 await import('./review-headers');
 await import('./review-panels');
+await import('./review-swipe-budgets');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
 await import('./review-amount');

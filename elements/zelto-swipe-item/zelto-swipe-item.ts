@@ -75,6 +75,7 @@ export class ZeltoSwipeItem
   @state() accessor _hideTransition = false;
   @state() accessor _swipeDirectionRight = false;
   @state() accessor _notTranslated = false;
+  @state() accessor _instant = false;
 
   _invokerWidth = 0;
   _operativeWidth = 0;
@@ -97,6 +98,7 @@ export class ZeltoSwipeItem
   #renderedOffset = 0;
   #settleTimer: ReturnType<typeof setTimeout> | undefined;
   #panelSizes: ResizeObserver | undefined;
+  #placed = false;
 
   get _invoker(): HTMLElement | null {
     return this.renderRoot.querySelector<HTMLElement>('.invoker');
@@ -250,16 +252,16 @@ export class ZeltoSwipeItem
     if (opening === 'right') this._rightOpened();
     if (opening === '' && focusWasInPanel) this.renderRoot.querySelector<HTMLElement>('.more')?.focus();
     this._opened = false;
-    if (before !== opening) {
-      this.dispatchEvent(
-        new CustomEvent(opening ? 'swipe-item-open' : 'swipe-item-close', {
-          bubbles: true,
-          composed: true,
-          detail: opening || true,
-        }),
-      );
-    }
-    this.requestUpdate();
+    // Set here as well as in the template, since a settle can end inside an update.
+    this.renderRoot.querySelector('.more')?.setAttribute('aria-expanded', opening ? 'true' : 'false');
+    if (before === opening) return;
+    this.dispatchEvent(
+      new CustomEvent(opening ? 'swipe-item-open' : 'swipe-item-close', {
+        bubbles: true,
+        composed: true,
+        detail: opening || true,
+      }),
+    );
   }
 
   #focusInPanel(): boolean {
@@ -316,6 +318,13 @@ export class ZeltoSwipeItem
     this.#panelSizes ??= new ResizeObserver(() => {
       if (this.hasAttribute('dragging')) return;
       this.#measurePanels();
+      if (!this.#placed) {
+        // The first place is taken at once: a row that arrives open does not slide open.
+        this.#placed = true;
+        this._instant = true;
+        this.#settleAfterRender = true;
+        requestAnimationFrame(() => (this._instant = false));
+      }
       this.requestUpdate();
     });
     for (const panel of [this._operative, this._informative]) if (panel) this.#panelSizes.observe(panel);
@@ -331,9 +340,8 @@ export class ZeltoSwipeItem
   }
 
   protected override firstUpdated(): void {
+    // The observer reports the panels' first sizes once laid out; the row takes its place then.
     this.#observePanels();
-    this.#measurePanels();
-    this.#settled();
   }
 
   protected override updated(): void {
@@ -409,14 +417,14 @@ export class ZeltoSwipeItem
       ambient=${this.ambient ?? nothing}
       @keydown=${this.#closeOnEscape}
     >
-      <div class="panel informative">${this.#informativeActions.map((a) => this.#action(a))}</div>
-      <div class="panel operative">
+      <div class="panel informative concealed">${this.#informativeActions.map((a) => this.#action(a))}</div>
+      <div class="panel operative concealed">
         ${this.#operativeWarning.map((w) => this.#warning(w))}${this.#operativeActions.map((a) => this.#action(a))}
       </div>
       <div
         class=${classMap({
           invoker: true,
-          'no-transition': this._hideTransition,
+          'no-transition': this._hideTransition || this._instant,
           'not-translated': this._notTranslated,
         })}
         style=${styleMap({ transform: `translateX(${this.#offset()}px)` })}
