@@ -1,6 +1,6 @@
 // Renders the swipe row and budgets row review at phone width, checks it with axe and leaves
 // screenshots in dev/review/screenshots/ for a person to look at.
-import { page } from 'vitest/browser';
+import { commands, page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Shadow } from '../../vendor/veska/index';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
@@ -42,5 +42,19 @@ describe('the swipe row and budgets row review', () => {
       (layer) => `swipe-budgets-phone-${layer}`,
     );
     expect(paths).toHaveLength(14);
+  });
+
+  it('is screenshot with a finger halfway through a swipe, then settles open', async () => {
+    root = await renderReviewAt(renderSwipeBudgetsReview, 400);
+    const panel = root.querySelector<HTMLElement>('#swipe-budgets-light .panel')!;
+    const row = panel.shadowRoot!.querySelector('zelto-swipe-item')!;
+    const box = row.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    await commands.pointerDown('touch', x, y);
+    await commands.pointerMove('touch', x - 70, y, 10);
+    expect(row.hasAttribute('dragging')).toBe(true);
+    await page.screenshot({ element: panel, path: 'screenshots/swipe-budgets-phone-mid-swipe.png' });
+    await commands.pointerUp('touch');
+    await expect.poll(() => row.opening).toBe('left');
   });
 });
