@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium, CHROMIUM_ARGS } from './dev/chromium.mjs';
+import { pointerCommands } from './dev/pointer-input/pointer-commands.mjs';
 
 const executablePath = findChromium();
 // The customers' locale and time zone, so dates and amounts are tested as they are shown to them.
@@ -31,6 +32,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            commands: pointerCommands,
             provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS }, contextOptions }),
             instances: [{ browser: 'chromium' }],
           },
@@ -50,6 +52,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            commands: pointerCommands,
             provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS }, contextOptions }),
             instances: [{ browser: 'chromium' }],
           },

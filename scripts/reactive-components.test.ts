@@ -22,6 +22,8 @@ describe('element bundles', () => {
   it.each(Object.keys(import.meta.glob(['../elements/*/define.ts', '../elements/demo/*/define.ts'])))(
     '%s run a second time leaves the first definition in place',
     async (definePath) => {
+      // As on the shell page, the date library is in place before any bundle.
+      await import('./app-date-library');
       await import('./reactive-initial-components');
       await import('./reactive-components');
       const before = new Map(

@@ -17,6 +17,7 @@ await import('./review-headers');
 await import('./review-panels');
 await import('./review-category-headers');
 await import('./review-content-features');
+await import('./review-swipe-budgets');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
 await import('./review-amount');
