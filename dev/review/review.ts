@@ -11,6 +11,7 @@ await import('./review-links-badges');
 (await import('./review-scenes')).mountSceneSheet();
 await import('./review-forms');
 await import('./review-lists');
+await import('./review-carousel');
 await import('./review-faq-media');
 await import('./review-headers');
 await import('./review-panels');

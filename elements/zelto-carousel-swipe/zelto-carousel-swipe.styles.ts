@@ -77,6 +77,16 @@ export const carouselSwipeStyles = css`
     background: var(--_cs-slide-bg);
     border-radius: var(--zelto-carousel-swipe-slide-radius, 0);
   }
+  /* Text slides get the room that template slides bring themselves. */
+  .slide-text {
+    padding: 1rem;
+  }
+  .slide-text > :first-child {
+    margin-top: 0;
+  }
+  .slide-text > :last-child {
+    margin-bottom: 0;
+  }
   .stage {
     position: relative;
   }

@@ -342,7 +342,7 @@ describe('zelto-carousel-swipe content', () => {
         { content: '<p onclick="x()">Cuotas <em>sin</em> interés</p><ul><li>12</li></ul><iframe></iframe>' },
       ],
     });
-    const [first, second] = slides(el);
+    const [first, second] = slides(el).map((slide) => slide.querySelector('.slide-text')!);
     expect(first.innerHTML.replace(/<!--[^>]*-->/g, '').trim()).toBe('<b>Hola</b>');
     expect(el.shadowRoot!.querySelector('script, img, iframe, [onerror], [onclick]')).toBeNull();
     expect(second.innerHTML.replace(/<!--[^>]*-->/g, '').trim()).toBe(

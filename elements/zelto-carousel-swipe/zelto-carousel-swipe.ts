@@ -229,7 +229,8 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
 
   _slideContent(content: unknown): unknown {
     if (isTemplateResult(content)) return content;
-    if (typeof content === 'string') return unsafeHTML(sanitizeSlideMarkup(content));
+    if (typeof content === 'string')
+      return html`<div class="slide-text">${unsafeHTML(sanitizeSlideMarkup(content))}</div>`;
     return nothing;
   }
 
