@@ -227,6 +227,19 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     }
   }
 
+  #labels: { resources: unknown; labels: string[] } | undefined;
+
+  // A slide change renders every slide again; the labels change only with the count or the translations.
+  #slideLabels(total: number): string[] {
+    const known = this.#labels;
+    if (known?.resources === this._intlResources && known.labels.length === total) return known.labels;
+    const labels = Array.from({ length: total }, (_, index) =>
+      this.t('zelto-carousel-swipe-slide-aria-label', { slide: index + 1, totalSlides: total }),
+    );
+    this.#labels = { resources: this._intlResources, labels };
+    return labels;
+  }
+
   _slideContent(content: unknown): unknown {
     if (isTemplateResult(content)) return content;
     if (typeof content === 'string')
@@ -237,6 +250,7 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
   protected override render(): unknown {
     const items = this._items;
     const total = items.length;
+    const labels = this.#slideLabels(total);
     return html`<div class="carousel" ambient=${this.ambient ?? nothing}>
       <div class="stage">
         <div class="swiper slider" tabindex="0" @click=${this.#onClick} @keydown=${this.#onKeyDown}>
@@ -250,7 +264,7 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
                   class="swiper-slide"
                   role="group"
                   aria-roledescription="slide"
-                  aria-label=${this.t('zelto-carousel-swipe-slide-aria-label', { slide: index + 1, totalSlides: total })}
+                  aria-label=${labels[index]}
                   aria-hidden=${shown ? nothing : 'true'}
                   ?inert=${!shown}
                   data-item-index=${index}
