@@ -4,7 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { expectNoAxeViolations, rgb } from '../testing/helpers';
 import { loadFixtureTranslations, mount, recordEvents, settled, unmountAll } from '../testing/form-fixtures';
 import { centreOf, mouseDrag, touchDrag } from '../testing/real-pointer';
+import { darkModeLayerStyles } from '../theming/dark-mode';
 import { foundationAmbients, foundationColors } from '../theming/tokens';
+import { carouselSwipeDarkModeColorMap } from './carousel-dark-mode';
 import './define';
 import { ZeltoCarouselSwipe, type CarouselItem } from './zelto-carousel-swipe';
 
@@ -410,6 +412,23 @@ describe('zelto-carousel-swipe theming', () => {
     if (ambient?.startsWith('dark'))
       Object.assign(el.parentElement!.style, { background: foundationAmbients.dark, color: '#ffffff' });
     await expectNoAxeViolations(el.parentElement!);
+  });
+
+  it('under the dark-mode layer the slides and the pager take its colours, whatever the ambient', async () => {
+    const el = await mountCarousel({ ambient: 'light100' });
+    const layer = document.createElement('style');
+    layer.textContent = darkModeLayerStyles('.dark-mode-layer', carouselSwipeDarkModeColorMap).cssText;
+    document.head.append(layer);
+    Object.assign(el.parentElement!.style, { background: foundationColors.cool90, color: '#ffffff' });
+    el.parentElement!.classList.add('dark-mode-layer');
+    try {
+      expect(getComputedStyle(slideOf(el, 0)).backgroundColor).toBe(rgb(foundationColors.cool80));
+      const dot = $(el, 'zelto-card-control').shadowRoot!.querySelector('button.indicator.selected')!;
+      expect(getComputedStyle(dot).backgroundColor).toBe(rgb(foundationColors.primarySubduedLight));
+      await expectNoAxeViolations(el.parentElement!);
+    } finally {
+      layer.remove();
+    }
   });
 
   it('the dark-mode twins win over the ambient', async () => {
