@@ -112,20 +112,25 @@ describe('zelto-carousel-swipe slider options', () => {
   });
 
   it.each([
-    [false, 0],
-    [true, 2],
-  ])('new items with keepSlideOnInit %s open at slide %i', async (keepSlideOnInit, expected) => {
-    const el = await mountCarousel({ keepSlideOnInit });
-    await userEvent.click(pagerDots(el)[2]);
-    await untilShown(el, 2);
-    const seam = vi.spyOn(ZeltoCarouselSwipe.prototype, 'createSlider');
-    el.items = textItems(4);
-    await settled(el);
-    expect(seam.mock.calls[0][1]).toMatchObject({ initialSlide: expected });
-    expect(el.selected).toBe(expected);
-    expect(el.slider!.realIndex).toBe(expected);
-    expect(hiddenFlags(el)[expected]).toBeNull();
-  });
+    [false, 4, 0, 0],
+    [true, 4, 2, 2],
+    [true, 2, 2, 1],
+  ])(
+    'new items with keepSlideOnInit %s (%i of them) ask for slide %i and open at %i',
+    async (keepSlideOnInit, count, initialSlide, expected) => {
+      const el = await mountCarousel({ keepSlideOnInit });
+      await userEvent.click(pagerDots(el)[2]);
+      await untilShown(el, 2);
+      const seam = vi.spyOn(ZeltoCarouselSwipe.prototype, 'createSlider');
+      el.items = textItems(count);
+      await settled(el);
+      expect(seam.mock.calls[0][1]).toMatchObject({ initialSlide });
+      expect(el.selected).toBe(expected);
+      expect(el.slider!.realIndex).toBe(expected);
+      expect(hiddenFlags(el)[expected]).toBeNull();
+      expect(pagerDots(el)[expected].getAttribute('aria-current')).toBe('true');
+    },
+  );
 
   it('an empty list renders an empty slide area without pager, and still has a slider', async () => {
     const el = await mountCarousel({ items: [] });

@@ -105,7 +105,8 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     const slider = this.createSlider(this._sliderContainer, this.configSlider());
     slider.on('realIndexChange', () => this.#onSlideChange(slider));
     this.#slider = slider;
-    this.selected = this.keepSlideOnInit ? this.selected : 0;
+    // The slider's own index: a kept `selected` past the end of new items is clamped to the last slide.
+    this.selected = this.keepSlideOnInit ? slider.realIndex : 0;
   }
 
   changeSlide(event: CustomEvent<number>): void {
