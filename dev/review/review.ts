@@ -12,6 +12,7 @@ await import('./review-links-badges');
 await import('./review-forms');
 await import('./review-lists');
 await import('./review-steps');
+await import('./review-carousel');
 await import('./review-faq-media');
 await import('./review-headers');
 await import('./review-panels');

@@ -7,5 +7,6 @@ export { PageManager } from './page-manager';
 export { NativeComponentConnector } from './native-component-connector';
 export { VeskaPluginManager } from './plugin-manager';
 export { updateHTTPPlugin } from './http-facade';
+export { isValidCustomElementName } from './safety';
 // The adapter itself loads on its first flush; exported here it would travel in every first load.
 export type { TelvarConfig } from './telvar-adapter';
