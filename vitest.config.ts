@@ -1,7 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium, CHROMIUM_ARGS } from './dev/chromium.mjs';
-import { pointerCommands } from './dev/pointer-input/pointer-commands.mjs';
 
 const executablePath = findChromium();
 // The customers' locale and time zone, so dates and amounts are tested as they are shown to them.
@@ -32,7 +31,6 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            commands: pointerCommands,
             provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS }, contextOptions }),
             instances: [{ browser: 'chromium' }],
           },
@@ -52,7 +50,6 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            commands: pointerCommands,
             provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS }, contextOptions }),
             instances: [{ browser: 'chromium' }],
           },

@@ -1,6 +1,7 @@
 // Renders the swipe row and budgets row review at phone width, checks it with axe and leaves
 // screenshots in dev/review/screenshots/ for a person to look at.
-import { commands, page } from 'vitest/browser';
+import { page } from 'vitest/browser';
+import { pointerDown, pointerMove, pointerUp } from '../../elements/testing/real-pointer';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Shadow } from '../../vendor/veska/index';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
@@ -50,11 +51,11 @@ describe('the swipe row and budgets row review', () => {
     const row = panel.shadowRoot!.querySelector('zelto-swipe-item')!;
     const box = row.getBoundingClientRect();
     const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-    await commands.pointerDown('touch', x, y);
-    await commands.pointerMove('touch', x - 70, y, 10);
+    await pointerDown('touch', { x, y });
+    await pointerMove('touch', { x: x - 70, y }, { steps: 10 });
     expect(row.hasAttribute('dragging')).toBe(true);
     await page.screenshot({ element: panel, path: 'screenshots/swipe-budgets-phone-mid-swipe.png' });
-    await commands.pointerUp('touch');
+    await pointerUp('touch');
     await expect.poll(() => row.opening).toBe('left');
   });
 });

@@ -32,33 +32,69 @@ export interface DragOptions {
   stepMs?: number;
 }
 
-/** Presses the left button at `from`, moves to `to` and releases there. */
-export async function mouseDrag(from: Point, to: Point, { steps = 8, stepMs = 16 }: DragOptions = {}) {
-  const send = (type: string, point: Point, extra: Record<string, unknown> = {}) =>
-    session().send('Input.dispatchMouseEvent', { type, ...onPage(point), button: 'left', ...extra });
-  await send('mouseMoved', from, { button: 'none' });
-  await send('mousePressed', from, { buttons: 1, clickCount: 1 });
-  for (const point of path(from, to, steps)) {
-    await pause(stepMs);
-    await send('mouseMoved', point, { buttons: 1 });
+export type PointerKind = 'mouse' | 'touch';
+
+// Where each kind of pointer is now: a mouse move and a touch move both start from the last point.
+const at: Partial<Record<PointerKind, Point>> = {};
+
+function send(kind: PointerKind, type: string, point: Point | undefined, buttons: number) {
+  if (kind === 'mouse') {
+    const button = type === 'mouseMoved' && buttons === 0 ? 'none' : 'left';
+    return session().send('Input.dispatchMouseEvent', {
+      type,
+      ...onPage(point!),
+      button,
+      buttons,
+      ...(type === 'mouseMoved' ? {} : { clickCount: 1 }),
+    });
   }
-  await send('mouseReleased', to, { buttons: 0, clickCount: 1 });
+  return session().send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: point ? [{ ...onPage(point), id: 1, radiusX: 1, radiusY: 1, force: 1 }] : [],
+  });
 }
 
-/** One finger down at `from`, moved to `to`, lifted. */
-export async function touchDrag(from: Point, to: Point, { steps = 8, stepMs = 16 }: DragOptions = {}) {
-  const send = (type: string, points: Point[]) =>
-    session().send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map((p) => ({ ...onPage(p), id: 1, radiusX: 1, radiusY: 1, force: 1 })),
-    });
-  await send('touchStart', [from]);
+/** Presses the left button, or puts one finger down, at `point`. */
+export async function pointerDown(kind: PointerKind, point: Point): Promise<void> {
+  if (kind === 'mouse') await send(kind, 'mouseMoved', point, 0);
+  await send(kind, kind === 'mouse' ? 'mousePressed' : 'touchStart', point, 1);
+  at[kind] = point;
+}
+
+/** Moves the pressed pointer to `to` in `steps` equal moves, as a hand does, not in one jump. */
+export async function pointerMove(
+  kind: PointerKind,
+  to: Point,
+  { steps = 8, stepMs = 16 }: DragOptions = {},
+): Promise<void> {
+  const from = at[kind];
+  if (!from) throw new Error(`real pointer: a ${kind} move needs a press first`);
   for (const point of path(from, to, steps)) {
     await pause(stepMs);
-    await send('touchMove', [point]);
+    await send(kind, kind === 'mouse' ? 'mouseMoved' : 'touchMove', point, 1);
   }
-  await send('touchEnd', []);
+  at[kind] = to;
 }
+
+/** Releases the button, or lifts the finger, where the pointer is. */
+export async function pointerUp(kind: PointerKind): Promise<void> {
+  const point = at[kind];
+  if (!point) throw new Error(`real pointer: no ${kind} is pressed`);
+  await send(kind, kind === 'mouse' ? 'mouseReleased' : 'touchEnd', kind === 'mouse' ? point : undefined, 0);
+  delete at[kind];
+}
+
+/** Presses at `from`, moves to `to` and releases there. */
+export async function drag(kind: PointerKind, from: Point, to: Point, options: DragOptions = {}) {
+  await pointerDown(kind, from);
+  await pointerMove(kind, to, options);
+  await pointerUp(kind);
+}
+
+export const mouseDrag = (from: Point, to: Point, options?: DragOptions) => drag('mouse', from, to, options);
+
+/** One finger down at `from`, moved to `to`, lifted. */
+export const touchDrag = (from: Point, to: Point, options?: DragOptions) => drag('touch', from, to, options);
 
 /** The centre of an element in the test frame's coordinates. */
 export function centreOf(element: Element): Point {

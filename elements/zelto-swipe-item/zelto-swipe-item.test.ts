@@ -1,6 +1,6 @@
-import { commands, page, userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { PointerKind } from '../../dev/pointer-input/pointer-commands.mjs';
+import { pointerDown, pointerMove, pointerUp, type PointerKind } from '../testing/real-pointer';
 import { expectNoAxeViolations, rgb } from '../testing/helpers';
 import {
   ambientSurfaces,
@@ -66,10 +66,10 @@ function centre(row: ZeltoSwipeItem): { x: number; y: number } {
 /** Presses the middle of the row, moves by (dx, dy) and lifts, by real mouse or touch input. */
 async function drag(row: ZeltoSwipeItem, kind: PointerKind, dx: number, dy = 0, during?: () => void) {
   const { x, y } = centre(row);
-  await commands.pointerDown(kind, x, y);
-  await commands.pointerMove(kind, x + dx, y + dy, 10);
+  await pointerDown(kind, { x: x, y: y });
+  await pointerMove(kind, { x: x + dx, y: y + dy }, { steps: 10 });
   during?.();
-  await commands.pointerUp(kind);
+  await pointerUp(kind);
   await settled(row);
 }
 
@@ -119,17 +119,17 @@ describe('zelto-swipe-item drags', () => {
   it('follows the finger within the limits while dragging, without a transition', async () => {
     const row = await mountRow(sides.both);
     const { x, y } = centre(row);
-    await commands.pointerDown('mouse', x, y);
-    await commands.pointerMove('mouse', x - 60, y);
+    await pointerDown('mouse', { x: x, y: y });
+    await pointerMove('mouse', { x: x - 60, y: y });
     await settled(row);
     expect(row.hasAttribute('dragging')).toBe(true);
     expect(row.opening).toBe('');
     expect(offsetOf(row)).toBe(-60);
-    await commands.pointerMove('mouse', x - 250, y);
+    await pointerMove('mouse', { x: x - 250, y: y });
     await settled(row);
     expect(offsetOf(row)).toBe(-120);
     expect(getComputedStyle(part(row, '.invoker')).transitionProperty).toBe('none');
-    await commands.pointerUp('mouse');
+    await pointerUp('mouse');
     await settled(row);
     expect(row.hasAttribute('dragging')).toBe(false);
     expect(row.opening).toBe('left');
