@@ -31,3 +31,4 @@ export {
   type LoyaltyDataManagerClass,
 } from './loyalty/loyalty-family';
 export { LOYALTY_FAMILY, LOYALTY_TAGS, type LoyaltyTag } from './loyalty/loyalty-table';
+export { ZeltoGlobalLocationsApiDm } from './zelto-global-locations-api-dm/zelto-global-locations-api-dm';
