@@ -72,7 +72,11 @@ export class ProfileAddressEdit extends PageConfigMixin(I18nMixin(FeatureElement
   constructor() {
     super();
     this.config = {
-      header: { variant: 'first-level-sequential', text: 'zelto-profile-address-edit-title' },
+      header: {
+        variant: 'first-level-sequential',
+        text: 'zelto-profile-address-edit-title',
+        accessibilityTextIconLeftPrimary: 'zelto-profile-edit-back',
+      },
       loader: true,
       notify: true,
     };

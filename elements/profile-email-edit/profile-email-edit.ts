@@ -37,6 +37,7 @@ export class ProfileEmailEdit extends PageConfigMixin(I18nMixin(FeatureElementMi
       header: {
         variant: 'first-level-sequential',
         text: 'zelto-profile-email-edit-title',
+        accessibilityTextIconLeftPrimary: 'zelto-profile-edit-back',
         '@header-main-icon-left-primary-click': (event: Event) => void this._handleHeaderLeftClick(event),
       },
       notify: true,

@@ -36,7 +36,11 @@ export class ProfilePhoneEdit extends PageConfigMixin(I18nMixin(FeatureElementMi
   constructor() {
     super();
     this.config = {
-      header: { variant: 'first-level-sequential', text: 'zelto-profile-phone-edit-title' },
+      header: {
+        variant: 'first-level-sequential',
+        text: 'zelto-profile-phone-edit-title',
+        accessibilityTextIconLeftPrimary: 'zelto-profile-edit-back',
+      },
       notify: true,
     };
   }

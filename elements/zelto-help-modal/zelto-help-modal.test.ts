@@ -191,6 +191,23 @@ describe('zelto-help-modal', () => {
       expect(modal.hasAttribute('aria-label')).toBe(false);
     });
 
+    it.each<[string, Record<string, string>, string]>([
+      ['the header before the title', { headerText: 'Ayuda', titleText: 'Título' }, 'Ayuda'],
+      [
+        'the description before the body',
+        { descriptionText: 'Vas a perder los cambios', bodyText: 'Cuerpo' },
+        'Vas a perder los cambios',
+      ],
+      ['the body last', { bodyText: 'Cuerpo' }, 'Cuerpo'],
+    ])('names the open dialog by %s', async (_case, texts, label) => {
+      vi.useFakeTimers();
+      const { modal } = await mount(texts);
+      modal.open();
+      await modal.updateComplete;
+      vi.advanceTimersByTime(300);
+      expect(modal.getAttribute('aria-label')).toBe(label);
+    });
+
     it('keeps Tab inside the open dialog, closes on Escape and gives the focus back', async () => {
       const { modal, root } = await mount({
         headerText: 'Ayuda',

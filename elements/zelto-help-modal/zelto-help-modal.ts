@@ -153,7 +153,8 @@ export class ZeltoHelpModal extends AmbientElementMixin(ModalBase) {
   }
 
   _updateAccessibility(): void {
-    const label = this.headerText || this.titleText || this.bodyText;
+    // A description replaces the body, so it names the dialog in the body's place.
+    const label = this.headerText || this.titleText || this.descriptionText || this.bodyText;
     if (!this.hasAttribute('aria-label') && label) this.setAttribute('aria-label', label);
   }
 
