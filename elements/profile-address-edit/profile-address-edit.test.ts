@@ -140,6 +140,8 @@ describe('profile-address-edit', () => {
         { label: 'Palermo, 1425', value: 'CITY-1425-palermo' },
         { label: 'Belgrano', value: 'CITY-1428-belgrano' },
       ]);
+      const radios = [...group.querySelectorAll<HTMLElement & { label: string }>('zelto-form-radio')];
+      expect(radios.map((r) => r.label)).toEqual(['Palermo, 1425', 'Belgrano']);
       const principal = section.querySelector<HTMLElement>('#geographicButtonContainer .principal')!;
       expect(principal.hasAttribute('disabled')).toBe(true);
       group.dispatchEvent(

@@ -2,6 +2,7 @@
 // catalogue, the choice among the places found, and the address saved as its eight components.
 import { html, LitElement, nothing } from 'lit';
 import { property, state } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { ZeltoGlobalLocationsApiDm } from '../../data-managers';
 import { I18nMixin } from '../../vendor/veska';
 import { FeatureElementMixin, scopedElementsFromClasses } from '../base';
@@ -177,12 +178,16 @@ export class ProfileAddressEdit extends PageConfigMixin(I18nMixin(FeatureElement
   }
 
   _getFormRadioGroup({ id, options }: { id: string; options: PlaceOption[] }): unknown {
-    return html`<zelto-form-radio-group
-      id=${id}
-      aria-labelledby="confirmGeographicTitle"
-      .options=${options}
-      @form-radio-group-change=${this.#onPlaceChosen}
-    ></zelto-form-radio-group>`;
+    // The group makes its items once, so a new list of places gets a new group.
+    return keyed(
+      options,
+      html`<zelto-form-radio-group
+        id=${id}
+        aria-labelledby="confirmGeographicTitle"
+        .options=${options}
+        @form-radio-group-change=${this.#onPlaceChosen}
+      ></zelto-form-radio-group>`,
+    );
   }
 
   _renderButtonsContainer(principal: string, secondary: string, disabled: boolean): unknown {
