@@ -86,7 +86,8 @@ export const helpFaqs = [
   }),
   faq('limite-transferencias', {
     title: '¿Cuál es el límite diario de transferencias?',
-    answer: 'Hasta $ 3.000.000 por día entre cuentas propias y de terceros; podés pedir un aumento por la app.',
+    answer:
+      'Hasta $ 3.000.000 por día entre cuentas propias y de terceros; podés pedir un aumento por la app.',
   }),
   faq('horario-atencion', {
     title: '¿En qué horario me atienden por teléfono?',
