@@ -112,7 +112,8 @@ export class ProfileAddressEdit extends PageConfigMixin(I18nMixin(FeatureElement
     event.stopPropagation();
     const chosen = event.detail?.value;
     const entry = this._provincesList.find((p) => p.descriptions[0]?.value === chosen);
-    this.dirProvince = entry ? { name: entry.descriptions[0]!.value, id: entry.id } : { name: '', id: '' };
+    const name = entry?.descriptions[0]?.value;
+    this.dirProvince = entry && name !== undefined ? { name, id: entry.id } : { name: '', id: '' };
   }
 
   async _validateFormValues(event: CustomEvent<{ id?: unknown }>): Promise<void> {
