@@ -41,3 +41,4 @@ export { ZeltoGlobalCrmOffersSearchApiDm } from './zelto-global-crm-offers-searc
 export { ZeltoGlobalPublicSettingsApiDm } from './zelto-global-public-settings-api-dm/zelto-global-public-settings-api-dm';
 export { ZeltoGlobalOffersUserEventsApiDm } from './zelto-global-offers-user-events-api-dm/zelto-global-offers-user-events-api-dm';
 export { ZeltoGlobalPointsOffersApiDm } from './zelto-global-points-offers-api-dm/zelto-global-points-offers-api-dm';
+export { ZeltoGlobalLocationsApiDm } from './zelto-global-locations-api-dm/zelto-global-locations-api-dm';

@@ -149,6 +149,31 @@ const provinces = {
   S: 'Santa Fe',
 };
 
+/** Localities of the catalogue by postal code and province id, for the address page's place check. */
+const localities = [
+  ['Palermo', '1425', '1', 'Ciudad Autónoma de Buenos Aires'],
+  ['Belgrano', '1428', '1', 'Ciudad Autónoma de Buenos Aires'],
+  ['La Plata', '1900', '2', 'Buenos Aires'],
+  ['Córdoba', '5000', '3', 'Córdoba'],
+  ['Rosario', '2000', '4', 'Santa Fe'],
+];
+
+// A filter's postal-code and province clauses, read the way the catalogue joins them: either matches.
+function localitiesMatching(filter) {
+  const zip = /componentType\s*==\s*POSTAL_CODE and addressComponent\.code\s*==\s*(\d{4})/.exec(filter)?.[1];
+  const state = /componentType\s*==\s*STATE and addressComponent\.code\s*==\s*([\w-]+)/.exec(filter)?.[1];
+  return localities
+    .filter(([, code, province]) => code === zip || province === state)
+    .map(([name, code, province, provinceName]) => ({
+      id: `CITY-${code}-${name.toLowerCase().replace(/\W+/g, '-')}`,
+      addressComponents: [
+        { componentTypes: ['CITY'], name },
+        { componentTypes: ['POSTAL_CODE'], code, name: code },
+        { componentTypes: ['STATE'], code: province, name: provinceName },
+      ],
+    }));
+}
+
 export const DATA_MANAGER_SAMPLES = {
   NOPRACardsGetV0: (_ids, query) => paged(cards, query),
   NOPRACardsGetV1: (_ids, query) => paged(cards, query),
@@ -236,11 +261,16 @@ export const DATA_MANAGER_SAMPLES = {
     },
   }),
   NOPRACrmOffersSearchGetV1: () => ({ data: crmOffers }),
-  NOPRALocationsGetV0: (_ids, query) => ({
-    data: Object.entries(provinces).map(([code, name]) => ({
-      id: `STATE-${code}`,
-      addressComponents: [{ componentTypes: ['STATE'], code, name }],
-      filter: query.q ?? '',
-    })),
-  }),
+  NOPRALocationsGetV0: (_ids, query) => {
+    const filter = query.q ?? '';
+    const found = localitiesMatching(filter);
+    const places = found.length
+      ? found.map((place) => ({ ...place, filter }))
+      : Object.entries(provinces).map(([code, name]) => ({
+          id: `STATE-${code}`,
+          addressComponents: [{ componentTypes: ['STATE'], code, name }],
+          filter,
+        }));
+    return { data: places };
+  },
 };

@@ -49,6 +49,54 @@ const cumbreBenefits = [
   ),
 ];
 
+const field = (value) =>
+  Array.isArray(value) ? { value, dataType: 'string', multiple: true, ':type': 'text/plain' } : text(value);
+
+const faq = (id, elements) => ({
+  id,
+  ':type': 'zelto/components/contentfragment',
+  title: elements.title,
+  model: '/conf/zelto/settings/dam/cfm/models/pregunta-frecuente',
+  elements: Object.fromEntries(Object.entries(elements).map(([name, value]) => [name, field(value)])),
+  variations: [],
+});
+
+/** Questions of the help page, in the order the list shows them. */
+export const helpFaqs = [
+  faq('tarjeta-perdida', {
+    title: '¿Qué hago si perdí mi tarjeta?',
+    entity: 'Tarjetas',
+    answer:
+      'Denunciala enseguida desde la app: la <b>pausamos al instante</b> y te enviamos una nueva a tu domicilio.',
+    bullets: ['Entrá en Tarjetas y elegí la tarjeta.', 'Tocá «Denunciar pérdida o robo».'],
+    linkUrl: '#!/dashboard',
+    linkText: 'Ir a mis tarjetas',
+  }),
+  faq('cambiar-domicilio', {
+    title: '¿Cómo cambio mi domicilio?',
+    alternativeTitle: 'Cambiar el domicilio registrado',
+    alternativeAnswer: [
+      'Podés actualizarlo desde tu perfil en pocos pasos.',
+      'Lo confirmamos con el catálogo de localidades del banco antes de guardarlo.',
+    ],
+    bullets: ['Ingresá el código postal de cuatro cifras y la provincia.'],
+    itemsposition: ['1'],
+    linkUrl: '#!/profile-address-edit',
+    linkText: 'Cambiar mi domicilio',
+  }),
+  faq('limite-transferencias', {
+    title: '¿Cuál es el límite diario de transferencias?',
+    answer:
+      'Hasta $ 3.000.000 por día entre cuentas propias y de terceros; podés pedir un aumento por la app.',
+  }),
+  faq('horario-atencion', {
+    title: '¿En qué horario me atienden por teléfono?',
+    answer: 'Al 0800 555 0101, de lunes a viernes de 8 a 20.',
+    linkUrl: 'tel:08005550101',
+    linkText: 'Llamar al banco',
+  }),
+];
+
 /**
  * Documents by path, without selectors and without ".model.json". A `list` is a paged fragment list; a
  * `fragments` record is answered whole under `:items.root.:items`.
@@ -68,6 +116,8 @@ export const CONTENT_DOCUMENTS = {
       }),
     },
   },
+  'content/zelto/ar/es/ayuda/preguntas-frecuentes': { list: helpFaqs },
+  'content/zelto/ar/es/ayuda/sin-preguntas': { list: [] },
   'content/zelto/ar/es/tarjetas/zelto-cumbre/beneficios': { list: cumbreBenefits },
   'content/zelto/ar/es/tarjetas/zelto-cumbre/encabezado': {
     fragments: {

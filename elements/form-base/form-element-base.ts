@@ -35,7 +35,16 @@ export class FormElementBase extends LitElement {
   @property({ type: Number }) accessor maxlength: number | undefined;
   @property({ type: Number }) accessor minlength: number | undefined;
   @property() accessor inputmode: string | undefined;
-  @property({ type: Boolean }) override accessor autofocus = false;
+  #autofocus = false;
+  // A decorated accessor marked override keeps the mark through the build's decorator lowering, which the
+  // bundler then cannot parse; a decorated setter has no such mark to keep.
+  @property({ type: Boolean })
+  override set autofocus(value: boolean) {
+    this.#autofocus = value;
+  }
+  override get autofocus(): boolean {
+    return this.#autofocus;
+  }
 
   readonly _formElementId: string = nextFormElementId();
   /** The native control's tag; the textarea uses its own. */

@@ -27,7 +27,15 @@ export class ZeltoFormSearch extends ZeltoFormField {
     ];
   }
 
-  @property({ type: Boolean, attribute: 'disabled-button' }) override accessor disabledButton = false;
+  #disabledButton = false;
+  // A setter, not an accessor: the build cannot parse a decorated accessor marked override.
+  @property({ type: Boolean, attribute: 'disabled-button' })
+  override set disabledButton(value: boolean) {
+    this.#disabledButton = value;
+  }
+  override get disabledButton(): boolean {
+    return this.#disabledButton;
+  }
   /** "trigger" makes the whole field part report clicks, for good. */
   @property() accessor variant: string | undefined;
 

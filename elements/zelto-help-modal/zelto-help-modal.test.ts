@@ -138,6 +138,26 @@ describe('zelto-help-modal', () => {
       expect(modal.visible).toBe(open);
     });
 
+    it.each<[string, Record<string, unknown>, string, string]>([
+      [
+        'both labels',
+        { headerCloseIconLabel: 'Cerrar', headerCloseIconAriaLabel: 'Cerrar la ayuda' },
+        'Cerrar',
+        'Cerrar la ayuda',
+      ],
+      ['no visible label', { headerCloseIconAriaLabel: 'Cerrar la ayuda' }, '', 'Cerrar la ayuda'],
+    ])('close icon with %s', async (_case, labels, visible, accessible) => {
+      const { shadow } = await mount({ headerText: 'Ayuda', visible: true, ...labels });
+      const header = shadow.querySelector<HTMLElement & { updateComplete: Promise<unknown> }>(
+        '#helpModalHeader',
+      )!;
+      await header.updateComplete;
+      const button = headerButton(shadow, 'right-primary');
+      const label = button.querySelector<HTMLElement & { text?: string }>('.label-icon');
+      expect(label?.text ?? '').toBe(visible);
+      expect(button.getAttribute('aria-label')).toBe(accessible);
+    });
+
     it('a veil click reports and leaves the modal open', async () => {
       const { modal, shadow, root } = await mount({ visible: true });
       const heard = vi.fn();
@@ -169,6 +189,23 @@ describe('zelto-help-modal', () => {
       await modal.updateComplete;
       vi.advanceTimersByTime(400);
       expect(modal.hasAttribute('aria-label')).toBe(false);
+    });
+
+    it.each<[string, Record<string, string>, string]>([
+      ['the header before the title', { headerText: 'Ayuda', titleText: 'Título' }, 'Ayuda'],
+      [
+        'the description before the body',
+        { descriptionText: 'Vas a perder los cambios', bodyText: 'Cuerpo' },
+        'Vas a perder los cambios',
+      ],
+      ['the body last', { bodyText: 'Cuerpo' }, 'Cuerpo'],
+    ])('names the open dialog by %s', async (_case, texts, label) => {
+      vi.useFakeTimers();
+      const { modal } = await mount(texts);
+      modal.open();
+      await modal.updateComplete;
+      vi.advanceTimersByTime(300);
+      expect(modal.getAttribute('aria-label')).toBe(label);
     });
 
     it('keeps Tab inside the open dialog, closes on Escape and gives the focus back', async () => {

@@ -59,6 +59,8 @@ export class ZeltoHelpModal extends AmbientElementMixin(ModalBase) {
   @property({ attribute: 'accessibility-text-icon-right-secondary' })
   accessor accessibilityTextIconRightSecondary = '';
   @property({ type: Boolean, attribute: 'show-text-icon' }) accessor showTextIcon = false;
+  @property({ attribute: 'header-close-icon-label' }) accessor headerCloseIconLabel = '';
+  @property({ attribute: 'header-close-icon-aria-label' }) accessor headerCloseIconAriaLabel = '';
   @property({ type: Array, attribute: 'close-modal-elements' }) accessor closeModalElements: string[] = [
     'footer-button',
     'footer-link',
@@ -151,7 +153,8 @@ export class ZeltoHelpModal extends AmbientElementMixin(ModalBase) {
   }
 
   _updateAccessibility(): void {
-    const label = this.headerText || this.titleText || this.bodyText;
+    // A description replaces the body, so it names the dialog in the body's place.
+    const label = this.headerText || this.titleText || this.descriptionText || this.bodyText;
     if (!this.hasAttribute('aria-label') && label) this.setAttribute('aria-label', label);
   }
 
@@ -248,6 +251,8 @@ export class ZeltoHelpModal extends AmbientElementMixin(ModalBase) {
           accessibility-text-icon-right-primary=${this.accessibilityTextIconRightPrimary}
           accessibility-text-icon-right-secondary=${this.accessibilityTextIconRightSecondary}
           ?show-text-icon=${this.showTextIcon}
+          close-icon-label=${this.headerCloseIconLabel}
+          close-icon-aria-label=${this.headerCloseIconAriaLabel}
           @header-main-icon-left-primary-click=${clicks['left-primary']}
           @header-main-icon-left-secondary-click=${clicks['left-secondary']}
           @header-main-icon-right-primary-click=${clicks['right-primary']}

@@ -35,7 +35,15 @@ export class ZeltoTypeLink extends I18nMixin(ActionElementBase) {
   @property() accessor text: string | undefined;
   /** 16, 24 or 32; the icon turns anything else into 16. */
   @property({ type: Number, attribute: 'icon-size' }) accessor iconSize = 16;
-  @property({ attribute: 'referrer-policy' }) override accessor referrerpolicy: string | undefined;
+  #referrerpolicy: string | undefined;
+  // A setter, not an accessor: the build cannot parse a decorated accessor marked override.
+  @property({ attribute: 'referrer-policy' })
+  override set referrerpolicy(value: string | undefined) {
+    this.#referrerpolicy = value;
+  }
+  override get referrerpolicy(): string | undefined {
+    return this.#referrerpolicy;
+  }
   @property({ type: Boolean, reflect: true }) accessor loading = false;
   /** A variant whose name contains "icon" shows the icon alone. */
   @property() accessor variant = '';

@@ -1,0 +1,38 @@
+import { css } from 'lit';
+import { gridUnits } from '../theming/layout';
+
+/** The layout the three profile edit pages share: one column of fields and actions. */
+export const profileEditStyles = css`
+  :host {
+    display: block;
+  }
+
+  .form {
+    display: flex;
+    flex-direction: column;
+    gap: ${gridUnits(2)};
+    padding: ${gridUnits(2)};
+  }
+
+  .select {
+    display: flex;
+    flex-direction: column;
+    gap: ${gridUnits(0.5)};
+    font: inherit;
+  }
+
+  select {
+    font: inherit;
+    min-height: ${gridUnits(6)};
+    padding: 0 ${gridUnits(1.5)};
+    border-radius: ${gridUnits(0.5)};
+  }
+
+  section,
+  #confirmGeographicContentContainer,
+  #geographicButtonContainer {
+    display: flex;
+    flex-direction: column;
+    gap: ${gridUnits(2)};
+  }
+`;
