@@ -14,8 +14,8 @@ export function doorRefusal(file, specifier) {
   if (door === undefined || file.startsWith(`${door}/`)) return undefined;
   const inside = target.slice(door.length + 1);
   if (inside === '' || inside === 'index') return undefined;
-  // The request library's start-up door: the set-up functions without the request classes.
-  if (door === 'request' && inside === 'shell') return undefined;
+  // The narrow start-up doors: what a first page needs of the layer, without its request classes.
+  if ((door === 'request' || door === 'data-managers') && inside === 'shell') return undefined;
   // Modules run for their effect alone: an element's definition and the translation boot.
   if (/(^|\/)define$/.test(inside) || target === 'vendor/veska/i18n/i18n-msg') return undefined;
   // Generated endpoint classes: one folder per API, so a bundle takes only the API it uses.

@@ -7,6 +7,7 @@ describe('doorRefusal', () => {
     ['a layer through its index', 'scripts/app.ts', '../vendor/veska', true],
     ['the index named outright', 'scripts/app.ts', '../request/index.ts', true],
     ["the request library's start-up door", 'vendor/veska/session-reset.ts', '../../request/shell', true],
+    ["the data managers' start-up door", 'elements/x/content-host.ts', '../../data-managers/shell', true],
     ['a start-up door the runtime lacks', 'scripts/app.ts', '../vendor/veska/shell', false],
     ['a module inside another layer', 'scripts/app.ts', '../vendor/veska/types', false],
     [

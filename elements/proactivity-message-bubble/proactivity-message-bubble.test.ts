@@ -47,6 +47,7 @@ async function mount(attributes = 'emplacement="DASHBOARD" aem-key="content/zelt
   cleanup = remove;
   const bubble = root.firstElementChild as Bubble;
   await bubble.updateComplete;
+  await bubble.sourcesLoaded;
   const heard: CustomEvent[] = [];
   for (const name of [
     'proactivity-message-to-load',
@@ -461,5 +462,25 @@ describe('proactivity-message-bubble', () => {
         expect.any(Error),
       );
     });
+  });
+});
+
+describe('proactivity-message-bubble: its data managers', () => {
+  it('loads and renders them on the first load of messages, not with the page', async () => {
+    const tag = `test-proactivity-bubble-real-${++defined}`;
+    customElements.define(tag, class extends ProactivityMessageBubble {});
+    const { root, remove } = fixtureRoot(`<${tag} wait-for-load emplacement="DASHBOARD"></${tag}>`);
+    cleanup = remove;
+    const bubble = root.firstElementChild as Bubble;
+    await bubble.updateComplete;
+    const rendered = () => [...bubble.shadowRoot!.querySelectorAll('[id]')].map((el) => el.localName);
+    expect(rendered().filter((name) => name.endsWith('-dm'))).toEqual([]);
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    bubble.loadMessages();
+    await expect.poll(() => rendered().filter((name) => name.endsWith('-dm'))).toHaveLength(6);
+    const facts = bubble.shadowRoot!.querySelector('#relevantFactsDm')!;
+    expect(facts.constructor).not.toBe(HTMLElement);
+    expect(typeof (facts as unknown as Record<string, unknown>).getRelevantFacts).toBe('function');
+    failed.mockRestore();
   });
 });

@@ -1,21 +1,13 @@
 // One proactive message at one place of a page: a relevant fact of the customer or a CRM campaign,
-// fetched through six data managers rendered inside, chosen once both kinds have settled.
+// fetched through six data managers rendered inside, chosen once both kinds have settled. The data
+// managers and the notification load with the first load of messages (`bubble-sources.ts`), so a
+// first page with a bubble does not wait for them.
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
-import {
-  ZeltoGlobalAemContentFragmentDm,
-  ZeltoGlobalCrmOffersSearchApiDm,
-  ZeltoGlobalOffersUserEventsApiDm,
-  ZeltoGlobalPublicSettingsApiDm,
-  ZeltoGlobalRelevantFactApiDm,
-  ZeltoGlobalRelevantFactsApiDm,
-} from '../../data-managers';
 import { I18nMixin } from '../../vendor/veska';
-import { FailureOnce, FeatureElementMixin, isAllowedHref, scopedElementsFromClasses } from '../base';
-import { iconByKey } from '../icons/icon-by-key';
+import { FailureOnce, FeatureElementMixin, isAllowedHref } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { ZeltoNotificationContextual } from '../zelto-notification-contextual/zelto-notification-contextual';
 import { normalizeNewFormat, digestCampaign } from './campaign-content';
 import { checkedContentHost } from './content-host';
 import { fillPlaceholders } from './placeholders';
@@ -48,6 +40,15 @@ interface DataManager extends HTMLElement {
   [operation: string]: unknown;
 }
 
+const SOURCE_TAGS = [
+  'zelto-global-public-settings-api-dm',
+  'zelto-global-aem-content-fragment-dm',
+  'zelto-global-relevant-facts-api-dm',
+  'zelto-global-relevant-fact-api-dm',
+  'zelto-global-crm-offers-search-api-dm',
+  'zelto-global-offers-user-events-api-dm',
+];
+
 const list = <T>(detail: unknown): T[] => (Array.isArray(detail) ? (detail as T[]) : []);
 
 export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitElement)) {
@@ -55,15 +56,8 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
     return 'proactivity-message-bubble';
   }
 
-  static override scopedElements = scopedElementsFromClasses([
-    ZeltoGlobalPublicSettingsApiDm,
-    ZeltoGlobalAemContentFragmentDm,
-    ZeltoGlobalRelevantFactsApiDm,
-    ZeltoGlobalRelevantFactApiDm,
-    ZeltoGlobalCrmOffersSearchApiDm,
-    ZeltoGlobalOffersUserEventsApiDm,
-    ZeltoNotificationContextual,
-  ]);
+  // Filled when the sources load; a page or a test may list its own data managers here.
+  static override scopedElements = {};
 
   static override get styles() {
     return [
@@ -111,6 +105,11 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
   #failures = new FailureOnce();
   #pendingContents = 0;
   #firstCycle = false;
+  #sources: Promise<void> | undefined;
+  #iconByKey: ((key: string | undefined) => string) | undefined;
+
+  /** The data managers are defined in this bubble's scope and rendered. */
+  @state() accessor _sourcesReady = false;
 
   constructor() {
     super();
@@ -140,8 +139,52 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
     };
   }
 
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    // A scope that already holds all six (a page or a test that supplies its own) renders them at once.
+    if (!this._sourcesReady && SOURCE_TAGS.every((tag) => this.registry?.get(tag))) this._sourcesReady = true;
+  }
+
   protected override firstUpdated(changed: PropertyValues<this>): void {
     super.firstUpdated(changed);
+    if (this._sourcesReady) {
+      this.#findSources();
+      // The data managers were supplied; the notification and the icons still come with the sources.
+      this.#loadSources().catch(() => undefined);
+    }
+    this.#firstCycle = true;
+    if (!this.waitForLoad) this.loadMessages();
+  }
+
+  /** Settles once the data managers, the notification and the icons are in place. */
+  get sourcesLoaded(): Promise<void> {
+    return this.#loadSources();
+  }
+
+  /** Loads and defines the data managers once; a failed load settles both kinds, with nothing to show. */
+  #loadSources(): Promise<void> {
+    this.#sources ??= import('./bubble-sources')
+      .then(async ({ bubbleSources, iconByKey }) => {
+        for (const [tag, elementClass] of Object.entries(bubbleSources)) {
+          if (!this.registry?.get(tag)) this.defineScopedElement(tag, elementClass);
+        }
+        this.#iconByKey = iconByKey;
+        this._sourcesReady = true;
+        this.requestUpdate();
+        await this.updateComplete;
+        this.#findSources();
+      })
+      .catch((error: unknown) => {
+        this.#sources = undefined;
+        console.error(`${this.localName}: its data managers could not be loaded`, error);
+        this._messagesLoader('relevantFacts');
+        this._messagesLoader('campaigns');
+        throw error;
+      });
+    return this.#sources;
+  }
+
+  #findSources(): void {
     const find = (id: string) => this.renderRoot.querySelector<DataManager>(`#${id}`);
     this._dmPublicSettings = find('dmPublicSettings');
     this._aemDataDm = find('aemDataDm');
@@ -149,8 +192,6 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
     this._relevantFactUpdateDm = find('relevantFactUpdateDm');
     this._crmOffersSearchDm = find('crmOffersSearchDm');
     this._offersUserEventsDm = find('offersUserEventsDm');
-    this.#firstCycle = true;
-    if (!this.waitForLoad) this.loadMessages();
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -166,6 +207,13 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
 
   /** Loads both kinds again: a list handed in by the page stands for its fetch. */
   loadMessages(): void {
+    if (!this._sourcesReady) {
+      this.#loadSources().then(
+        () => this.loadMessages(),
+        () => undefined,
+      );
+      return;
+    }
     if (this.relevantFacts) this._setRelevantFacts(this.relevantFacts);
     else
       this.#startFetch('relevantFacts', this._relevantFactsDm, ['resetRelevantFacts'], 'getRelevantFacts', {
@@ -469,7 +517,8 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
 
   get _bubbleTemplate(): unknown {
     const message = this._bubble;
-    if (!message) return nothing;
+    const iconOf = this.#iconByKey;
+    if (!message || !iconOf) return nothing;
     const target = message.AEMData?.details_advert?.[0]?.url_target;
     // A campaign whose target is no allowed address offers no link to follow.
     const linkShown = message.type === 'relevantFact' || !target || isAllowedHref(target);
@@ -481,7 +530,7 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
         type=${message.type}
         animate
         icon-close
-        icon-type=${iconByKey(message.icon)}
+        icon-type=${iconOf(message.icon)}
         head-title=${message.type === 'relevantFact' ? (message.title ?? '') : this.t(message.title ?? '')}
         body-text=${message.description ?? ''}
         link-text=${linkShown && message.claim ? this.t(message.claim) : ''}
@@ -492,6 +541,6 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
   }
 
   protected override render(): unknown {
-    return html`${this._nopraDms}${this._bubbleTemplate}`;
+    return html`${this._sourcesReady ? this._nopraDms : nothing}${this._bubbleTemplate}`;
   }
 }

@@ -1,0 +1,3 @@
+// The narrow door for code on a first page: the checks it needs without the data managers, whose
+// request classes load later.
+export { acceptedContentHost } from './zelto-global-public-settings-api-dm/content-host-allow-list';
