@@ -1,4 +1,4 @@
-// Bundle entry of the form controls: the field, the single-type inputs, the hint row and the textarea.
+// Bundle entry of the form controls: the field, the inputs, the hint row, the textarea and the choice controls.
 import './foundations';
 import './zelto-clip-flag/define';
 import './zelto-form-field/define';
@@ -15,3 +15,5 @@ import './zelto-form-amount/define';
 import './zelto-form-input/define';
 import './zelto-form-checkbox/define';
 import './zelto-form-radio-group/define';
+import './zelto-form-autocomplete/define';
+import './zelto-form-date-range/define';

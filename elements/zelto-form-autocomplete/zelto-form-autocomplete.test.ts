@@ -115,27 +115,35 @@ describe('zelto-form-autocomplete', () => {
       { keys: '{ArrowDown}', active: 'Buenos Aires', open: true, value: 'a' },
       { keys: '{ArrowUp}', active: 'Córdoba', open: true, value: 'a' },
       { keys: '{ArrowDown}{ArrowDown}{ArrowDown}', active: 'Córdoba', open: true, value: 'a' },
-      { keys: '{ArrowDown}{ArrowDown}{ArrowDown}{ArrowDown}', active: 'Buenos Aires', open: true, value: 'a' },
+      {
+        keys: '{ArrowDown}{ArrowDown}{ArrowDown}{ArrowDown}',
+        active: 'Buenos Aires',
+        open: true,
+        value: 'a',
+      },
       { keys: '{ArrowDown}{ArrowUp}', active: 'Córdoba', open: true, value: 'a' },
       { keys: '{Escape}', active: null, open: false, value: 'a' },
       { keys: '{Escape}{ArrowDown}{Enter}', active: null, open: false, value: 'a' },
       { keys: '{Enter}', active: null, open: true, value: 'a' },
       { keys: '{ArrowDown}{NumpadEnter}', active: 'Buenos Aires', open: true, value: 'a' },
       { keys: '{ArrowDown}{ArrowDown}{Enter}', active: null, open: false, value: 'Bahía Blanca' },
-    ])('"a" then $keys: active $active, open $open, value "$value"', async ({ keys, active, open, value }) => {
-      const { element, input, chosen } = await autocomplete({ search: true });
-      await typeInto(input, 'a');
-      expect(optionTexts(element)).toEqual(cities);
-      await userEvent.keyboard(keys);
-      await settled(element);
-      expect(activeText(element)).toBe(active);
-      expect(input.getAttribute('aria-expanded')).toBe(String(open));
-      expect(element.value).toBe(value);
-      expect(chosen.map(([, detail]) => (detail as { value: string }).value)).toEqual(
-        value === 'a' ? [] : [value],
-      );
-      expect(shadowOf(element).activeElement).toBe(input);
-    });
+    ])(
+      '"a" then $keys: active $active, open $open, value "$value"',
+      async ({ keys, active, open, value }) => {
+        const { element, input, chosen } = await autocomplete({ search: true });
+        await typeInto(input, 'a');
+        expect(optionTexts(element)).toEqual(cities);
+        await userEvent.keyboard(keys);
+        await settled(element);
+        expect(activeText(element)).toBe(active);
+        expect(input.getAttribute('aria-expanded')).toBe(String(open));
+        expect(element.value).toBe(value);
+        expect(chosen.map(([, detail]) => (detail as { value: string }).value)).toEqual(
+          value === 'a' ? [] : [value],
+        );
+        expect(shadowOf(element).activeElement).toBe(input);
+      },
+    );
 
     it.each([
       { key: '{Enter}', prevented: false, name: 'Enter without an active option' },
