@@ -1,4 +1,4 @@
-// Bundle entry of the form controls: the field, the inputs, the hint row, the textarea and the choice controls.
+// Bundle entry of the form controls: the field, the single-type inputs, the hint row and the textarea.
 import './foundations';
 import './zelto-clip-flag/define';
 import './zelto-form-field/define';

@@ -17,3 +17,4 @@ await import('./review-panels');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
 await import('./review-amount');
+await import('./review-choices');
