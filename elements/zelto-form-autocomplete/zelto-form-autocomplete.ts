@@ -175,8 +175,10 @@ export class ZeltoFormAutocomplete extends AmbientElementMixin(I18nMixin(LitElem
     this._input?.focus(options);
   }
 
-  get #activeInList(): boolean {
-    return this._activeOption !== undefined && this._optionsFiltered.includes(this._activeOption);
+  /** The active option while it is in the offered list. */
+  get #activeInList(): AutocompleteOption | undefined {
+    const active = this._activeOption;
+    return active !== undefined && this._optionsFiltered.includes(active) ? active : undefined;
   }
 
   _onKeydown = (event: KeyboardEvent): void => {
@@ -191,9 +193,9 @@ export class ZeltoFormAutocomplete extends AmbientElementMixin(I18nMixin(LitElem
     if (this._optionsFiltered.length === 0) return;
     if (code === 'Escape') {
       this._clearOptionsList();
-    } else if (code === 'Enter' && this.#activeInList) {
+    } else if (code === 'Enter' && this.#activeInList !== undefined) {
       event.preventDefault();
-      this._selectOption(this._activeOption!);
+      this._selectOption(this.#activeInList);
       this.focus();
     } else if (code === 'ArrowDown' || code === 'ArrowUp') {
       event.preventDefault();
@@ -222,7 +224,8 @@ export class ZeltoFormAutocomplete extends AmbientElementMixin(I18nMixin(LitElem
   };
 
   #onFocusout = (): void => {
-    if (this.selectOnBlur && this.#activeInList) this._selectOption(this._activeOption!);
+    const active = this.#activeInList;
+    if (this.selectOnBlur && active !== undefined) this._selectOption(active);
     else if (!this.keepOnBlur) this._clearOptionsList();
   };
 
