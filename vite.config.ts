@@ -16,6 +16,9 @@ export default defineConfig({
     firstLoadPlugin({ initialModule: 'scripts/reactive-initial-components.ts' }),
   ],
   server: { host: '127.0.0.1' },
+  // The build's own step leaves `override accessor` of decorated members in what its minifier reads;
+  // lowering the decorators in the transform removes it (a bundle with a form control failed to build).
+  oxc: { target: 'es2022' },
   build: {
     target: 'es2022',
     // Icons named in the shell page stay files: inlined, they would travel in every first load.

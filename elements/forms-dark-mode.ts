@@ -1,8 +1,10 @@
 // The dark-mode map of the form controls: the field's, then the entries of every input and the textarea.
 import { extendDarkModeMap, type DarkModeColorMap } from './theming/dark-mode';
+import { autocompleteDarkModeEntries } from './zelto-form-autocomplete/zelto-form-autocomplete.styles';
 import { amountDarkModeEntries } from './zelto-form-amount/zelto-form-amount.styles';
 import { checkboxDarkModeEntries } from './zelto-form-checkbox/zelto-form-checkbox.styles';
 import { dateTheme, timeTheme } from './zelto-form-date/zelto-form-date.styles';
+import { dateRangeDarkModeEntries } from './zelto-form-date-range/zelto-form-date-range.styles';
 import { attachTheme } from './zelto-form-attach/zelto-form-attach.styles';
 import { formFieldDarkModeColorMap } from './zelto-form-field/zelto-form-field.styles';
 import { radioDarkModeEntries } from './zelto-form-radio/zelto-form-radio';
@@ -27,6 +29,8 @@ export const formsDarkModeColorMap: DarkModeColorMap = extendDarkModeMap(
       ...amountDarkModeEntries,
       ...checkboxDarkModeEntries,
       ...radioDarkModeEntries,
+      ...autocompleteDarkModeEntries,
+      ...dateRangeDarkModeEntries,
     ]),
   ],
   'zeltoFormTextarea',

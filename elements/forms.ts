@@ -15,3 +15,5 @@ import './zelto-form-amount/define';
 import './zelto-form-input/define';
 import './zelto-form-checkbox/define';
 import './zelto-form-radio-group/define';
+import './zelto-form-autocomplete/define';
+import './zelto-form-date-range/define';

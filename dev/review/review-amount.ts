@@ -58,6 +58,7 @@ function panel(word: string) {
 const compositeTypes = [
   'text',
   'camera',
+  'contact',
   'amount',
   'date',
   'number',

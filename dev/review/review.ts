@@ -22,3 +22,4 @@ await import('./review-swipe-budgets');
 await bootTranslationLoader().translationsRequests;
 document.body.setAttribute('data-ready', '');
 await import('./review-amount');
+await import('./review-choices');
