@@ -163,6 +163,7 @@ function nodeText(node: Node, form: Form, ids: Ids): string {
     ['fill', node.fill === undefined ? undefined : formatColour(node.fill, form)],
     ['fill-rule', node.fillRule],
     ['transform', transformText(node.transform)],
+    ['opacity', node.opacity === undefined ? undefined : n(node.opacity)],
     ['clip-path', node.clipToFrame ? `url(#${ids.get(node)})` : undefined],
   ])}>${inner}</g>`;
 }

@@ -81,6 +81,8 @@ export interface GroupNode {
   fill?: string;
   fillRule?: 'nonzero';
   transform?: Transform;
+  /** The whole group at one opacity (only for pictures opted in to group opacity). */
+  opacity?: number;
   tag?: string;
   /** Clips the children to the view box (only for pictures opted in to clip paths). */
   clipToFrame?: boolean;
