@@ -36,6 +36,10 @@ import { retirementdollarToSafetapdark } from './retirementdollar-safetapdark';
 import { salaryadvanceToSecuritycamera } from './salaryadvance-securitycamera';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
+import { tipsforeigncurrencyToTraveldark } from './tipsforeigncurrency-traveldark';
+import { tvToVideogamesdark } from './tv-videogamesdark';
+import { vimeoToWeary } from './vimeo-weary';
+import { whatsappToYoutubedark } from './whatsapp-youtubedark';
 
 // A Part drawn in more than one file: the later files' pictures join the first file's.
 const joined = (part: SourcePart, ...more: PictureSource[][]): SourcePart => ({
@@ -77,6 +81,10 @@ export const sourceParts: SourcePart[] = [
   salaryadvanceToSecuritycamera,
   securitychangesToSendrequestdark,
   speakerToSurprised,
+  tipsforeigncurrencyToTraveldark,
+  tvToVideogamesdark,
+  vimeoToWeary,
+  whatsappToYoutubedark,
 ];
 
 export const aliases: Alias[] = [{ alias: 'failed', target: 'failure' }];
