@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { darkVariant } from './dark';
 import { serialise } from './serialise';
-import { FROM_GROUP, type Gradient, type Node, type PictureSource, type ShapeNode } from './types';
+import { FROM_GROUP, NO_FILL, type Gradient, type Node, type PictureSource, type ShapeNode } from './types';
 
 const fade = (color: string, vector: Gradient['vector'] = [1, 0.5, 0, 0.5]): Gradient => ({
   type: 'gradient',
@@ -192,6 +192,60 @@ describe('the serialiser', () => {
     );
     expect(text).toContain('r="200" fill="#1464A5" mask="url(#masked_c)"/>');
     expect(text).toContain('id="masked_d"');
+  });
+
+  it('writes an inline mask among the shapes before the group it masks, lettered where it stands', () => {
+    const base = fixture('flat');
+    const [shadowShape, disc, shadeShape] = base.tree[0].type === 'group' ? base.tree[0].children : [];
+    const text = serialise({
+      name: 'lit',
+      form: 'flat',
+      tree: [
+        shadowShape,
+        disc,
+        {
+          type: 'group',
+          inlineMask: {
+            type: 'inlineMask',
+            disc: [300, 300, 171],
+            region: { x: 120, y: 121, width: 342, height: 342 },
+          },
+          children: [shadeShape],
+        },
+      ],
+    });
+    expect(text).toContain(
+      '<mask id="lit_b" x="120" y="121" width="342" height="342" maskUnits="userSpaceOnUse"><circle cx="300" cy="300" r="171" fill="#fff"/></mask><g mask="url(#lit_b)"><rect',
+    );
+    // The definitions hold the gradients alone, the mask's letter skipped.
+    expect(text).toMatch(
+      /<defs><linearGradient id="lit_a"[^]*<linearGradient id="lit_c"[^]*<\/defs><\/svg>$/,
+    );
+    expect(text.match(/<mask/g)).toHaveLength(1);
+  });
+
+  it('writes an open stroked line with no fill, and a group opacity', () => {
+    const text = serialise({
+      name: 'line',
+      form: 'flat',
+      tree: [
+        {
+          type: 'group',
+          opacity: 0.4,
+          children: [
+            {
+              type: 'shape',
+              geometry: { kind: 'path', d: 'M0 0l10 10', bbox: { x: 0, y: 0, width: 10, height: 10 } },
+              fill: NO_FILL,
+              stroke: { color: '#2DCCCD', width: 8.913, miterLimit: 10 },
+            },
+          ],
+        },
+      ],
+    });
+    expect(text).toContain(
+      '<g opacity=".4"><path d="M0 0l10 10" fill="none" stroke="#2DCCCD" stroke-width="8.913" stroke-miterlimit="10"/></g>',
+    );
   });
 
   it('writes the wordmark without defs or group, in the current colour', () => {

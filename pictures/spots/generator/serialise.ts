@@ -1,13 +1,14 @@
 // Turns a picture source into its markup: ids by first use, numbers and colours spelled as the form
 // wants them, and the children in the order each form lays them out.
 import { formatColour, formatNumber as n, formatPercent } from './format';
-import { FROM_GROUP } from './types';
+import { FROM_GROUP, NO_FILL } from './types';
 import type {
   Box,
   Form,
   Geometry,
   Gradient,
   GroupNode,
+  InlineMask,
   MaskDef,
   Node,
   Paint,
@@ -23,7 +24,7 @@ export const FRAME_PATH = 'M0 0h600v600H0z';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
-type Ids = Map<Gradient | GroupNode | MaskDef | MaskDef['outline'], string>;
+type Ids = Map<Gradient | GroupNode | InlineMask | MaskDef | MaskDef['outline'], string>;
 
 export function geometryBox(g: Geometry): Box {
   switch (g.kind) {
@@ -62,6 +63,7 @@ export function gradientIds(source: PictureSource): Ids {
   for (const user of users(source.tree)) {
     if (user.type === 'group') {
       if (user.clipToFrame) ids.set(user, `${source.name}_${LETTERS[ids.size]}`);
+      if (user.inlineMask) ids.set(user.inlineMask, `${source.name}_${LETTERS[ids.size]}`);
       continue;
     }
     if (user.mask && !ids.has(user.mask)) {
@@ -125,6 +127,7 @@ function geometryAttrs(g: Geometry): [string, string][] {
 
 function paintText(paint: Paint, form: Form, ids: Ids): string | undefined {
   if (paint === FROM_GROUP) return undefined;
+  if (paint === NO_FILL) return NO_FILL;
   return typeof paint === 'string' ? formatColour(paint, form) : `url(#${ids.get(paint)})`;
 }
 
@@ -150,21 +153,42 @@ function shapeText(shape: ShapeNode, form: Form, ids: Ids): string {
           ['opacity', shape.opacity === undefined ? undefined : n(shape.opacity)],
           ['style', shape.blend ? `mix-blend-mode:${shape.blend}` : undefined],
           ['mask', shape.mask ? `url(#${ids.get(shape.mask)})` : undefined],
+          ['stroke', shape.stroke && formatColour(shape.stroke.color, form)],
+          ['stroke-width', shape.stroke && n(shape.stroke.width)],
+          [
+            'stroke-miterlimit',
+            shape.stroke?.miterLimit === undefined ? undefined : n(shape.stroke.miterLimit),
+          ],
         ] as [string, string | undefined][])),
     ['transform', transformText(shape.transform)],
   ];
   return `<${g.kind}${attrs(list)}/>`;
 }
 
+function maskText(mask: InlineMask, form: Form, ids: Ids): string {
+  const [cx, cy, r] = mask.disc;
+  const b = mask.region;
+  return `<mask${attrs([
+    ['id', ids.get(mask)],
+    ['x', n(b.x)],
+    ['y', n(b.y)],
+    ['width', n(b.width)],
+    ['height', n(b.height)],
+    ['maskUnits', 'userSpaceOnUse'],
+  ])}><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${formatColour('#FFFFFF', form)}"/></mask>`;
+}
+
 function nodeText(node: Node, form: Form, ids: Ids): string {
   if (node.type === 'shape') return shapeText(node, form, ids);
   const inner = node.children.map((c) => nodeText(c, form, ids)).join('');
-  return `<g${attrs([
+  const mask = node.inlineMask;
+  return `${mask ? maskText(mask, form, ids) : ''}<g${attrs([
     ['fill', node.fill === undefined ? undefined : formatColour(node.fill, form)],
     ['fill-rule', node.fillRule],
     ['transform', transformText(node.transform)],
     ['opacity', node.opacity === undefined ? undefined : n(node.opacity)],
     ['clip-path', node.clipToFrame ? `url(#${ids.get(node)})` : undefined],
+    ['mask', mask ? `url(#${ids.get(mask)})` : undefined],
   ])}>${inner}</g>`;
 }
 
@@ -233,6 +257,8 @@ function defsText(source: PictureSource, ids: Ids): string {
       boxes.set(shape.fill, geometryBox(shape.geometry));
   const [w, h] = source.box ?? [600, 600];
   const definitions = [...ids]
+    // An inline mask stands among the shapes, not in the definitions.
+    .filter(([key]) => !('type' in key && key.type === 'inlineMask'))
     .map(([key, id]) =>
       !('type' in key)
         ? `<path id="${id}" d="${key.d}"/>`

@@ -43,6 +43,9 @@ export type Paint = string | Gradient;
 /** The fill of a shape that takes its colour from its group: it writes no fill of its own. */
 export const FROM_GROUP = 'inherit';
 
+/** The fill of an open line shown only by its stroke. */
+export const NO_FILL = 'none';
+
 export type Transform = { translate: Point } | { rotate: readonly [number, number, number] };
 
 export type Geometry =
@@ -66,6 +69,15 @@ export interface ShapeNode {
   blend?: 'multiply';
   /** Shows only inside an outline that the definitions keep and a mask draws through `use`. */
   mask?: MaskDef;
+  /** An outline drawn by a stroke (only for pictures opted in to strokes); the fill is then `NO_FILL`. */
+  stroke?: { color: string; width: number; miterLimit?: number };
+}
+
+/** A luminance mask of one white disc, written among the shapes right before the group it masks. */
+export interface InlineMask {
+  type: 'inlineMask';
+  disc: readonly [number, number, number];
+  region: Box;
 }
 
 /** A mask that draws a kept outline; both take a letter where the mask is first used. */
@@ -86,6 +98,8 @@ export interface GroupNode {
   tag?: string;
   /** Clips the children to the view box (only for pictures opted in to clip paths). */
   clipToFrame?: boolean;
+  /** Shows the children only inside the mask's disc (only for pictures opted in to masks). */
+  inlineMask?: InlineMask;
 }
 
 export type Node = ShapeNode | GroupNode;
