@@ -96,6 +96,20 @@ export const tipsforeigncurrencyToYoutubedarkRows: CatalogueFixture[] = [
       dark: { colours: '#043263 #00D0CF' },
     },
     uploadfiles: { colours: '#CDEEFE #043263 #49A5E6 #F8CD50 #FFF', gradients: 2, dark: 'open' },
+    valuesrealtime: {
+      form: 'flat',
+      viewBox: '0 0 600 601',
+      colours: '#072146 #5BBEFF #1973B8 #FFF #1464A5 #043263 #F8CD51',
+      gradients: 3,
+      dark: 'none',
+    },
+    valueszeltotrader: {
+      form: 'flat',
+      viewBox: '0 0 600 601',
+      colours: '#072146 #1973B8 #004481 #2DCCCD #5BBEFF #D4EDFC #FFF #EAF9FA',
+      gradients: 4,
+      dark: 'none',
+    },
     verifieddocument: { colours: '#CDEEFE #043263 #49A5E6 #28AD68 #FFF', gradients: 2, dark: 'open' },
     videogames: {
       colours: '#1C2645 #2DCCCD #49A5E6 #1464A5 #043263 #F8CD50 #028484',

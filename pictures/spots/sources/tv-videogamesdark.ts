@@ -26,6 +26,7 @@ import {
   stops,
   vectorToLine,
 } from './tipsforeigncurrency-youtubedark-shapes';
+import { valuesrealtime, valueszeltotrader } from './values-pictures';
 
 function tv(): PictureSource {
   const body = roundedRect(30, 105, 512, 326, 26);
@@ -370,6 +371,8 @@ export const tvToVideogamesdark: SourcePart = {
     updateapp(false),
     updateapp(true),
     uploadfiles(),
+    valuesrealtime(),
+    valueszeltotrader(),
     verifieddocument(),
     videogames(),
   ],
