@@ -166,4 +166,10 @@ export const tipsforeigncurrencyToYoutubedarkRows: CatalogueFixture[] = [
       dark: { colours: '#1464A5 #043263 #D4EDFC', sameShapes: false },
     },
   }),
+  part(['zerofees', 'zoomout'], {
+    zerofees: { colours: '#D4EDFC #043263 #49A5E6 #F8CD50 #FFF #FEF5DC', gradients: 3, dark: 'none' },
+    zipcode: { colours: '#1464A5 #043263 #49A5E6 #2DCCCD #028484 #FFF', gradients: 3, dark: 'none' },
+    zoomin: { colours: '#004481 #1464A5 #49A5E6 #FFF', gradients: 3, dark: 'none' },
+    zoomout: { colours: '#004481 #1464A5 #49A5E6 #FFF', gradients: 3, dark: 'none' },
+  }),
 ];
