@@ -22,12 +22,16 @@ const earlierNames = catalogue
   .flatMap((e) => [e.name, ...(typeof e.dark === 'object' ? [`${e.name}dark`] : [])]);
 
 describe('the complete library', () => {
-  it.each([
+  const lists: [string, readonly string[]][] = [
     ['the earlier catalogue Parts', earlierNames],
-    ...lastStretchNames.map((names) => [`${names[0]} to ${names.at(-1)}`, names] as const),
+    ...lastStretchNames.map((names): [string, readonly string[]] => [
+      `${names[0]} to ${names.at(-1)}`,
+      names,
+    ]),
     ['the closing pictures', closingNames],
     ['the aliases', libraryAliases.map((a) => a.alias)],
-  ])('exports every name of %s', (_, names) => {
+  ];
+  it.each(lists)('exports every name of %s', (_, names) => {
     expect(names.filter((n) => !(n in lookup))).toEqual([]);
   });
 
@@ -86,6 +90,9 @@ describe('the complete library', () => {
     const text = readFileSync(MODULE_PATH, 'utf8');
     const line = (name: string) => text.indexOf(`\nexport const ${name} = `);
     const lastPicture = Math.max(...order.map(line));
-    for (const { alias } of libraryAliases) expect(line(alias), alias).toBeGreaterThan(lastPicture);
+    // An alias the module lacks is named by the export check above.
+    const bound = libraryAliases.filter((a) => a.alias in lookup);
+    expect(bound.length).toBeGreaterThan(0);
+    for (const { alias } of bound) expect(line(alias), alias).toBeGreaterThan(lastPicture);
   });
 });

@@ -17,6 +17,7 @@ import {
   coinFace,
   coinLight,
   drawn,
+  fitted,
   fromRight,
   fromUpperLeft,
   glint,
@@ -37,7 +38,11 @@ function tipsforeigncurrency(): PictureSource {
     [[408, 279], 128],
   ];
   const lights = [white(0.6, 0.2), white(0.6, 0.6), white(0.6, 0.2)];
-  const signs = [yenSign([115, 343], 46, 60), poundSign([240.5, 311], 59, 92), dollarSign(409, 279.5, 157)];
+  const signs = [
+    fitted(yenSign([115, 343], 46, 60), [92, 313, 46, 60]),
+    fitted(poundSign([240.5, 311], 59, 92), [211, 265, 59, 92]),
+    fitted(dollarSign(409, 279.5, 157), [373, 201, 72, 157]),
+  ];
   return drawn({
     name: 'tipsforeigncurrency',
     silhouette: coins.map(([c, r]) => disc(c[0], c[1], r)),
@@ -77,7 +82,7 @@ function topup(): PictureSource {
       rect(238, 328, 302, 30, 0, '#666666', { opacity: 0.6 }),
       rect(282, 413, 216, 27, 3, P.white),
       path(coin, GOLD),
-      path(euroSign(226, 295, 86), SIGN, { fillRule: 'nonzero' }),
+      path(fitted(euroSign(226, 295, 86), [187, 252, 74, 86]), SIGN, { fillRule: 'nonzero' }),
       path(leftOf(coin, [231, 294]), white(0.6, 0.2)),
       rect(179, 212, 13, 172, 0, P.navy, { opacity: 0.25 }),
     ],
@@ -104,11 +109,11 @@ function trainingactivity(dark: boolean): PictureSource {
   const board = roundedPolygon(
     at([
       [287, 163],
-      [554, 228],
+      [556, 228],
       [288, 300],
-      [28, 233],
+      [26, 233],
     ]),
-    10,
+    [10, 0.8, 10, 0.8],
   );
   const edge = roundedPolygon(
     at([
@@ -150,7 +155,7 @@ function trainingactivity(dark: boolean): PictureSource {
       path(edge, dark ? P.deepestNavy : '#083361'),
       path(board, dark ? P.navy : '#1B65A2'),
       path(
-        [bar([291, 217 + up], [457, 257 + up], 14), bar([457, 257 + up], [457, 364 + up], 14)],
+        [bar([286, 216 + up], [457, 257 + up], 14), bar([457, 257 + up], [457, 364 + up], 14)],
         '#D4ECFA',
         { fillRule: 'nonzero' },
       ),
@@ -371,8 +376,8 @@ function travelbudgets(currency: 'dollar' | 'euro'): PictureSource {
   const light = coinLight(c, 76, white(0.6, 0.2));
   const sign =
     currency === 'dollar'
-      ? path(dollarSign(476, 155.5, 93), '#FEF5DC', { fillRule: 'nonzero' })
-      : path(euroSign(472, 155.5, 73), SIGN, { fillRule: 'nonzero' });
+      ? path(fitted(dollarSign(476, 155.5, 93), [455, 109, 42, 93]), '#FEF5DC', { fillRule: 'nonzero' })
+      : path(fitted(euroSign(472, 155.5, 73), [439, 119, 63, 73]), SIGN, { fillRule: 'nonzero' });
   return drawn({
     name: `travelbudgets${currency}`,
     silhouette: [...s.silhouette, disc(c[0], c[1], 76)],

@@ -4,12 +4,15 @@ import type { Box, Gradient, Node, PictureSource, Point, Stop } from '../generat
 import polygonClipping from 'polygon-clipping';
 import {
   bar,
+  bounds,
   clockwise,
   disc,
   flatten,
   leftOf,
   polygon,
   roundedPolygon,
+  scaleOutline,
+  translateOutline,
   thickArc,
   type Outline,
 } from '../kit/outline';
@@ -160,5 +163,14 @@ export function cutOut(plus: readonly Outline[], minus: readonly Outline[]): Out
   const result = minus.length ? polygonClipping.difference(joined, ...minus.map((o) => [ringOf(o)])) : joined;
   return result.flatMap((poly) =>
     poly.map((ring) => polygon(ring.slice(0, -1).map(([x, y]) => [x, y] as Point))),
+  );
+}
+
+/** Outlines scaled and moved so that together they fill the box `x, y, w, h` exactly. */
+export function fitted(outlines: Outline[], box: readonly [number, number, number, number]): Outline[] {
+  const b = bounds(outlines);
+  const [x, y, w, h] = box;
+  return outlines.map((o) =>
+    translateOutline(scaleOutline(translateOutline(o, -b.x, -b.y), w / b.width, h / b.height), x, y),
   );
 }

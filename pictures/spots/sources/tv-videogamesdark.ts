@@ -73,7 +73,7 @@ function tv(): PictureSource {
 }
 
 function twitter(): PictureSource {
-  const bubble = speechBubble({ x: 100, y: 154, width: 410, height: 307 }, 523, 442, 31);
+  const bubble = speechBubble({ x: 100, y: 154, width: 410, height: 307 }, 529, 442, 31);
   const band = (top: [number, number], bottom: [number, number]) =>
     polygon([
       [top[0], 227],
@@ -136,7 +136,7 @@ function unlock(): PictureSource {
   return drawn({
     name: 'unlock',
     silhouette: [shackle, body],
-    offset: [62, 62],
+    offset: [62, 63],
     nodes: [
       path(shackle, P.yellow),
       path(body, P.mediumBlue),
@@ -173,14 +173,14 @@ function unlock(): PictureSource {
 function updateapp(dark: boolean): PictureSource {
   const body = roundedRect(159, 53, 272, 482, 26);
   const screen = roundedRect(159, 114, 272, 361, 0);
-  const [cx, cy, r] = [295, 294, 36];
+  const [cx, cy, r] = [295, 294, 34];
   const at = (deg: number): Point => [
     cx + r * Math.cos((deg * Math.PI) / 180),
     cy + r * Math.sin((deg * Math.PI) / 180),
   ];
   const tangent = (deg: number): Point => [-Math.sin((deg * Math.PI) / 180), Math.cos((deg * Math.PI) / 180)];
   const arcs = [clockwise(thickArc(cx, cy, r, 8, 90, 243)), clockwise(thickArc(cx, cy, r, 8, -90, 57))];
-  const heads = [chevron(at(243), tangent(243), 25, 8), chevron(at(57), tangent(57), 25, 8)];
+  const heads = [chevron(at(243), tangent(243), 22, 8), chevron(at(57), tangent(57), 22, 8)];
   const MARK = '#00D0CF';
   const mark: Node[] = dark
     ? [...arcs.map((a) => path(a, MARK)), ...heads.map((h) => path(h, MARK, { fillRule: 'nonzero' }))]
@@ -188,7 +188,7 @@ function updateapp(dark: boolean): PictureSource {
   return drawn({
     name: dark ? 'updateappdark' : 'updateapp',
     silhouette: [body],
-    offset: [63, 65],
+    offset: [63, 66],
     nodes: [
       path(body, dark ? P.navy : P.mediumBlue),
       path(screen, P.lightBlue),

@@ -4,7 +4,14 @@ import { NO_FILL, type PictureSource, type ShapeNode } from '../generator/types'
 import { euroSign } from '../kit/glyphs';
 import { disc, leftOfLine, polygon, rightOfLine, roundedRect } from '../kit/outline';
 import { circle, P, path, rect } from '../kit/paint';
-import { flatDrawn, fromRight, fromUpperLeft, glint, stops } from './tipsforeigncurrency-youtubedark-shapes';
+import {
+  fitted,
+  flatDrawn,
+  fromRight,
+  fromUpperLeft,
+  glint,
+  stops,
+} from './tipsforeigncurrency-youtubedark-shapes';
 
 const RIM = '#1973B8';
 const BOX = [600, 601] as const;
@@ -62,7 +69,7 @@ export function valuesrealtime(): PictureSource {
         { fillRule: 'nonzero' },
       ),
       circle(425, 425, 80, P.yellowAlt),
-      path(euroSign(419, 425, 77), P.white, { fillRule: 'nonzero' }),
+      path(fitted(euroSign(419, 425, 77), [386, 387, 67, 77]), P.white, { fillRule: 'nonzero' }),
       path(leftOfLine(coin, [462, 355], [387, 497]), fromUpperLeft(stops(P.white, 0.6, 0.2))),
     ],
   });

@@ -20,6 +20,7 @@ import {
 import { group, longShadow, P, path, rect } from '../kit/paint';
 import {
   drawn,
+  fitted,
   fromRight,
   fromUpperLeft,
   glint,
@@ -30,14 +31,17 @@ import {
 const darkShade = (from: number, to = 0) => ({ b: { stops: stops(P.deepestNavy, from, to) } });
 
 function vimeo(): PictureSource {
-  const bubble = speechBubble({ x: 69, y: 92, width: 462, height: 346 }, 508, 455, 35);
-  const v = [
-    thickArc(222, 222, 16, 26, 200, 330),
-    bar([234, 213], [282, 330], 30),
-    bar([282, 330], [300, 348], 28),
-    bar([300, 348], [372, 226], 30),
-    thickArc(350, 222, 30, 26, -20, 60),
-  ].map((o) => clockwise(o));
+  const bubble = speechBubble({ x: 69, y: 92, width: 462, height: 346 }, 515, 455, 35);
+  const v = fitted(
+    [
+      thickArc(222, 222, 16, 26, 200, 330),
+      bar([234, 213], [282, 330], 30),
+      bar([282, 330], [300, 348], 28),
+      bar([300, 348], [372, 226], 30),
+      thickArc(350, 222, 30, 26, -20, 60),
+    ].map((o) => clockwise(o)),
+    [190, 176, 212, 180],
+  );
   return drawn({
     name: 'vimeo',
     silhouette: [bubble],
@@ -235,7 +239,7 @@ function vote(): PictureSource {
 }
 
 function waterdamagehome(): PictureSource {
-  const roof = [bar([88, 258], [301, 103], 40), bar([301, 103], [514, 258], 40)].map(clockwise);
+  const roof = [bar([86, 252], [301, 103], 40), bar([301, 103], [516, 252], 40)].map(clockwise);
   const wall = roundedPolygon(
     [
       [126, 240],

@@ -37,7 +37,7 @@ function onBubble(
   dark?: PictureSource['dark'],
 ) {
   const grow = b.width - BUBBLE.width;
-  const bubble = speechBubble(b, 508 + grow / 2, 455 + grow, 35);
+  const bubble = speechBubble(b, 515 + grow / 2, 455 + grow, 35);
   const shadow = shadowPath([bubble], [69, 71], longShadow(), { frame: [610, 610] });
   return {
     name,
@@ -192,7 +192,7 @@ function windenergy(): PictureSource {
     const len = Math.hypot(dx, dy);
     const n: Point = [-dy / len, dx / len];
     const side = (k: number, w: number): Point => [hub[0] + dx * k + n[0] * w, hub[1] + dy * k + n[1] * w];
-    return roundedPolygon([side(0, -10), side(0.25, 16), tip, side(0.3, -10)], [6, 14, 3, 10]);
+    return polygon([side(0, -10), side(0.25, 16), tip, side(0.3, -10)]);
   };
   const blades = [blade([110, 187]), blade([439, 41]), blade([392, 383])].map(clockwise);
   const right = leaf([302, 562], [490, 367], 120);
@@ -204,7 +204,7 @@ function windenergy(): PictureSource {
       group([
         shadowPath(
           [tower, ...blades, disc(hub[0], hub[1], 19), right, left],
-          [73, 37],
+          [75, 37],
           glint(stops(P.deepestNavy, 0.5, 0), [0.4, 0, 0.6, 1]),
         ),
         path(tower, '#004480', { tag: 'tower' }),
@@ -320,7 +320,7 @@ function wood(): PictureSource {
             [300, 178],
             [315, 255],
           ],
-          [3, 4, 3],
+          [3, 1, 3],
         ),
         '#B79E5E',
       ),
@@ -406,7 +406,7 @@ function worker(): PictureSource {
   ];
   return drawn({
     name: 'worker',
-    silhouette: [crown, shell, band, brim],
+    silhouette: [crown, shell, ridge, band, brim],
     offset: [63, 65],
     shadow: longShadow(P.deepestNavy),
     nodes,
