@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { darkVariant } from './dark';
 import { serialise } from './serialise';
-import { FROM_GROUP, NO_FILL, type Gradient, type Node, type PictureSource, type ShapeNode } from './types';
+import { FROM_GROUP, type Gradient, type Node, type PictureSource, type ShapeNode } from './types';
 
 const fade = (color: string, vector: Gradient['vector'] = [1, 0.5, 0, 0.5]): Gradient => ({
   type: 'gradient',
@@ -224,30 +224,6 @@ describe('the serialiser', () => {
     expect(text.match(/<mask/g)).toHaveLength(1);
   });
 
-  it('writes an open stroked line with no fill, and a group opacity', () => {
-    const text = serialise({
-      name: 'line',
-      form: 'flat',
-      tree: [
-        {
-          type: 'group',
-          opacity: 0.4,
-          children: [
-            {
-              type: 'shape',
-              geometry: { kind: 'path', d: 'M0 0l10 10', bbox: { x: 0, y: 0, width: 10, height: 10 } },
-              fill: NO_FILL,
-              stroke: { color: '#2DCCCD', width: 8.913, miterLimit: 10 },
-            },
-          ],
-        },
-      ],
-    });
-    expect(text).toContain(
-      '<g opacity=".4"><path d="M0 0l10 10" fill="none" stroke="#2DCCCD" stroke-width="8.913" stroke-miterlimit="10"/></g>',
-    );
-  });
-
   it('writes the wordmark without defs or group, in the current colour', () => {
     const text = serialise({
       name: 'mark',
@@ -264,6 +240,31 @@ describe('the serialiser', () => {
     });
     expect(text).toBe(
       '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 66 20"><path d="M0 0h1v1z" fill="currentcolor" fill-rule="evenodd"/></svg>',
+    );
+  });
+
+  it("writes a stroke's miter limit, and a group opacity", () => {
+    const text = serialise({
+      name: 'line',
+      form: 'flat',
+      tree: [
+        {
+          type: 'group',
+          opacity: 0.4,
+          children: [
+            {
+              type: 'shape',
+              geometry: { kind: 'path', d: 'M0 0l10 10', bbox: { x: 0, y: 0, width: 10, height: 10 } },
+              fill: '#2DCCCD',
+              stroke: { colour: '#2DCCCD', width: 8.913 },
+              strokeMiterLimit: 10,
+            },
+          ],
+        },
+      ],
+    });
+    expect(text).toContain(
+      '<g opacity=".4"><path d="M0 0l10 10" fill="none" stroke="#2DCCCD" stroke-width="8.913" stroke-miterlimit="10"/></g>',
     );
   });
 });

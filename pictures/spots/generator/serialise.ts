@@ -1,7 +1,7 @@
 // Turns a picture source into its markup: ids by first use, numbers and colours spelled as the form
 // wants them, and the children in the order each form lays them out.
 import { formatColour, formatNumber as n, formatPercent } from './format';
-import { FROM_GROUP, NO_FILL } from './types';
+import { FROM_GROUP } from './types';
 import type {
   Box,
   Form,
@@ -127,7 +127,6 @@ function geometryAttrs(g: Geometry): [string, string][] {
 
 function paintText(paint: Paint, form: Form, ids: Ids): string | undefined {
   if (paint === FROM_GROUP) return undefined;
-  if (paint === NO_FILL) return NO_FILL;
   return typeof paint === 'string' ? formatColour(paint, form) : `url(#${ids.get(paint)})`;
 }
 
@@ -148,17 +147,16 @@ function shapeText(shape: ShapeNode, form: Form, ids: Ids): string {
           ],
         ] as [string, string | undefined][])
       : ([
-          ['fill', paint],
+          // A stroked line carries no fill: filled, its curve would close into a solid shape.
+          ['fill', shape.stroke ? 'none' : paint],
+          ['stroke', shape.stroke && formatColour(shape.stroke.colour, form)],
+          ['stroke-width', shape.stroke && n(shape.stroke.width)],
+          ['stroke-linecap', shape.stroke?.linecap],
           ['fill-rule', shape.fillRule],
           ['opacity', shape.opacity === undefined ? undefined : n(shape.opacity)],
           ['style', shape.blend ? `mix-blend-mode:${shape.blend}` : undefined],
           ['mask', shape.mask ? `url(#${ids.get(shape.mask)})` : undefined],
-          ['stroke', shape.stroke && formatColour(shape.stroke.color, form)],
-          ['stroke-width', shape.stroke && n(shape.stroke.width)],
-          [
-            'stroke-miterlimit',
-            shape.stroke?.miterLimit === undefined ? undefined : n(shape.stroke.miterLimit),
-          ],
+          ['stroke-miterlimit', shape.strokeMiterLimit === undefined ? undefined : n(shape.strokeMiterLimit)],
         ] as [string, string | undefined][])),
     ['transform', transformText(shape.transform)],
   ];

@@ -43,9 +43,6 @@ export type Paint = string | Gradient;
 /** The fill of a shape that takes its colour from its group: it writes no fill of its own. */
 export const FROM_GROUP = 'inherit';
 
-/** The fill of an open line shown only by its stroke. */
-export const NO_FILL = 'none';
-
 export type Transform = { translate: Point } | { rotate: readonly [number, number, number] };
 
 export type Geometry =
@@ -65,12 +62,20 @@ export interface ShapeNode {
   tag?: string;
   /** The class-styled form writes these fills as a class. */
   className?: string;
+  /** The stroke's miter limit, where the row gives one. */
+  strokeMiterLimit?: number;
   /** Blends onto what lies under it (only for pictures opted in to blend modes). */
   blend?: 'multiply';
   /** Shows only inside an outline that the definitions keep and a mask draws through `use`. */
   mask?: MaskDef;
-  /** An outline drawn by a stroke (only for pictures opted in to strokes); the fill is then `NO_FILL`. */
-  stroke?: { color: string; width: number; miterLimit?: number };
+  /** An open line drawn by its stroke and left unfilled (only for pictures opted in to strokes). */
+  stroke?: { colour: string; width: number; linecap?: 'butt' | 'round' | 'square' };
+}
+
+/** A mask that draws a kept outline; both take a letter where the mask is first used. */
+export interface MaskDef {
+  type: 'mask';
+  outline: { d: string; bbox: Box };
 }
 
 /** A luminance mask of one white disc, written among the shapes right before the group it masks. */
@@ -78,12 +83,6 @@ export interface InlineMask {
   type: 'inlineMask';
   disc: readonly [number, number, number];
   region: Box;
-}
-
-/** A mask that draws a kept outline; both take a letter where the mask is first used. */
-export interface MaskDef {
-  type: 'mask';
-  outline: { d: string; bbox: Box };
 }
 
 export interface GroupNode {

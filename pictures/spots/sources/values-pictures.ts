@@ -1,6 +1,6 @@
 // The two flat-form pictures of values in the 600 by 601 box: a clock with a euro coin, whose face
 // highlight a disc mask keeps to the face, and a screen whose chart line is a stroke.
-import { NO_FILL, type PictureSource, type ShapeNode } from '../generator/types';
+import type { PictureSource, ShapeNode } from '../generator/types';
 import { euroSign } from '../kit/glyphs';
 import { disc, leftOfLine, polygon, rightOfLine, roundedRect } from '../kit/outline';
 import { circle, P, path, rect } from '../kit/paint';
@@ -93,8 +93,9 @@ export function valueszeltotrader(): PictureSource {
       d: `M${points.map((p) => p.join(' ')).join('L')}`,
       bbox: { x: 135, y: 246, width: 329, height: 102 },
     },
-    fill: NO_FILL,
-    stroke: { color: P.turquoise, width: 8.913, miterLimit: 10 },
+    fill: P.turquoise,
+    stroke: { colour: P.turquoise, width: 8.913 },
+    strokeMiterLimit: 10,
   };
   return flatDrawn({
     name: 'valueszeltotrader',
