@@ -119,7 +119,11 @@ export const tipsforeigncurrencyToYoutubedarkRows: CatalogueFixture[] = [
   }),
   part(['vimeo', 'weary'], {
     vimeo: { colours: bubble, gradients: 2, dark: bubbleDark },
-    virtualcard: { colours: '#002149 #0065AA #00A7EC #FFF #EAF5F6 #003267', gradients: 3, dark: 'open' },
+    virtualcard: {
+      colours: '#002149 #0065AA #00A7EC #FFF #EAF5F6 #003267',
+      gradients: 3,
+      dark: { colours: '#043263 #00A7EC' },
+    },
     voicerecognition: { colours: '#1464A5 #043263 #2DCCCD', gradients: 2, dark: bubbleDark },
     volcaniceruption: {
       colours: '#1C2645 #1464A5 #043263 #EB5E62 #FFF #E7F6F7 #D4EDFC #2DCCCD',
@@ -153,7 +157,11 @@ export const tipsforeigncurrencyToYoutubedarkRows: CatalogueFixture[] = [
       gradients: 3,
       dark: 'none',
     },
-    wink: { colours: '#142649 #FFCC28 #FFF #003267 #CDEEFE', gradients: 2, dark: 'open' },
+    wink: {
+      colours: '#142649 #FFCC28 #FFF #003267 #CDEEFE',
+      gradients: 2,
+      dark: { colours: '#FFCC28 #072146' },
+    },
     wood: { colours: '#082146 #8E7022 #B79E5E #D8BE75 #9C6C01', gradients: 3, dark: 'none' },
     worker: {
       colours: '#072146 #1464A5 #004481 #2DCCCD #028484 #043263',

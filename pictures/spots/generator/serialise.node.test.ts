@@ -194,6 +194,25 @@ describe('the serialiser', () => {
     expect(text).toContain('id="masked_d"');
   });
 
+  it('writes the wordmark without defs or group, in the current colour', () => {
+    const text = serialise({
+      name: 'mark',
+      form: 'wordmark',
+      box: [66, 20],
+      tree: [
+        {
+          type: 'shape',
+          geometry: { kind: 'path', d: 'M0 0h1v1z', bbox: { x: 0, y: 0, width: 1, height: 1 } },
+          fill: 'currentcolor',
+          fillRule: 'evenodd',
+        },
+      ],
+    });
+    expect(text).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 66 20"><path d="M0 0h1v1z" fill="currentcolor" fill-rule="evenodd"/></svg>',
+    );
+  });
+
   it('writes an inline mask among the shapes before the group it masks, lettered where it stands', () => {
     const base = fixture('flat');
     const [shadowShape, disc, shadeShape] = base.tree[0].type === 'group' ? base.tree[0].children : [];
@@ -222,25 +241,6 @@ describe('the serialiser', () => {
       /<defs><linearGradient id="lit_a"[^]*<linearGradient id="lit_c"[^]*<\/defs><\/svg>$/,
     );
     expect(text.match(/<mask/g)).toHaveLength(1);
-  });
-
-  it('writes the wordmark without defs or group, in the current colour', () => {
-    const text = serialise({
-      name: 'mark',
-      form: 'wordmark',
-      box: [66, 20],
-      tree: [
-        {
-          type: 'shape',
-          geometry: { kind: 'path', d: 'M0 0h1v1z', bbox: { x: 0, y: 0, width: 1, height: 1 } },
-          fill: 'currentcolor',
-          fillRule: 'evenodd',
-        },
-      ],
-    });
-    expect(text).toBe(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 66 20"><path d="M0 0h1v1z" fill="currentcolor" fill-rule="evenodd"/></svg>',
-    );
   });
 
   it("writes a stroke's miter limit, and a group opacity", () => {

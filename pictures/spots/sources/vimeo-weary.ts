@@ -82,6 +82,8 @@ function virtualcard(): PictureSource {
       path(roundedRect(216, 321, 233, 37, [0, 3, 3, 0]), P.white),
       rect(216, 163, 14, 256, 0, P.navyAlt, { opacity: 0.3 }),
     ],
+    // Ours: the phone and its card in the navy that topupdark gives its phone.
+    dark: { recolour: { '#0065AA': P.navy } },
   });
 }
 

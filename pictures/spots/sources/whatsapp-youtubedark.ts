@@ -279,6 +279,11 @@ function wink(): PictureSource {
       path(mouth, P.navyAlt),
       path(above(ellipse(286.5, 242, 84.5, 20), 239), P.paleBlueAlt),
     ],
+    // Ours: a softer highlight and the deepest navy for the features, the face staying yellow.
+    dark: {
+      recolour: { [P.navyAlt]: P.deepestNavy },
+      gradients: { b: { stops: stops(P.white, 0.4, 0.1) } },
+    },
   });
 }
 
