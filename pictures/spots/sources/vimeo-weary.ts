@@ -65,7 +65,7 @@ function virtualcard(): PictureSource {
     offset: [64, 64],
     shadow: longShadow('#002149'),
     nodes: [
-      path(phone, '#0065AA'),
+      path(phone, '#0065AA', { tag: 'phone' }),
       path(screen, '#00A7EC'),
       path(
         leftOfLine(screen, [360, 229], [226, 475]),
@@ -82,8 +82,8 @@ function virtualcard(): PictureSource {
       path(roundedRect(216, 321, 233, 37, [0, 3, 3, 0]), P.white),
       rect(216, 163, 14, 256, 0, P.navyAlt, { opacity: 0.3 }),
     ],
-    // Ours: the phone and its card in the navy that topupdark gives its phone.
-    dark: { recolour: { '#0065AA': P.navy } },
+    // Ours: the phone in the navy that topupdark gives its phone; the card keeps its blue.
+    dark: { shapes: { phone: { fill: P.navy } } },
   });
 }
 
