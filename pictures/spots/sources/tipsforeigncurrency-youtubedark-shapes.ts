@@ -30,11 +30,17 @@ const gradient = (role: Gradient['role'], list: Stop[], vector: Gradient['vector
   vector,
 });
 
+/** The coins' gold and the pale tint of their signs. */
+export const GOLD = '#F6CB5C';
+export const SIGN = '#FDF4DC';
+
 /** Darkest at the right edge, fading leftwards. */
 export const fromRight = (list: Stop[]) => gradient('shade', list, [1, 0.5, 0, 0.5]);
 /** Brightest at the upper left, fading toward the lower right. */
 export const fromUpperLeft = (list: Stop[]) => gradient('highlight', list, [0, 0, 1, 1]);
 export const glint = (list: Stop[], vector: Gradient['vector']) => gradient('highlight', list, vector);
+/** A white highlight from the upper left. */
+export const white = (from: number, to: number) => fromUpperLeft(stops('#FFFFFF', from, to));
 
 export interface Drawn {
   name: string;
