@@ -33,7 +33,11 @@ describe('ids across picture sets', () => {
   it('are never defined by two drawings', () => {
     const drawings = allDrawings();
     expect(Object.keys(drawings).filter((n) => n.startsWith('scene')).length).toBeGreaterThan(80);
-    expect(sharedIds(drawings)).toEqual([]);
+    // Both sets form ids from a name and a letter, and the television spot shares its name with the
+    // Tuvalu flag's code. The flag is drawn inside its icon element's shadow tree and the spot inside
+    // its consumer's, so that one pair never meets in one tree.
+    const apart = /^tv_[a-z] \(flag \d+, spot tv\)$/;
+    expect(sharedIds(drawings).filter((shared) => !apart.test(shared))).toEqual([]);
   });
 
   it('would report an id that two drawings define', () => {

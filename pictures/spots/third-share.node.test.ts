@@ -6,6 +6,7 @@ import type { TemplateResult } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { attr, parseSvg, walk, type SvgElement } from './lint/svg-tree';
 import * as library from './spot-illustrations';
+import { aliases } from './sources/index';
 
 const markup = (name: string) =>
   (library as unknown as Record<string, TemplateResult>)[name].strings[0].trim();
@@ -206,7 +207,9 @@ describe('figures shared across pictures', () => {
 describe("the README's pictures per name range", () => {
   const readme = readFileSync(new URL('./README.md', import.meta.url), 'utf8');
   const rows = [...readme.matchAll(/^\| `(\w+)` – `(\w+)` +\| (\d+) +\| (\d+) +\| (\d+) +\|$/gm)];
-  const names = Object.keys(library);
+  // Pictures only: an alias is a second name for one of them.
+  const second = new Set(aliases.map((a) => a.alias));
+  const names = Object.keys(library).filter((n) => !second.has(n));
 
   it('lists the ranges it counts', () => {
     expect(rows.length).toBeGreaterThanOrEqual(8);

@@ -12,6 +12,7 @@ import { expandedprotectionandtheftToFlowerOtherRows } from './expandedprotectio
 import { kitPictureRows } from './kit-pictures';
 import { monkeyToSecuritycameraRows } from './monkey-securitycamera';
 import { thirdShareRows } from './third-share';
+import { tipsforeigncurrencyToYoutubedarkRows } from './tipsforeigncurrency-youtubedark';
 import type { CatalogueFixture } from './types';
 
 function merged(fixtures: readonly CatalogueFixture[]): CatalogueFixture[] {
@@ -47,4 +48,5 @@ export const catalogue: CatalogueFixture[] = merged([
   earthquakeToExitenvironmentdarkRows,
   expandedprotectionandtheftToFlowerOtherRows,
   ...monkeyToSecuritycameraRows,
+  ...tipsforeigncurrencyToYoutubedarkRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

@@ -212,6 +212,61 @@ describe('the serialiser', () => {
       '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 66 20"><path d="M0 0h1v1z" fill="currentcolor" fill-rule="evenodd"/></svg>',
     );
   });
+
+  it('writes an inline mask among the shapes before the group it masks, lettered where it stands', () => {
+    const base = fixture('flat');
+    const [shadowShape, disc, shadeShape] = base.tree[0].type === 'group' ? base.tree[0].children : [];
+    const text = serialise({
+      name: 'lit',
+      form: 'flat',
+      tree: [
+        shadowShape,
+        disc,
+        {
+          type: 'group',
+          inlineMask: {
+            type: 'inlineMask',
+            disc: [300, 300, 171],
+            region: { x: 120, y: 121, width: 342, height: 342 },
+          },
+          children: [shadeShape],
+        },
+      ],
+    });
+    expect(text).toContain(
+      '<mask id="lit_b" x="120" y="121" width="342" height="342" maskUnits="userSpaceOnUse"><circle cx="300" cy="300" r="171" fill="#fff"/></mask><g mask="url(#lit_b)"><rect',
+    );
+    // The definitions hold the gradients alone, the mask's letter skipped.
+    expect(text).toMatch(
+      /<defs><linearGradient id="lit_a"[^]*<linearGradient id="lit_c"[^]*<\/defs><\/svg>$/,
+    );
+    expect(text.match(/<mask/g)).toHaveLength(1);
+  });
+
+  it("writes a stroke's miter limit, and a group opacity", () => {
+    const text = serialise({
+      name: 'line',
+      form: 'flat',
+      tree: [
+        {
+          type: 'group',
+          opacity: 0.4,
+          children: [
+            {
+              type: 'shape',
+              geometry: { kind: 'path', d: 'M0 0l10 10', bbox: { x: 0, y: 0, width: 10, height: 10 } },
+              fill: '#2DCCCD',
+              stroke: { colour: '#2DCCCD', width: 8.913 },
+              strokeMiterLimit: 10,
+            },
+          ],
+        },
+      ],
+    });
+    expect(text).toContain(
+      '<g opacity=".4"><path d="M0 0l10 10" fill="none" stroke="#2DCCCD" stroke-width="8.913" stroke-miterlimit="10"/></g>',
+    );
+  });
 });
 
 describe('a dark variant', () => {

@@ -8,6 +8,7 @@ import type {
   Geometry,
   Gradient,
   GroupNode,
+  InlineMask,
   MaskDef,
   Node,
   Paint,
@@ -23,7 +24,7 @@ export const FRAME_PATH = 'M0 0h600v600H0z';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
-type Ids = Map<Gradient | GroupNode | MaskDef | MaskDef['outline'], string>;
+type Ids = Map<Gradient | GroupNode | InlineMask | MaskDef | MaskDef['outline'], string>;
 
 export function geometryBox(g: Geometry): Box {
   switch (g.kind) {
@@ -62,6 +63,7 @@ export function gradientIds(source: PictureSource): Ids {
   for (const user of users(source.tree)) {
     if (user.type === 'group') {
       if (user.clipToFrame) ids.set(user, `${source.name}_${LETTERS[ids.size]}`);
+      if (user.inlineMask) ids.set(user.inlineMask, `${source.name}_${LETTERS[ids.size]}`);
       continue;
     }
     if (user.mask && !ids.has(user.mask)) {
@@ -145,25 +147,46 @@ function shapeText(shape: ShapeNode, form: Form, ids: Ids): string {
           ],
         ] as [string, string | undefined][])
       : ([
-          ['fill', paint],
+          // A stroked line carries no fill: filled, its curve would close into a solid shape.
+          ['fill', shape.stroke ? 'none' : paint],
+          ['stroke', shape.stroke && formatColour(shape.stroke.colour, form)],
+          ['stroke-width', shape.stroke && n(shape.stroke.width)],
+          ['stroke-linecap', shape.stroke?.linecap],
           ['fill-rule', shape.fillRule],
           ['opacity', shape.opacity === undefined ? undefined : n(shape.opacity)],
           ['style', shape.blend ? `mix-blend-mode:${shape.blend}` : undefined],
           ['mask', shape.mask ? `url(#${ids.get(shape.mask)})` : undefined],
+          ['stroke-miterlimit', shape.strokeMiterLimit === undefined ? undefined : n(shape.strokeMiterLimit)],
         ] as [string, string | undefined][])),
     ['transform', transformText(shape.transform)],
   ];
   return `<${g.kind}${attrs(list)}/>`;
 }
 
+function maskText(mask: InlineMask, form: Form, ids: Ids): string {
+  const [cx, cy, r] = mask.disc;
+  const b = mask.region;
+  return `<mask${attrs([
+    ['id', ids.get(mask)],
+    ['x', n(b.x)],
+    ['y', n(b.y)],
+    ['width', n(b.width)],
+    ['height', n(b.height)],
+    ['maskUnits', 'userSpaceOnUse'],
+  ])}><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${formatColour('#FFFFFF', form)}"/></mask>`;
+}
+
 function nodeText(node: Node, form: Form, ids: Ids): string {
   if (node.type === 'shape') return shapeText(node, form, ids);
   const inner = node.children.map((c) => nodeText(c, form, ids)).join('');
-  return `<g${attrs([
+  const mask = node.inlineMask;
+  return `${mask ? maskText(mask, form, ids) : ''}<g${attrs([
     ['fill', node.fill === undefined ? undefined : formatColour(node.fill, form)],
     ['fill-rule', node.fillRule],
     ['transform', transformText(node.transform)],
+    ['opacity', node.opacity === undefined ? undefined : n(node.opacity)],
     ['clip-path', node.clipToFrame ? `url(#${ids.get(node)})` : undefined],
+    ['mask', mask ? `url(#${ids.get(mask)})` : undefined],
   ])}>${inner}</g>`;
 }
 
@@ -232,6 +255,8 @@ function defsText(source: PictureSource, ids: Ids): string {
       boxes.set(shape.fill, geometryBox(shape.geometry));
   const [w, h] = source.box ?? [600, 600];
   const definitions = [...ids]
+    // An inline mask stands among the shapes, not in the definitions.
+    .filter(([key]) => !('type' in key && key.type === 'inlineMask'))
     .map(([key, id]) =>
       !('type' in key)
         ? `<path id="${id}" d="${key.d}"/>`

@@ -62,16 +62,27 @@ export interface ShapeNode {
   tag?: string;
   /** The class-styled form writes these fills as a class. */
   className?: string;
+  /** The stroke's miter limit, where the row gives one. */
+  strokeMiterLimit?: number;
   /** Blends onto what lies under it (only for pictures opted in to blend modes). */
   blend?: 'multiply';
   /** Shows only inside an outline that the definitions keep and a mask draws through `use`. */
   mask?: MaskDef;
+  /** An open line drawn by its stroke and left unfilled (only for pictures opted in to strokes). */
+  stroke?: { colour: string; width: number; linecap?: 'butt' | 'round' | 'square' };
 }
 
 /** A mask that draws a kept outline; both take a letter where the mask is first used. */
 export interface MaskDef {
   type: 'mask';
   outline: { d: string; bbox: Box };
+}
+
+/** A luminance mask of one white disc, written among the shapes right before the group it masks. */
+export interface InlineMask {
+  type: 'inlineMask';
+  disc: readonly [number, number, number];
+  region: Box;
 }
 
 export interface GroupNode {
@@ -81,9 +92,13 @@ export interface GroupNode {
   fill?: string;
   fillRule?: 'nonzero';
   transform?: Transform;
+  /** The whole group at one opacity (only for pictures opted in to group opacity). */
+  opacity?: number;
   tag?: string;
   /** Clips the children to the view box (only for pictures opted in to clip paths). */
   clipToFrame?: boolean;
+  /** Shows the children only inside the mask's disc (only for pictures opted in to masks). */
+  inlineMask?: InlineMask;
 }
 
 export type Node = ShapeNode | GroupNode;

@@ -54,6 +54,21 @@ describe('the linter over broken pictures', () => {
     );
   });
 
+  it('letters a mask written among the shapes where it stands, after the ids referred to before it', () => {
+    const inline = (maskId: string, highlightId: string) =>
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 600" fill="none">' +
+      '<circle cx="350" cy="350" r="240" fill="url(#broken_a)"/><circle cx="290" cy="290" r="240" fill="#1464A5"/>' +
+      `<mask id="${maskId}" x="50" y="50" width="480" height="480" maskUnits="userSpaceOnUse"><circle cx="290" cy="290" r="240" fill="#fff"/></mask>` +
+      `<g mask="url(#${maskId})"><circle cx="200" cy="200" r="100" fill="url(#${highlightId})"/></g>` +
+      '<defs><linearGradient id="broken_a" x1="110" y1="110" x2="590" y2="590" gradientUnits="userSpaceOnUse"><stop stop-color="#072146" stop-opacity=".4"/><stop offset="1" stop-color="#072146" stop-opacity="0"/></linearGradient>' +
+      `<linearGradient id="${highlightId}" x1="100" y1="100" x2="300" y2="300" gradientUnits="userSpaceOnUse"><stop stop-color="#fff" stop-opacity=".7"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient></defs></svg>`;
+    const table = { ...OPT_IN_EMPTY, mask: ['broken'] };
+    const rules = (markup: string) =>
+      errors(lintPicture('broken', markup, undefined, table)).map((p) => p.rule);
+    expect(rules(inline('broken_b', 'broken_c'))).toEqual([]);
+    expect(rules(inline('broken_c', 'broken_b'))).toContain('ids');
+  });
+
   it('lets only an opted-in picture lay one flat shape under its long shadow', () => {
     const under = BROKEN.find((b) => b.fault === 'the shadow not painted first')?.markup ?? '';
     const table = { ...OPT_IN_EMPTY, shapeUnderShadow: ['broken'] };

@@ -269,10 +269,30 @@ export function lintPicture(name: string, markup: string, expect?: Expectation, 
     for (const id of ids)
       if (!id.startsWith(`${name}_`)) report('ids', `id "${id}" does not begin with "${name}_"`);
   } else {
-    ids.forEach((id, i) => {
-      const letter = String.fromCharCode(97 + i);
-      if (id !== `${name}_${letter}`) report('ids', `id "${id}" where "${name}_${letter}" comes next`);
-    });
+    // A mask written among the shapes takes its letter where it stands: after every id referred to
+    // before it. The other ids follow in definition order with the letters it leaves.
+    const defsElements = new Set(all.filter((e) => e.name === 'defs').flatMap((d) => [...walk(d)]));
+    const inline = withIds.filter((e) => e.name === 'mask' && !defsElements.has(e));
+    const inlineLetters = new Set(
+      inline.map((m) => {
+        const before = new Set(
+          all
+            .slice(0, all.indexOf(m))
+            .flatMap((e) => e.attrs.flatMap(([, v]) => [...v.matchAll(/url\(#([^)]*)\)/g)].map((x) => x[1]))),
+        );
+        const letter = String.fromCharCode(97 + before.size);
+        if (attr(m, 'id') !== `${name}_${letter}`)
+          report('ids', `mask "${attr(m, 'id')}" where "${name}_${letter}" comes next`);
+        return letter;
+      }),
+    );
+    const letters = [...'abcdefghijklmnopqrstuvwxyz'].filter((l) => !inlineLetters.has(l));
+    ids
+      .filter((_, i) => !inline.includes(withIds[i]))
+      .forEach((id, i) => {
+        const letter = letters[i];
+        if (id !== `${name}_${letter}`) report('ids', `id "${id}" where "${name}_${letter}" comes next`);
+      });
     // An outline kept in the definitions for a `use` to draw carries an id too.
     const inDefs = new Set(all.filter((e) => e.name === 'defs').flatMap((d) => [...walk(d)]));
     for (const e of withIds)

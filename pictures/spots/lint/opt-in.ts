@@ -23,7 +23,7 @@ export const OPT_IN: Record<Feature, readonly string[]> = {
   blendMode: ['contactless', 'wood'],
   isolation: ['ovendark'],
   colourlessStop: ['workerdark'],
-  groupOpacity: [],
+  groupOpacity: ['vote', 'votedark'],
   clipRule: ['mortgagefixed'],
   gradientTransform: ['ovendark', 'jeansdark'],
   shapeUnderShadow: ['book'],

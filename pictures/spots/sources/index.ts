@@ -36,6 +36,12 @@ import { retirementdollarToSafetapdark } from './retirementdollar-safetapdark';
 import { salaryadvanceToSecuritycamera } from './salaryadvance-securitycamera';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { speakerToSurprised } from './speaker-surprised';
+import { tipsforeigncurrencyToTraveldark } from './tipsforeigncurrency-traveldark';
+import { tvToVideogamesdark } from './tv-videogamesdark';
+import { vimeoToWeary } from './vimeo-weary';
+import { whatsappToYoutubedark } from './whatsapp-youtubedark';
+import { zerofeesToZoomout } from './zerofees-zoomout';
+import { libraryAliases } from './aliases';
 
 // A Part drawn in more than one file: the later files' pictures join the first file's.
 const joined = (part: SourcePart, ...more: PictureSource[][]): SourcePart => ({
@@ -77,6 +83,21 @@ export const sourceParts: SourcePart[] = [
   salaryadvanceToSecuritycamera,
   securitychangesToSendrequestdark,
   speakerToSurprised,
+  tipsforeigncurrencyToTraveldark,
+  tvToVideogamesdark,
+  vimeoToWeary,
+  whatsappToYoutubedark,
+  zerofeesToZoomout,
 ];
 
-export const aliases: Alias[] = [{ alias: 'failed', target: 'failure' }];
+const drawn = new Set(
+  sourceParts.flatMap((part) =>
+    part.pictures.flatMap((p) => (p.dark ? [p.name, `${p.name}dark`] : [p.name])),
+  ),
+);
+
+// An alias whose target another stretch of the library has yet to draw waits for it; the
+// completeness test names every alias the module lacks.
+export const aliases: Alias[] = libraryAliases
+  .filter((a) => drawn.has(a.target))
+  .map(({ alias, target }) => ({ alias, target }));
