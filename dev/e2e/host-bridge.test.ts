@@ -99,6 +99,8 @@ describe('the demo inside the simulated host', () => {
 
   it('returns to the initial page on a host logout with every channel empty, and "locales" still works', async () => {
     const { page, errors } = await open();
+    // The dashboard's bubble publishes how many messages it holds once its sources have loaded.
+    await expect.poll(() => valuedChannels(page)).toContain('dashboard_proactive_message_to_load');
     const atStart = await valuedChannels(page);
     await withHost(page, (host) => host.navigate('accountTransactions', { productId: 'cc-ars-10098812' }));
     await settled(page, transactions);
