@@ -11,6 +11,7 @@ import { earthquakeToExitenvironmentdarkRows } from './earthquake-exitenvironmen
 import { expandedprotectionandtheftToFlowerOtherRows } from './expandedprotectionandtheft-flower-others';
 import { kitPictureRows } from './kit-pictures';
 import { monkeyToSecuritycameraRows } from './monkey-securitycamera';
+import { securitychangesToTicketRows } from './securitychanges-ticket';
 import { thirdShareRows } from './third-share';
 import type { CatalogueFixture } from './types';
 
@@ -47,4 +48,5 @@ export const catalogue: CatalogueFixture[] = merged([
   earthquakeToExitenvironmentdarkRows,
   expandedprotectionandtheftToFlowerOtherRows,
   ...monkeyToSecuritycameraRows,
+  ...securitychangesToTicketRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

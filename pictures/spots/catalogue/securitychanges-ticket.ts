@@ -1,0 +1,40 @@
+// The rows of the pictures from `semitrailer` to `ticket`, one fixture per catalogue Part, written
+// from the rows (the kit's own pictures of these Parts keep their rows in kit-pictures.ts).
+import { layered, sameShapes } from './rows';
+import type { CatalogueFixture } from './types';
+
+const hex = (list: string) => list.split(/\s+/).filter(Boolean);
+const row = (name: string, colours: string, gradients: number, dark: 'none' | 'open' | [string, number?]) =>
+  layered(
+    name,
+    hex(colours),
+    gradients,
+    typeof dark === 'string' ? dark : sameShapes(hex(dark[0]), dark[1] ?? gradients),
+  );
+
+const MONEY = '#192647 #02A5A5 #028484 #5AC4C4 #EAF9FA #49A5E6 #FFF #EDF8F9';
+
+export const securitychangesToTicketRows: CatalogueFixture[] = [
+  {
+    range: ['securitychanges', 'sendrequestdark'],
+    entries: [
+      row(
+        'semitrailer',
+        '#043263 #004481 #2DCCCD #1464A5 #49A5E6 #5BBEFF #028484 #EAF9FA #D4EDFC',
+        3,
+        'none',
+      ),
+      row('sendbizum', '#192647 #1464A5 #49A5E6 #FFF #ECF7F8 #F9CE42 #004283 #1BCCCE', 3, [
+        '#192647 #043263 #49A5E6 #FFF #ECF7F8 #F9CE42 #004283 #1BCCCE',
+      ]),
+      row('senddocument', '#192647 #2DCCCD #02A5A5 #028484', 1, 'none'),
+      row('sendemail', '#1C2645 #153260 #32649F #1C447D #2DCCCD #02A5A5 #028484', 1, [
+        '#1C2645 #072146 #004481 #043263 #2DCCCD #02A5A5 #028484',
+      ]),
+      row('sendfiles', '#192647 #CDEEFE #043263 #49A5E6 #2DCCCD #FFF', 2, 'none'),
+      row('sendmoneyappdollar', `${MONEY} #1464A5`, 3, [`${MONEY} #043263`]),
+      row('sendmoneyappeuro', `${MONEY} #1464A5`, 3, [`${MONEY} #043263`]),
+      row('sendrequest', '#192647 #1464A5 #043263', 1, ['#192647 #043263 #072146']),
+    ],
+  },
+];
