@@ -12,6 +12,7 @@ const row = (name: string, colours: string, gradients: number, dark: 'none' | 'o
     typeof dark === 'string' ? dark : sameShapes(hex(dark[0]), dark[1] ?? gradients),
   );
 
+const SOFA = '#192647 #C49735 #F8CD50 #FFF #043263 #49A5E6 #2DCCCD #1973B8';
 const MONEY = '#192647 #02A5A5 #028484 #5AC4C4 #EAF9FA #49A5E6 #FFF #EDF8F9';
 
 export const securitychangesToTicketRows: CatalogueFixture[] = [
@@ -35,6 +36,29 @@ export const securitychangesToTicketRows: CatalogueFixture[] = [
       row('sendmoneyappdollar', `${MONEY} #1464A5`, 3, [`${MONEY} #043263`]),
       row('sendmoneyappeuro', `${MONEY} #1464A5`, 3, [`${MONEY} #043263`]),
       row('sendrequest', '#192647 #1464A5 #043263', 1, ['#192647 #043263 #072146']),
+    ],
+  },
+  {
+    range: ['sendticket', 'softokenfingerprint'],
+    entries: [
+      row('sendticket', '#192647 #BAE6E8 #028484 #02A5A5 #5AC4C4 #1464A5 #043263', 3, [
+        '#192647 #BAE6E8 #028484 #02A5A5 #5AC4C4 #004481 #072146',
+      ]),
+      row('shopping', '#1C2645 #1464A5 #2DCCCD #028484 #043263', 2, [
+        '#1C2645 #004481 #2DCCCD #028484 #072146',
+      ]),
+      row('shoppingbag', '#192647 #2DCCCD #1464A5 #043263 #028484', 3, [
+        '#192647 #2DCCCD #1464A5 #043263 #028484 #004481 #072146',
+      ]),
+      row('shoppingbasket', '#192647 #043263 #1464A5 #49A5E6 #2DCCCD', 2, [
+        '#192647 #043263 #004481 #49A5E6 #2DCCCD #072146',
+      ]),
+      row('signaling', '#192647 #2DCCCD #49A5E6 #043263 #1464A5 #028484', 4, [
+        '#192647 #2DCCCD #49A5E6 #043263 #004481 #072146 #028484',
+      ]),
+      row('sloth', '#1C2645 #1464A5 #043263 #49A5E6 #D4EDFC', 3, 'open'),
+      row('sofa', `${SOFA} #1464A5`, 3, [`${SOFA} #004481`]),
+      row('softokenfingerprint', '#192647 #F8CD50 #1464A5 #043263 #FFF #ECF7F8 #2DCCCD', 3, 'open'),
     ],
   },
 ];

@@ -35,6 +35,7 @@ import { recurrentcontactsToRequestprogress } from './recurrentcontacts-requestp
 import { retirementdollarToSafetapdark } from './retirementdollar-safetapdark';
 import { salaryadvanceToSecuritycamera } from './salaryadvance-securitycamera';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
+import { sendticketToSoftokenfingerprint } from './sendticket-softokenfingerprint';
 import { speakerToSurprised } from './speaker-surprised';
 
 // A Part drawn in more than one file: the later files' pictures join the first file's.
@@ -76,6 +77,7 @@ export const sourceParts: SourcePart[] = [
   retirementdollarToSafetapdark,
   salaryadvanceToSecuritycamera,
   securitychangesToSendrequestdark,
+  sendticketToSoftokenfingerprint,
   speakerToSurprised,
 ];
 

@@ -1,7 +1,16 @@
 // The common picture of the later Parts: one non-zero group holding the long shadow of the given
 // silhouettes and the shapes in front of it; and a fit of lettering into a stated box.
-import type { DarkSpec, Gradient, Node, PictureSource, Point, Stop } from '../generator/types';
-import { bounds, scaleOutline, translateOutline, type Outline } from '../kit/outline';
+import polygonClipping from 'polygon-clipping';
+import type { DarkSpec, Gradient, Node, PictureSource, Point } from '../generator/types';
+import {
+  bounds,
+  flatten,
+  polygon,
+  scaleOutline,
+  thickArc,
+  translateOutline,
+  type Outline,
+} from '../kit/outline';
 import { group, longShadow, shadowPath } from '../kit/paint';
 
 export function scene(
@@ -30,6 +39,33 @@ export function fitTo(
   );
 }
 
-/** Stops as stated: colour, opacity (1: opaque) and offset. */
-export const stopList = (...list: readonly (readonly [string, number, number])[]): Stop[] =>
-  list.map(([color, opacity, offset]) => (opacity === 1 ? { color, offset } : { color, opacity, offset }));
+/** Several overlapping outlines as the one outline of their union (its outer ring). */
+export function unionOutline(outlines: readonly Outline[]): Outline {
+  const rings = outlines.map((o) => {
+    const points = flatten(o, 0.4).map(([x, y]) => [x, y] as [number, number]);
+    return [[...points, points[0]]];
+  });
+  const [first, ...rest] = rings;
+  return polygon(polygonClipping.union(first, ...rest)[0][0].slice(0, -1));
+}
+
+/** A round-ended ridge of the given width along the circle through three points, from the first to the last. */
+export function arcThrough(p0: Point, mid: Point, p1: Point, width: number): Outline {
+  const [ax, ay] = p0;
+  const [bx, by] = mid;
+  const [cx, cy] = p1;
+  const d = 2 * (ax * (by - cy) + bx * (cy - ay) + cx * (ay - by));
+  const sq = (x: number, y: number) => x * x + y * y;
+  const ux = (sq(ax, ay) * (by - cy) + sq(bx, by) * (cy - ay) + sq(cx, cy) * (ay - by)) / d;
+  const uy = (sq(ax, ay) * (cx - bx) + sq(bx, by) * (ax - cx) + sq(cx, cy) * (bx - ax)) / d;
+  const r = Math.hypot(ax - ux, ay - uy);
+  const deg = (p: Point) => (Math.atan2(p[1] - uy, p[0] - ux) * 180) / Math.PI;
+  const a0 = deg(p0);
+  let a1 = deg(p1);
+  let am = deg(mid);
+  // Go the way round that passes the middle point.
+  while (a1 < a0) a1 += 360;
+  while (am < a0) am += 360;
+  if (am > a1) a1 -= 360;
+  return thickArc(ux, uy, r, width, a0, a1);
+}

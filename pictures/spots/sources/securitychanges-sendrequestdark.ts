@@ -11,12 +11,10 @@ import {
   rightOfLine,
   roundedPolygon,
   roundedRect,
-  scaleOutline,
-  translateOutline,
   type Outline,
 } from '../kit/outline';
 import { circle, group, highlight, longShadow, P, path, shade, shadowPath, vectorAt } from '../kit/paint';
-import { fitTo, scene, stopList } from './scene';
+import { fitTo, scene } from './scene';
 import { cutOut } from './third-share-kit';
 
 const glint = highlight([P.white, 0.5], ['#E8F6F7', 0]);
