@@ -4,15 +4,20 @@ import { layered, sameShapes } from './rows';
 import type { CatalogueFixture } from './types';
 
 const hex = (list: string) => list.split(/\s+/).filter(Boolean);
-const row = (name: string, colours: string, gradients: number, dark: 'none' | 'open' | [string, number?]) =>
+/** A dark row: its colours, and its gradient count and "same shapes" where they differ from the light row. */
+type DarkRow = 'none' | 'open' | [colours: string, gradients?: number, same?: boolean];
+const row = (name: string, colours: string, gradients: number, dark: DarkRow) =>
   layered(
     name,
     hex(colours),
     gradients,
-    typeof dark === 'string' ? dark : sameShapes(hex(dark[0]), dark[1] ?? gradients),
+    typeof dark === 'string'
+      ? dark
+      : { ...sameShapes(hex(dark[0]), dark[1] ?? gradients), sameShapes: dark[2] ?? true },
   );
 
 const SOFA = '#192647 #C49735 #F8CD50 #FFF #043263 #49A5E6 #2DCCCD #1973B8';
+const GAUGE = '#192647 #DA3951 #49A5E6 #004481 #FFF #EBF6F7';
 const MONEY = '#192647 #02A5A5 #028484 #5AC4C4 #EAF9FA #49A5E6 #FFF #EDF8F9';
 
 export const securitychangesToTicketRows: CatalogueFixture[] = [
@@ -59,6 +64,28 @@ export const securitychangesToTicketRows: CatalogueFixture[] = [
       row('sloth', '#1C2645 #1464A5 #043263 #49A5E6 #D4EDFC', 3, 'open'),
       row('sofa', `${SOFA} #1464A5`, 3, [`${SOFA} #004481`]),
       row('softokenfingerprint', '#192647 #F8CD50 #1464A5 #043263 #FFF #ECF7F8 #2DCCCD', 3, 'open'),
+    ],
+  },
+  {
+    range: ['speaker', 'surprised'],
+    entries: [
+      row('speaker', '#082146 #F8CD51 #1973B8 #2DCCCD #043263 #072146', 5, 'open'),
+      row('speedometerhigh', `${GAUGE} #1464A5`, 2, [`${GAUGE} #043263`]),
+      row('speedometerlow', `${GAUGE.replace('#DA3951', '#2DCCCD')} #1464A5`, 2, [
+        `${GAUGE.replace('#DA3951', '#2DCCCD')} #043263`,
+        2,
+        false,
+      ]),
+      row('speedometermedium', `${GAUGE.replace('#DA3951', '#FDDC6C')} #1464A5`, 2, [
+        `${GAUGE.replace('#DA3951', '#FDDC6C')} #043263`,
+      ]),
+      row('staraqua', '#192647 #2DCCCD #02A5A5', 2, 'none'),
+      row('staryellow', '#192647 #F8CD51 #C49735', 2, 'none'),
+      row('storm', '#043263 #5BBEFF #1D3463 #F8CD51 #FFF #E9F8F9', 3, 'open'),
+      row('success', '#1C2645 #277A3E #FFF', 1, 'none'),
+      row('sun', '#192647 #FADE8E #F8CD50 #FFF', 2, 'none'),
+      row('sunglasses', '#142649 #FFCC28 #FFF #003267', 3, 'open'),
+      row('surprised', '#142649 #FFCC28 #FFF #003267 #CDEEFE #FF9098 #D43A5D', 3, 'none'),
     ],
   },
 ];
