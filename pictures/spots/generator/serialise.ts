@@ -145,7 +145,11 @@ function shapeText(shape: ShapeNode, form: Form, ids: Ids): string {
           ],
         ] as [string, string | undefined][])
       : ([
-          ['fill', paint],
+          // A stroked line carries no fill: filled, its curve would close into a solid shape.
+          ['fill', shape.stroke ? 'none' : paint],
+          ['stroke', shape.stroke && formatColour(shape.stroke.colour, form)],
+          ['stroke-width', shape.stroke && n(shape.stroke.width)],
+          ['stroke-linecap', shape.stroke?.linecap],
           ['fill-rule', shape.fillRule],
           ['opacity', shape.opacity === undefined ? undefined : n(shape.opacity)],
           ['style', shape.blend ? `mix-blend-mode:${shape.blend}` : undefined],

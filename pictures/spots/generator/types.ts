@@ -66,6 +66,8 @@ export interface ShapeNode {
   blend?: 'multiply';
   /** Shows only inside an outline that the definitions keep and a mask draws through `use`. */
   mask?: MaskDef;
+  /** An open line drawn by its stroke and left unfilled (only for pictures opted in to strokes). */
+  stroke?: { colour: string; width: number; linecap?: 'butt' | 'round' | 'square' };
 }
 
 /** A mask that draws a kept outline; both take a letter where the mask is first used. */
