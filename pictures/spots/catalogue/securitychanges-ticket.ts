@@ -18,6 +18,9 @@ const row = (name: string, colours: string, gradients: number, dark: DarkRow) =>
 
 const SOFA = '#192647 #C49735 #F8CD50 #FFF #043263 #49A5E6 #2DCCCD #1973B8';
 const GAUGE = '#192647 #DA3951 #49A5E6 #004481 #FFF #EBF6F7';
+const SUSHI = '#1A2746 #F7B27F #D4EDFC #D44B50 #EAF9FA #D8722C';
+const UMBRELLA = '#192647 #043263 #02A5A5 #028484 #072146 #56E2DE #2DCCCD #49A5E6 #EAF9FA';
+const CROSS_PHONE = '#082146 #5BBEFF #FFF #ECF3F4 #EAF9FA #2DCCCD';
 const MONEY = '#192647 #02A5A5 #028484 #5AC4C4 #EAF9FA #49A5E6 #FFF #EDF8F9';
 
 export const securitychangesToTicketRows: CatalogueFixture[] = [
@@ -86,6 +89,25 @@ export const securitychangesToTicketRows: CatalogueFixture[] = [
       row('sun', '#192647 #FADE8E #F8CD50 #FFF', 2, 'none'),
       row('sunglasses', '#142649 #FFCC28 #FFF #003267', 3, 'open'),
       row('surprised', '#142649 #FFCC28 #FFF #003267 #CDEEFE #FF9098 #D43A5D', 3, 'none'),
+    ],
+  },
+  {
+    range: ['sushi', 'ticket'],
+    entries: [
+      row('sushi', `${SUSHI} #1464A5 #043263`, 3, [`${SUSHI} #004481 #072146`]),
+      row('sustainablecard', '#192647 #1464A5 #043263 #FFF #39CBCB #028484', 3, 'none'),
+      row('sustainableeconomy', '#192647 #39CBCB #028484 #043263 #1464A5 #1973B8 #004481', 5, [
+        '#192647 #39CBCB #028484 #043263 #004481 #072146',
+      ]),
+      row('sustainablefinancialproducts', '#192647 #2DCCCD #1464A5 #004481 #39CBCB #028484', 2, 'open'),
+      row('tabletinsurance', `${UMBRELLA} #1464A5`, 2, [UMBRELLA, 2, false]),
+      row('target', '#192647 #2DCCCD #1464A5 #072146 #C49735 #F8CD51 #FEF5DC', 2, [
+        '#192647 #043263 #2DCCCD #072146 #C49735 #F8CD51 #FEF5DC',
+      ]),
+      row('telemedicine', `${CROSS_PHONE} #1464A5`, 2, [`${CROSS_PHONE} #043263`]),
+      row('telework', '#082146 #072146 #1973B8 #043263 #2DCCCD #D4EDFC #F8CD51 #FFF', 3, 'none'),
+      row('templates', '#192647 #EAF9FA #043263 #1464A5 #49A5E6 #F8CD50 #FFF #2DCCCD', 4, 'open'),
+      row('ticket', '#192647 #C4E5E7 #028484 #02A5A5 #5AC4C4', 2, 'open'),
     ],
   },
 ];

@@ -37,6 +37,7 @@ import { salaryadvanceToSecuritycamera } from './salaryadvance-securitycamera';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
 import { sendticketToSoftokenfingerprint } from './sendticket-softokenfingerprint';
 import { speakerToSurprised } from './speaker-surprised';
+import { sushiToTicket } from './sushi-ticket';
 
 // A Part drawn in more than one file: the later files' pictures join the first file's.
 const joined = (part: SourcePart, ...more: PictureSource[][]): SourcePart => ({
@@ -79,6 +80,7 @@ export const sourceParts: SourcePart[] = [
   securitychangesToSendrequestdark,
   sendticketToSoftokenfingerprint,
   speakerToSurprised,
+  sushiToTicket,
 ];
 
 export const aliases: Alias[] = [{ alias: 'failed', target: 'failure' }];

@@ -17,47 +17,23 @@ import {
 } from '../kit/outline';
 import { circle, highlight, longShadow, P, path, shade, vectorAt } from '../kit/paint';
 import { fade } from './shared-shapes';
+import { receipt } from './receipt';
 import { arcThrough, scene, unionOutline } from './scene';
 import { overlap } from './third-share-kit';
 
 const darkShade = { stops: fade('shade', [P.deepestNavy, 0.8], [P.deepestNavy, 0]).stops };
 
-/** A zigzag edge of `teeth` teeth from x0 to x1, points at `tipY` and notches at `notchY`. */
-function teethEdge(x0: number, x1: number, tipY: number, notchY: number, teeth: number): Point[] {
-  const step = (x1 - x0) / teeth;
-  const out: Point[] = [];
-  for (let i = 0; i <= teeth; i++) {
-    out.push([x0 + i * step, tipY]);
-    if (i < teeth) out.push([x0 + (i + 0.5) * step, notchY]);
-  }
-  return out;
-}
-
 // sendticket: the back receipt, the roll that joins it to the front one, and the arrow.
-/** The open chain of straight segments through the points. */
-const chain = (points: readonly Point[]): Outline => polygon(points).slice(0, -1);
-
-const backReceipt: Outline = [
-  ...chain(teethEdge(194, 369, 68, 82, 6)),
-  { t: 'L', a: [369, 68], b: [369, 421] },
-  { t: 'A', c: [348, 421], rx: 21, ry: 21, t0: 0, t1: Math.PI / 2 },
-  { t: 'L', a: [348, 442], b: [194, 442] },
-  { t: 'L', a: [194, 442], b: [194, 68] },
-];
-const upright: Outline = [
-  { t: 'L', a: [286, 442], b: [286, 292.5] },
-  { t: 'A', c: [306.5, 292.5], rx: 20.5, ry: 20.5, t0: Math.PI, t1: 2 * Math.PI },
-  { t: 'L', a: [327, 292.5], b: [327, 421] },
-  { t: 'A', c: [348, 421], rx: 21, ry: 21, t0: Math.PI, t1: Math.PI / 2 },
-  { t: 'L', a: [348, 442], b: [286, 442] },
-];
-const frontReceipt: Outline = [
-  { t: 'A', c: [137, 297], rx: 25, ry: 25, t0: Math.PI, t1: 1.5 * Math.PI },
-  { t: 'L', a: [137, 272], b: [306.5, 272] },
-  { t: 'A', c: [306.5, 292.5], rx: 20.5, ry: 20.5, t0: 1.5 * Math.PI, t1: Math.PI },
-  ...chain([[286, 292.5], ...teethEdge(286, 112, 527, 513, 6)]),
-  { t: 'L', a: [112, 527], b: [112, 297] },
-];
+const {
+  rear: backReceipt,
+  roll: upright,
+  front: frontReceipt,
+} = receipt({
+  rear: { left: 194, right: 369, tips: 68, notches: 82, bottom: 442, corner: 21 },
+  roll: { left: 286, right: 327, top: 272 },
+  front: { left: 112, corner: 25, tips: 527, notches: 513 },
+  teeth: 6,
+});
 const ticketArrow = roundedPolygon(
   [
     [286, 332],
