@@ -6,6 +6,7 @@ import {
   bounds,
   flatten,
   polygon,
+  roundedPolygon,
   scaleOutline,
   thickArc,
   translateOutline,
@@ -68,4 +69,34 @@ export function arcThrough(p0: Point, mid: Point, p1: Point, width: number): Out
   while (am < a0) am += 360;
   if (am > a1) a1 -= 360;
   return thickArc(ux, uy, r, width, a0, a1);
+}
+
+/**
+ * A polygon rounded at its corners whose arcs still reach the given corner points: each corner is
+ * pushed out along its bisector by as much as its rounding takes off.
+ */
+export function roundedReaching(points: readonly Point[], radius: number | readonly number[]): Outline {
+  const radii = points.map((_, i) => (typeof radius === 'number' ? radius : radius[i]));
+  return roundedPolygon(reachingPoints(points, radii), radii);
+}
+
+/** The corner points set out so that arcs of the given radii reach the points given. */
+export function reachingPoints(points: readonly Point[], radii: readonly number[]): Point[] {
+  const n = points.length;
+  return points.map((p, i): Point => {
+    const r = radii[i];
+    if (r <= 0) return p;
+    const unit = (q: Point): Point => {
+      const length = Math.hypot(q[0] - p[0], q[1] - p[1]);
+      return [(q[0] - p[0]) / length, (q[1] - p[1]) / length];
+    };
+    const u = unit(points[(i + n - 1) % n]);
+    const v = unit(points[(i + 1) % n]);
+    const half = Math.acos(Math.max(-1, Math.min(1, u[0] * v[0] + u[1] * v[1]))) / 2;
+    const bis = [u[0] + v[0], u[1] + v[1]];
+    const length = Math.hypot(bis[0], bis[1]);
+    if (length < 1e-9) return p;
+    const out = r / Math.sin(half) - r;
+    return [p[0] - (bis[0] / length) * out, p[1] - (bis[1] / length) * out];
+  });
 }

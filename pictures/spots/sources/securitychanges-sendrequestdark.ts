@@ -14,7 +14,7 @@ import {
   type Outline,
 } from '../kit/outline';
 import { circle, group, highlight, longShadow, P, path, shade, shadowPath, vectorAt } from '../kit/paint';
-import { fitTo, scene } from './scene';
+import { fitTo, roundedReaching, scene } from './scene';
 import { cutOut } from './third-share-kit';
 
 const glint = highlight([P.white, 0.5], ['#E8F6F7', 0]);
@@ -47,7 +47,7 @@ const creasePoints = { top: [430, 91], right: [253, 449], left: [199, 430] } as 
 
 function dart(at: (p: readonly [number, number]) => readonly [number, number], paints: readonly string[]) {
   const [nose, wing, keel, lower] = dartPoints.map(at);
-  const body = roundedPolygon([nose, wing, keel, lower], [6, 8, 4, 8]);
+  const body = roundedReaching([nose, wing, keel, lower], [4, 6, 4, 6]);
   const top = at(creasePoints.top);
   return {
     body,
@@ -89,6 +89,11 @@ const windowPane = polygon([
   [79, 279],
 ]);
 
+const bumpers = [
+  roundedRect(52, 345, 101, 25, [12.5, 0, 0, 12.5]),
+  roundedRect(448, 326, 101, 25, [0, 12.5, 12.5, 0]),
+];
+
 function semitrailer() {
   const front = [110, 215];
   const rear = [402, 476];
@@ -101,6 +106,7 @@ function semitrailer() {
         truck.cab,
         truck.underFrame,
         truck.stack,
+        ...bumpers,
         ...truck.wheels([...front, ...rear]),
       ],
       by: [50, 52],
@@ -110,8 +116,8 @@ function semitrailer() {
       path(truck.frame, P.coreBlue),
       path(truck.box, P.turquoise),
       path(truck.cab, P.mediumBlue),
-      path(roundedRect(52, 345, 101, 25, [12.5, 0, 0, 12.5]), P.lightBlue),
-      path(roundedRect(448, 326, 101, 25, [0, 12.5, 12.5, 0]), P.lightBlue),
+      path(bumpers[0], P.lightBlue),
+      path(bumpers[1], P.lightBlue),
       path(windowPane, P.skyBlue),
       path(truck.wheels(front), P.navy),
       path(truck.hubs(front), P.paleBlue),
@@ -135,7 +141,7 @@ function semitrailer() {
 
 // sendbizum: the phone, its screen between two bars, and the arrow leaving it to the right.
 const bizumBody = roundedRect(162, 69, 257, 456, 25);
-const bizumArrow = roundedPolygon(
+const bizumArrow = roundedReaching(
   [
     [350, 257.5],
     [448, 257.5],
@@ -145,7 +151,7 @@ const bizumArrow = roundedPolygon(
     [448, 336.5],
     [350, 336.5],
   ],
-  [0, 0, 4, 13, 4, 0, 0],
+  [0, 0, 3, 13, 3, 0, 0],
 );
 function bizumMark(): Outline[] {
   const [a, b]: [number, number][] = [
@@ -196,7 +202,7 @@ function sendbizum() {
 }
 
 // sendemail: the envelope's back, side flaps and bottom flap, the dart at .59 rising out of it.
-const envelopeBack = roundedPolygon(
+const envelopeBack = roundedReaching(
   [
     [80, 409],
     [80, 272],
@@ -226,7 +232,7 @@ const sideFlaps = [
     [4, 4, 14, 10],
   ),
 ];
-const bottomFlap = roundedPolygon(
+const bottomFlap = roundedReaching(
   [
     [80, 542],
     [80, 511],

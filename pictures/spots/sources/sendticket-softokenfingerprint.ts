@@ -18,7 +18,7 @@ import {
 import { circle, highlight, longShadow, P, path, shade, vectorAt } from '../kit/paint';
 import { fade } from './shared-shapes';
 import { receipt } from './receipt';
-import { arcThrough, scene, unionOutline } from './scene';
+import { arcThrough, roundedReaching, scene, unionOutline } from './scene';
 import { overlap } from './third-share-kit';
 
 const darkShade = { stops: fade('shade', [P.deepestNavy, 0.8], [P.deepestNavy, 0]).stops };
@@ -34,7 +34,7 @@ const {
   front: { left: 112, corner: 25, tips: 527, notches: 513 },
   teeth: 6,
 });
-const ticketArrow = roundedPolygon(
+const ticketArrow = roundedReaching(
   [
     [286, 332],
     [382, 332],
@@ -208,7 +208,7 @@ function shoppingbasket() {
       [525, 273],
       [64, 273],
     ],
-    [10, 10, 0, 0],
+    [5, 5, 0, 0],
   );
   const body = roundedPolygon(
     [

@@ -15,7 +15,7 @@ import {
   type Outline,
 } from '../kit/outline';
 import { circle, group, highlight, longShadow, P, path, shade, shadowPath } from '../kit/paint';
-import { scene, unionOutline } from './scene';
+import { reachingPoints, scene, unionOutline } from './scene';
 import { cutOut, overlap } from './third-share-kit';
 
 const gaugeGlint = () => highlight([P.white, 0.5], ['#EBF6F7', 0.2], [P.white, 0]);
@@ -51,8 +51,13 @@ const starPoints: Point[] = [
   [43, 209],
   [212, 182],
 ];
+// The kit rounds the tips by 12, so they are set out to where the rounded tips reach the stated points.
+const reachedStar = reachingPoints(
+  starPoints,
+  starPoints.map((_, i) => (i % 2 ? 0 : 12)),
+);
 function starPicture(name: string, colour: string, shadeColour: string, dark?: PictureSource['dark']) {
-  const figure = star(starPoints, {
+  const figure = star(reachedStar, {
     colour,
     shade: shade(shadeColour, 0.8),
     edge: [

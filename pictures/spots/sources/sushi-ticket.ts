@@ -16,7 +16,7 @@ import {
 } from '../kit/outline';
 import { circle, group, highlight, longShadow, P, path, rect, shade } from '../kit/paint';
 import { receipt } from './receipt';
-import { scene, unionOutline } from './scene';
+import { roundedReaching, scene, unionOutline } from './scene';
 import { fade, leaf } from './shared-shapes';
 import { cutOut } from './third-share-kit';
 
@@ -145,7 +145,8 @@ function sustainablefinancialproducts() {
   const base: Point = [454, 212];
   const segments = [...nodes, base].slice(0, -1).map((p, i) => bar(p, [...nodes, base][i + 1], 18));
   const shoot = sprout(base, [
-    { tip: [564, 98], width: 65, shaded: true },
+    // Set out a little, since the leaf's rounded tip falls short of its point.
+    { tip: [567, 95], width: 65, shaded: true },
     { tip: [373, 136], width: 44, shaded: false },
   ]);
   return scene(
@@ -311,7 +312,7 @@ function telework() {
     ],
     [6, 0, 0, 0, 6],
   );
-  const roof = roundedPolygon(
+  const roof = roundedReaching(
     [
       [296, 68],
       [538, 221],
