@@ -32,6 +32,7 @@ describe('the class-styled jeans beside the other pictures', () => {
     const wrong = shapes.filter((shape) => {
       const fill = shape.getAttribute('fill') ?? '';
       const computed = getComputedStyle(shape).fill;
+      if (fill === 'none') return computed !== 'none';
       return fill.startsWith('url(') ? computed !== `url("#${fill.slice(5, -1)}")` : computed !== rgb(fill);
     });
     expect(wrong.map((s) => s.outerHTML.slice(0, 80))).toEqual([]);
