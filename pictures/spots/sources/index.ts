@@ -38,6 +38,7 @@ import { securitychangesToSendrequestdark } from './securitychanges-sendrequestd
 import { sendticketToSoftokenfingerprint } from './sendticket-softokenfingerprint';
 import { speakerToSurprised } from './speaker-surprised';
 import { sushiToTicket } from './sushi-ticket';
+import { sushiToTicketOthers } from './sushi-ticket-others';
 
 // A Part drawn in more than one file: the later files' pictures join the first file's.
 const joined = (part: SourcePart, ...more: PictureSource[][]): SourcePart => ({
@@ -80,7 +81,7 @@ export const sourceParts: SourcePart[] = [
   securitychangesToSendrequestdark,
   sendticketToSoftokenfingerprint,
   speakerToSurprised,
-  sushiToTicket,
+  joined(sushiToTicket, sushiToTicketOthers),
 ];
 
 export const aliases: Alias[] = [{ alias: 'failed', target: 'failure' }];

@@ -1,7 +1,5 @@
 // Drawings of the pictures from `securitychanges` to `sendrequestdark`.
-import { geometryBox } from '../generator/serialise';
 import type { PictureSource, SourcePart } from '../generator/types';
-import { padlock } from '../kit/figures/padlock';
 import { circularArrows, dollarSign, euroSign } from '../kit/glyphs';
 import {
   bar,
@@ -14,27 +12,12 @@ import {
   type Outline,
 } from '../kit/outline';
 import { circle, group, highlight, longShadow, P, path, shade, shadowPath, vectorAt } from '../kit/paint';
+import { bankLock } from './lock';
 import { fitTo, roundedReaching, scene } from './scene';
 import { cutOut } from './third-share-kit';
 
-const glint = highlight([P.white, 0.5], ['#E8F6F7', 0]);
-const lock = padlock({
-  body: [129, 244, 328, 293],
-  corner: 29,
-  shackle: { width: 265, top: 50, leg: 45 },
-  shade: shade(P.navy),
-  shadeEdge: [
-    [346, 244],
-    [201, 508],
-  ],
-  glint,
-  glintThrough: [318, 60],
-});
-// The glint's vector is set by its angle on the screen, so it follows the shape's box.
-const glintShape = lock.nodes[3];
-const glintBox =
-  glintShape.type === 'shape' ? geometryBox(glintShape.geometry) : { x: 0, y: 0, width: 1, height: 1 };
-glint.vector = vectorAt(46, glintBox);
+const lock = bankLock('#E8F6F7');
+const glintBox = lock.glintBox;
 
 // The paper dart: nose, left wing tip, the keel's tip on the rear edge, lower wing tip.
 const dartPoints = [

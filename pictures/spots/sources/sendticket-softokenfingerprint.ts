@@ -1,7 +1,5 @@
 // Drawings of the pictures from `sendticket` to `softokenfingerprint`.
-import { geometryBox } from '../generator/serialise';
 import type { Gradient, Point, SourcePart } from '../generator/types';
-import { padlock } from '../kit/figures/padlock';
 import {
   bar,
   below,
@@ -15,9 +13,11 @@ import {
   roundedRect,
   type Outline,
 } from '../kit/outline';
-import { circle, highlight, longShadow, P, path, shade, vectorAt } from '../kit/paint';
+import { circle, highlight, longShadow, P, path, shade } from '../kit/paint';
 import { fade } from './shared-shapes';
+import { bankLock } from './lock';
 import { receipt } from './receipt';
+import { bagOutlines, type Bag } from './tote-bag';
 import { arcThrough, roundedReaching, scene, unionOutline } from './scene';
 import { overlap } from './third-share-kit';
 
@@ -96,43 +96,6 @@ function sendticket() {
       gradients: { c: { stops: fade('shade', [P.deepestNavy, 0.5], [P.deepestNavy, 0]).stops } },
     },
   );
-}
-
-// The tote bag: a body with its bottom corners cut on the slant, two straps and a top bar.
-interface Bag {
-  body: readonly [number, number, number, number];
-  cut: readonly [number, number];
-  straps: readonly [left: number, right: number, top: number, width: number, height: number];
-  barTop: readonly [number, number, number];
-  shadeEdge: readonly [Point, Point];
-}
-function bagOutlines(b: Bag) {
-  const [x, y, w, h] = b.body;
-  const [across, up] = b.cut;
-  const [left, right, top, sw, sh] = b.straps;
-  const body = roundedPolygon(
-    [
-      [x, y],
-      [x + w, y],
-      [x + w, y + h - up],
-      [x + w - across, y + h],
-      [x + across, y + h],
-      [x, y + h - up],
-    ],
-    [6, 6, 4, 4, 4, 4],
-  );
-  const straps = [roundedRect(left, top, sw, sh, 0), roundedRect(right, top, sw, sh, 0)];
-  const [barY, barLeft, barRight] = b.barTop;
-  const topBar = roundedPolygon(
-    [
-      [left, top],
-      [barLeft, barY],
-      [barRight, barY],
-      [right + sw, top],
-    ],
-    [0, 4, 4, 0],
-  );
-  return { body, straps, topBar, shaded: rightOfLine(body, b.shadeEdge[0], b.shadeEdge[1]) };
 }
 
 const tote: Bag = {
@@ -413,21 +376,7 @@ function sofa() {
 
 // softokenfingerprint: the padlock of `securitychanges` marked with a fingerprint of six ridges.
 function softokenfingerprint() {
-  const glint = highlight([P.white, 0.5], [P.highlightTint, 0]);
-  const lock = padlock({
-    body: [129, 244, 328, 293],
-    corner: 29,
-    shackle: { width: 265, top: 50, leg: 45 },
-    shade: shade(P.navy),
-    shadeEdge: [
-      [346, 244],
-      [201, 508],
-    ],
-    glint,
-    glintThrough: [318, 60],
-  });
-  const glintShape = lock.nodes[3];
-  if (glintShape.type === 'shape') glint.vector = vectorAt(46, geometryBox(glintShape.geometry));
+  const lock = bankLock(P.highlightTint);
   const ridges = [
     arcThrough([245, 420], [237, 380], [249, 340], 14),
     arcThrough([266, 327], [310, 322], [349, 380], 14),
