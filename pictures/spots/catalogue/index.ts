@@ -11,6 +11,7 @@ import { earthquakeToExitenvironmentdarkRows } from './earthquake-exitenvironmen
 import { expandedprotectionandtheftToFlowerOtherRows } from './expandedprotectionandtheft-flower-others';
 import { kitPictureRows } from './kit-pictures';
 import { monkeyToSecuritycameraRows } from './monkey-securitycamera';
+import { securitychangesToTicketRows } from './securitychanges-ticket';
 import { thirdShareRows } from './third-share';
 import { tipsforeigncurrencyToYoutubedarkRows } from './tipsforeigncurrency-youtubedark';
 import type { CatalogueFixture } from './types';
@@ -48,5 +49,6 @@ export const catalogue: CatalogueFixture[] = merged([
   earthquakeToExitenvironmentdarkRows,
   expandedprotectionandtheftToFlowerOtherRows,
   ...monkeyToSecuritycameraRows,
+  ...securitychangesToTicketRows,
   ...tipsforeigncurrencyToYoutubedarkRows,
 ]).sort((a, b) => (a.range[0] < b.range[0] ? -1 : 1));

@@ -194,6 +194,20 @@ describe('the serialiser', () => {
     expect(text).toContain('id="masked_d"');
   });
 
+  it('writes a stroked open line unfilled, with its colour, width and caps', () => {
+    const line: ShapeNode = {
+      type: 'shape',
+      geometry: { kind: 'path', d: 'M10 10v50h40', bbox: { x: 10, y: 10, width: 40, height: 50 } },
+      fill: '#2DCCCD',
+      stroke: { colour: '#2DCCCD', width: 10, linecap: 'square' },
+    };
+    const source = fixture();
+    source.tree = [...source.tree, line];
+    expect(serialise(source)).toContain(
+      '<path d="M10 10v50h40" fill="none" stroke="#2DCCCD" stroke-width="10" stroke-linecap="square"/>',
+    );
+  });
+
   it('writes the wordmark without defs or group, in the current colour', () => {
     const text = serialise({
       name: 'mark',

@@ -35,7 +35,10 @@ import { recurrentcontactsToRequestprogress } from './recurrentcontacts-requestp
 import { retirementdollarToSafetapdark } from './retirementdollar-safetapdark';
 import { salaryadvanceToSecuritycamera } from './salaryadvance-securitycamera';
 import { securitychangesToSendrequestdark } from './securitychanges-sendrequestdark';
+import { sendticketToSoftokenfingerprint } from './sendticket-softokenfingerprint';
 import { speakerToSurprised } from './speaker-surprised';
+import { sushiToTicket } from './sushi-ticket';
+import { sushiToTicketOthers } from './sushi-ticket-others';
 import { tipsforeigncurrencyToTraveldark } from './tipsforeigncurrency-traveldark';
 import { tvToVideogamesdark } from './tv-videogamesdark';
 import { vimeoToWeary } from './vimeo-weary';
@@ -82,7 +85,9 @@ export const sourceParts: SourcePart[] = [
   retirementdollarToSafetapdark,
   salaryadvanceToSecuritycamera,
   securitychangesToSendrequestdark,
+  sendticketToSoftokenfingerprint,
   speakerToSurprised,
+  joined(sushiToTicket, sushiToTicketOthers),
   tipsforeigncurrencyToTraveldark,
   tvToVideogamesdark,
   vimeoToWeary,
