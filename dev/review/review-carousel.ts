@@ -11,6 +11,7 @@ import {
   ZeltoCarouselSwipe,
   type CarouselItem,
 } from '../../elements/zelto-carousel-swipe/zelto-carousel-swipe';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const card = (title: string, figure: string, note: string) =>
   html`<div
@@ -128,9 +129,7 @@ function section(layer: 'light' | 'dark') {
 
 /** Renders the section into `root`: the plain page, then the same under the dark-mode layer. */
 export function renderCarouselReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = carouselReviewStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(carouselReviewStyles);
   render(
     html`<div class="carousel-review" id="carousel-light">${section('light')}</div>
       <div class="carousel-review carousel-dark-mode" id="carousel-dark">${section('dark')}</div>`,
@@ -138,10 +137,4 @@ export function renderCarouselReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  own.id = 'review-carousel';
-  pageRoot.after(own);
-  renderCarouselReview(own);
-}
+joinReviewPage(renderCarouselReview, 'review-carousel');

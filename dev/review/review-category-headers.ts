@@ -3,6 +3,7 @@
 // Appends itself to the review page; its test renders it alone.
 import { css, html, render } from 'lit';
 import '../../elements/foundations';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const styles = css`
   .category-review {
@@ -75,9 +76,7 @@ const headers = (ambient: string) => html`
 
 /** Renders the section into `root`. */
 export function renderCategoryHeadersReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = styles.cssText;
-  document.head.append(style);
+  addReviewStyles(styles);
   render(
     html`<div class="category-review" id="category-review">
       <h2>zelto-header-category</h2>
@@ -97,9 +96,4 @@ export function renderCategoryHeadersReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.after(own);
-  renderCategoryHeadersReview(own);
-}
+joinReviewPage(renderCategoryHeadersReview);

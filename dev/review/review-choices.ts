@@ -4,6 +4,7 @@ import { html, render } from 'lit';
 import '../../elements/forms';
 import { foundationAmbients } from '../../elements/theming/tokens';
 import { toDateValue } from '../../elements/zelto-form-date-range/date-values';
+import { joinReviewPage } from './review-section';
 
 export const reviewCities = [
   'Buenos Aires',
@@ -69,9 +70,4 @@ export function renderChoicesReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.parentElement?.append(own);
-  renderChoicesReview(own);
-}
+joinReviewPage(renderChoicesReview);

@@ -11,6 +11,7 @@ import '../../elements/p2p-dashboard-card/define';
 import '../../elements/chart-selector/define';
 import '../../elements/list-card-tweaks/define';
 import { iconLibrary } from '../../elements/icons/icon-library';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 export const contentFeaturesStyles = css`
   .content-features {
@@ -117,9 +118,7 @@ const PRODUCTS = [
 ];
 
 export function renderContentFeaturesReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = contentFeaturesStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(contentFeaturesStyles);
   render(
     html`<div class="content-features" id="content-features">
       <h2>proactivity-message-bubble</h2>
@@ -164,9 +163,4 @@ export function renderContentFeaturesReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.after(own);
-  renderContentFeaturesReview(own);
-}
+joinReviewPage(renderContentFeaturesReview);

@@ -13,6 +13,7 @@ import '../../elements/zelto-clip-flag/define';
 import { getFlag } from '../../elements/zelto-clip-flag/get-flag';
 import { reviewDarkModeMap } from './review-swatch';
 import './review-swatch';
+import { addReviewStyles } from './review-section';
 
 registerGlobalDividers();
 
@@ -251,9 +252,7 @@ function layer() {
 
 /** Renders the review into `root`: the plain page, then the same under the dark-mode layer. */
 export function renderReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = reviewStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(reviewStyles);
   render(
     html`<main>
       <div class="review" id="review-light">

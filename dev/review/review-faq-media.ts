@@ -3,6 +3,7 @@
 // renders it alone.
 import { css, html, render } from 'lit';
 import '../../elements/foundations';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const THUMB = `${location.origin}/images/visual/faq/token-thumbnail.svg`;
 
@@ -32,9 +33,7 @@ export const faqMediaStyles = css`
 `;
 
 export function renderFaqMediaReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = faqMediaStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(faqMediaStyles);
   render(
     html`<div class="faq-media" id="faq-media">
       <h2>help-faqs-aem-panel-info</h2>
@@ -93,9 +92,4 @@ export function renderFaqMediaReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.after(own);
-  renderFaqMediaReview(own);
-}
+joinReviewPage(renderFaqMediaReview);

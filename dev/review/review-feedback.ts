@@ -31,6 +31,7 @@ import {
   progressContentAmbientSet,
   progressContentDarkModeMap,
 } from '../../elements/zelto-progress-content/zelto-progress-content.styles';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 configureAssets({ entityFolder: `${location.origin}/images/visual/icons/entities/` });
 
@@ -323,9 +324,7 @@ function layer() {
 
 /** Renders the section into `root`: the plain page, then the same under the dark-mode layer. */
 export function renderFeedbackReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = reviewFeedbackStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(reviewFeedbackStyles);
   render(
     html`<div class="review" id="feedback-light">${layer()}</div>
       <div class="review dark-mode-layer" id="feedback-dark">${layer()}</div>`,
@@ -333,11 +332,4 @@ export function renderFeedbackReview(root: HTMLElement): void {
   );
 }
 
-// On the review page itself, the section follows the page's own content.
-const reviewRoot = document.getElementById('review-root');
-if (reviewRoot) {
-  const section = document.createElement('div');
-  section.id = 'review-feedback';
-  reviewRoot.after(section);
-  renderFeedbackReview(section);
-}
+joinReviewPage(renderFeedbackReview, 'review-feedback');

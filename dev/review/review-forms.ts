@@ -18,6 +18,7 @@ import { ZeltoFormSearch } from '../../elements/zelto-form-search/zelto-form-sea
 import { ZeltoFormText } from '../../elements/zelto-form-text/zelto-form-text';
 import { ZeltoFormTextarea } from '../../elements/zelto-form-textarea/zelto-form-textarea';
 import { ZeltoFormTime } from '../../elements/zelto-form-time/zelto-form-time';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const panelStyles = css`
   :host {
@@ -264,9 +265,7 @@ function section(id: 'light' | 'dark') {
 
 /** Renders the section into `root`: the plain page, then the same under the dark-mode layer. */
 export function renderFormsReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = formsReviewStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(formsReviewStyles);
   render(
     html`<div class="forms" id="forms-light">${section('light')}</div>
       <div class="forms forms-dark-mode" id="forms-dark">${section('dark')}</div>`,
@@ -274,9 +273,4 @@ export function renderFormsReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.parentElement?.append(own);
-  renderFormsReview(own);
-}
+joinReviewPage(renderFormsReview);

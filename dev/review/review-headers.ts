@@ -3,6 +3,7 @@
 import { css, html, render, svg } from 'lit';
 import '../../elements/foundations';
 import { darkModeColorMap, darkModeLayerStyles } from '../../elements/theming/dark-mode';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const variants = [
   'login',
@@ -87,9 +88,7 @@ const section = (layer: string) =>
 
 /** Renders the section into `root`: the plain page, then the same under the dark-mode layer. */
 export function renderHeadersReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = headerStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(headerStyles);
   render(
     html`<div class="headers" id="headers-light">${section('light')}</div>
       <div class="headers headers-dark-mode" id="headers-dark">${section('dark')}</div>`,
@@ -97,9 +96,4 @@ export function renderHeadersReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.after(own);
-  renderHeadersReview(own);
-}
+joinReviewPage(renderHeadersReview);

@@ -21,6 +21,7 @@ import { ZeltoLink } from '../../elements/zelto-link/zelto-link';
 import { linkAmbientStyleSet, linkDarkModeColorMap } from '../../elements/zelto-link/zelto-link.styles';
 import { ZeltoTypeLink } from '../../elements/zelto-type-link/zelto-type-link';
 import { typeLinkAmbientStyles } from '../../elements/zelto-type-link/zelto-type-link.styles';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const foundationSets = joinAmbientStyleSets(
   linkAmbientStyleSet,
@@ -261,9 +262,7 @@ function section(id: 'light' | 'dark') {
 
 /** Renders the section into `root`: the plain page, then the same under the dark-mode layer. */
 export function renderLinksBadgesReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = linksBadgesStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(linksBadgesStyles);
   render(
     html`<div class="links-badges" id="links-badges-light">${section('light')}</div>
       <div class="links-badges links-badges-dark-mode" id="links-badges-dark">${section('dark')}</div>`,
@@ -271,9 +270,4 @@ export function renderLinksBadgesReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.after(own);
-  renderLinksBadgesReview(own);
-}
+joinReviewPage(renderLinksBadgesReview);

@@ -9,6 +9,7 @@ import { foundationAmbients } from '../../elements/theming/tokens';
 import { listSimpleDarkModeColorMap } from '../../elements/zelto-list-simple/list-simple-colors';
 import { ZeltoCardControl } from '../../elements/zelto-card-control/zelto-card-control';
 import { ZeltoListSimple } from '../../elements/zelto-list-simple/zelto-list-simple';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const panelStyles = css`
   :host {
@@ -138,9 +139,7 @@ function section(id: 'light' | 'dark') {
 
 /** Renders the section into `root`: the plain page, then the same under the dark-mode layer. */
 export function renderListsReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = listsReviewStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(listsReviewStyles);
   render(
     html`<div class="lists" id="lists-light">${section('light')}</div>
       <div class="lists lists-dark-mode" id="lists-dark">${section('dark')}</div>`,
@@ -148,9 +147,4 @@ export function renderListsReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.after(own);
-  renderListsReview(own);
-}
+joinReviewPage(renderListsReview);

@@ -2,6 +2,7 @@
 // Appends itself to the review page; its test renders it alone.
 import { css, html, render } from 'lit';
 import '../../elements/foundations';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const styles = css`
   .panels-review {
@@ -29,9 +30,7 @@ const styles = css`
 
 /** Renders the section into `root`; the modal is opened inside a frame of its own. */
 export function renderPanelsReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = styles.cssText;
-  document.head.append(style);
+  addReviewStyles(styles);
   render(
     html`<div class="panels-review" id="panels-review">
       ${['light', 'dark'].map(
@@ -62,9 +61,4 @@ export function renderPanelsReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.after(own);
-  renderPanelsReview(own);
-}
+joinReviewPage(renderPanelsReview);

@@ -12,6 +12,7 @@ import { expandableStepDarkModeColorMap } from '../../elements/zelto-expandable-
 import { ZeltoExpandableStep } from '../../elements/zelto-expandable-step/zelto-expandable-step';
 import { ZeltoExpandableMultistep } from '../../elements/zelto-expandable-multistep/zelto-expandable-multistep';
 import { ZeltoText } from '../../elements/zelto-text/zelto-text';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const panelStyles = css`
   :host {
@@ -119,9 +120,7 @@ function section(layer: 'light' | 'dark') {
 
 /** Renders the section into `root`: the plain page, then the same under the dark-mode layer. */
 export function renderStepsReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = stepsReviewStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(stepsReviewStyles);
   render(
     html`<div class="steps" id="steps-light">${section('light')}</div>
       <div class="steps steps-dark-mode" id="steps-dark">${section('dark')}</div>`,
@@ -129,9 +128,4 @@ export function renderStepsReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.after(own);
-  renderStepsReview(own);
-}
+joinReviewPage(renderStepsReview);

@@ -13,6 +13,7 @@ import { ZeltoListSimple } from '../../elements/zelto-list-simple/zelto-list-sim
 import { swipeItemDarkModeColorMap } from '../../elements/zelto-swipe-item/swipe-item-colors';
 import type { SwipeItemAction, SwipeItemWarning } from '../../elements/zelto-swipe-item/swipe-item-types';
 import { ZeltoSwipeItem } from '../../elements/zelto-swipe-item/zelto-swipe-item';
+import { addReviewStyles, joinReviewPage } from './review-section';
 
 const operative: SwipeItemAction[] = [
   { name: 'transfer', text: 'Transferir', icon: 'dunel:transfer' },
@@ -131,9 +132,7 @@ function section(id: 'light' | 'dark') {
 
 /** Renders the section into `root`: the plain page, then the same under the dark-mode layer. */
 export function renderSwipeBudgetsReview(root: HTMLElement): void {
-  const style = document.createElement('style');
-  style.textContent = swipeBudgetsReviewStyles.cssText;
-  document.head.append(style);
+  addReviewStyles(swipeBudgetsReviewStyles);
   render(
     html`<div class="swipe-budgets" id="swipe-budgets-light">${section('light')}</div>
       <div class="swipe-budgets swipe-budgets-dark-mode" id="swipe-budgets-dark">${section('dark')}</div>`,
@@ -141,9 +140,4 @@ export function renderSwipeBudgetsReview(root: HTMLElement): void {
   );
 }
 
-const pageRoot = document.getElementById('review-root');
-if (pageRoot) {
-  const own = document.createElement('section');
-  pageRoot.after(own);
-  renderSwipeBudgetsReview(own);
-}
+joinReviewPage(renderSwipeBudgetsReview);
