@@ -117,14 +117,6 @@ export const autocompleteStyles = css`
   .option[aria-selected='true'] .match {
     color: inherit;
   }
-  .sr-only {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
-  }
 `;
 
 /** Entries of the dark-mode layer: light text and lines on the dark page. */

@@ -15,6 +15,7 @@ import {
   type AutocompleteOption,
 } from './autocomplete-options';
 import { autocompleteAmbientSet, autocompleteStyles } from './zelto-form-autocomplete.styles';
+import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 
 export const autocompleteEvents = {
   valueChange: 'form-autocomplete-value-change',
@@ -34,6 +35,7 @@ export class ZeltoFormAutocomplete extends AmbientElementMixin(I18nMixin(LitElem
   static override get styles(): CSSResultGroup {
     return [
       autocompleteStyles,
+      screenReaderOnlyStyles,
       ...autocompleteAmbientSet.light,
       ...autocompleteAmbientSet.dark,
       sharedStylesFor('zelto-form-autocomplete-shared-styles'),

@@ -139,14 +139,6 @@ export const checkboxStyles = css`
     background: ${read('error-bg-color')};
     --zelto-notification-help-icon-color: ${read('error-icon-color')};
   }
-  .sr-only {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
-  }
 `;
 
 /** Entries of the dark-mode layer: light texts and lines on the dark page. */

@@ -13,6 +13,7 @@ import { ZeltoNotificationHelp } from '../zelto-notification-help/zelto-notifica
 import { ZeltoText } from '../zelto-text/zelto-text';
 import { CheckboxBase } from './checkbox-base';
 import { checkboxAmbientSet, checkboxStyles } from './zelto-form-checkbox.styles';
+import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 
 export const checkboxHelpClick = 'zelto-form-checkbox-help-click';
 
@@ -33,6 +34,7 @@ export class ZeltoFormCheckbox extends AmbientElementMixin(I18nMixin(CheckboxBas
     return [
       CheckboxBase.styles,
       checkboxStyles,
+      screenReaderOnlyStyles,
       sharedStylesFor('zelto-form-checkbox-shared-styles'),
       ...checkboxAmbientSet.dark,
       ...checkboxAmbientSet.light,
