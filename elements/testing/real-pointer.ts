@@ -35,30 +35,30 @@ export interface DragOptions {
 export type PointerKind = 'mouse' | 'touch';
 
 // Where each kind of pointer is now: a mouse move and a touch move both start from the last point.
-const at: Partial<Record<PointerKind, Point>> = {};
+const at = new Map<PointerKind, Point>();
 
-function send(kind: PointerKind, type: string, point: Point | undefined, buttons: number) {
-  if (kind === 'mouse') {
-    const button = type === 'mouseMoved' && buttons === 0 ? 'none' : 'left';
-    return session().send('Input.dispatchMouseEvent', {
-      type,
-      ...onPage(point!),
-      button,
-      buttons,
-      ...(type === 'mouseMoved' ? {} : { clickCount: 1 }),
-    });
-  }
-  return session().send('Input.dispatchTouchEvent', {
+const sendMouse = (type: string, point: Point, buttons: number) =>
+  session().send('Input.dispatchMouseEvent', {
+    type,
+    ...onPage(point),
+    button: type === 'mouseMoved' && buttons === 0 ? 'none' : 'left',
+    buttons,
+    ...(type === 'mouseMoved' ? {} : { clickCount: 1 }),
+  });
+
+const sendTouch = (type: string, point?: Point) =>
+  session().send('Input.dispatchTouchEvent', {
     type,
     touchPoints: point ? [{ ...onPage(point), id: 1, radiusX: 1, radiusY: 1, force: 1 }] : [],
   });
-}
 
 /** Presses the left button, or puts one finger down, at `point`. */
 export async function pointerDown(kind: PointerKind, point: Point): Promise<void> {
-  if (kind === 'mouse') await send(kind, 'mouseMoved', point, 0);
-  await send(kind, kind === 'mouse' ? 'mousePressed' : 'touchStart', point, 1);
-  at[kind] = point;
+  if (kind === 'mouse') {
+    await sendMouse('mouseMoved', point, 0);
+    await sendMouse('mousePressed', point, 1);
+  } else await sendTouch('touchStart', point);
+  at.set(kind, point);
 }
 
 /** Moves the pressed pointer to `to` in `steps` equal moves, as a hand does, not in one jump. */
@@ -67,21 +67,23 @@ export async function pointerMove(
   to: Point,
   { steps = 8, stepMs = 16 }: DragOptions = {},
 ): Promise<void> {
-  const from = at[kind];
+  const from = at.get(kind);
   if (!from) throw new Error(`real pointer: a ${kind} move needs a press first`);
   for (const point of path(from, to, steps)) {
     await pause(stepMs);
-    await send(kind, kind === 'mouse' ? 'mouseMoved' : 'touchMove', point, 1);
+    if (kind === 'mouse') await sendMouse('mouseMoved', point, 1);
+    else await sendTouch('touchMove', point);
   }
-  at[kind] = to;
+  at.set(kind, to);
 }
 
 /** Releases the button, or lifts the finger, where the pointer is. */
 export async function pointerUp(kind: PointerKind): Promise<void> {
-  const point = at[kind];
+  const point = at.get(kind);
   if (!point) throw new Error(`real pointer: no ${kind} is pressed`);
-  await send(kind, kind === 'mouse' ? 'mouseReleased' : 'touchEnd', kind === 'mouse' ? point : undefined, 0);
-  delete at[kind];
+  if (kind === 'mouse') await sendMouse('mouseReleased', point, 0);
+  else await sendTouch('touchEnd');
+  at.delete(kind);
 }
 
 /** Presses at `from`, moves to `to` and releases there. */
