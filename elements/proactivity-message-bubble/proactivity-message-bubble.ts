@@ -17,6 +17,7 @@ import {
   correctRelevantFacts,
   financialHealthOffers,
 } from './selection';
+import type { bubbleSourcesTemplate } from './bubble-sources';
 import type {
   CampaignAdvert,
   CrmOfferItem,
@@ -40,23 +41,12 @@ interface DataManager extends HTMLElement {
   [operation: string]: unknown;
 }
 
-const SOURCE_TAGS = [
-  'zelto-global-public-settings-api-dm',
-  'zelto-global-aem-content-fragment-dm',
-  'zelto-global-relevant-facts-api-dm',
-  'zelto-global-relevant-fact-api-dm',
-  'zelto-global-crm-offers-search-api-dm',
-  'zelto-global-offers-user-events-api-dm',
-];
-
-const list = <T>(detail: unknown): T[] => (Array.isArray(detail) ? (detail as T[]) : []);
-
 export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitElement)) {
   static override get is() {
     return 'proactivity-message-bubble';
   }
 
-  // Filled when the sources load; a page or a test may list its own data managers here.
+  // Filled when the sources load; a page or a test may list its own data managers here, which are kept.
   static override scopedElements = {};
 
   static override get styles() {
@@ -107,6 +97,7 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
   #firstCycle = false;
   #sources: Promise<void> | undefined;
   #iconByKey: ((key: string | undefined) => string) | undefined;
+  #sourcesTemplate: typeof bubbleSourcesTemplate | undefined;
 
   /** The data managers are defined in this bubble's scope and rendered. */
   @state() accessor _sourcesReady = false;
@@ -139,19 +130,8 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
     };
   }
 
-  protected override willUpdate(changed: PropertyValues<this>): void {
-    super.willUpdate(changed);
-    // A scope that already holds all six (a page or a test that supplies its own) renders them at once.
-    if (!this._sourcesReady && SOURCE_TAGS.every((tag) => this.registry?.get(tag))) this._sourcesReady = true;
-  }
-
   protected override firstUpdated(changed: PropertyValues<this>): void {
     super.firstUpdated(changed);
-    if (this._sourcesReady) {
-      this.#findSources();
-      // The data managers were supplied; the notification and the icons still come with the sources.
-      this.#loadSources().catch(() => undefined);
-    }
     this.#firstCycle = true;
     if (!this.waitForLoad) this.loadMessages();
   }
@@ -164,11 +144,12 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
   /** Loads and defines the data managers once; a failed load settles both kinds, with nothing to show. */
   #loadSources(): Promise<void> {
     this.#sources ??= import('./bubble-sources')
-      .then(async ({ bubbleSources, iconByKey }) => {
+      .then(async ({ bubbleSources, bubbleSourcesTemplate, iconByKey }) => {
         for (const [tag, elementClass] of Object.entries(bubbleSources)) {
           if (!this.registry?.get(tag)) this.defineScopedElement(tag, elementClass);
         }
         this.#iconByKey = iconByKey;
+        this.#sourcesTemplate = bubbleSourcesTemplate;
         this._sourcesReady = true;
         this.requestUpdate();
         await this.updateComplete;
@@ -453,66 +434,12 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
   }
 
   get _nopraDms(): unknown {
-    const relevantFactsFailed = this.#settleOnFailure('relevantFacts');
-    const campaignsFailed = this.#settleOnFailure('campaigns');
-    return html`<zelto-global-public-settings-api-dm
-        id="dmPublicSettings"
-        ?native=${this.native}
-        host=${this._appSettingsHost ?? nothing}
-        version=${this.publicSettingsApiVersion}
-        .requiredToken=${this._appSettingsRequiredToken}
-        @public-settings-api-dm-fetch=${(event: Event) => this._handleAEMUrl(event)}
-        @public-settings-api-dm-fetch-error=${campaignsFailed}
-        @api-dm-error=${campaignsFailed}
-      ></zelto-global-public-settings-api-dm>
-      <zelto-global-aem-content-fragment-dm
-        id="aemDataDm"
-        ?native=${this.native}
-        .host=${this._AEMUrlBase}
-        .headers=${this.headers}
-        @aem-content-fragment-dm-fetch=${(event: Event) => this._handleAEMFetch(event)}
-        @aem-content-fragment-dm-fetch-error=${(event: Event) => this._handleAEMFetchError(event)}
-        @api-dm-error=${(event: Event) => this._handleAEMFetchError(event)}
-      ></zelto-global-aem-content-fragment-dm>
-      <zelto-global-relevant-facts-api-dm
-        id="relevantFactsDm"
-        ?native=${this.native}
-        .host=${this.host}
-        .requiredToken=${this.requiredToken}
-        .version=${this.relevantFactsApiVersion}
-        .headers=${this.headers}
-        @relevant-facts-api-dm-fetch=${(event: Event) =>
-          this._setRelevantFacts(list<RelevantFactItem>((event as CustomEvent).detail))}
-        @relevant-facts-api-dm-fetch-error=${relevantFactsFailed}
-        @api-dm-error=${relevantFactsFailed}
-      ></zelto-global-relevant-facts-api-dm>
-      <zelto-global-relevant-fact-api-dm
-        id="relevantFactUpdateDm"
-        ?native=${this.native}
-        .host=${this.host}
-        .requiredToken=${this.requiredToken}
-        .version=${this.relevantFactsApiVersion}
-      ></zelto-global-relevant-fact-api-dm>
-      <zelto-global-crm-offers-search-api-dm
-        id="crmOffersSearchDm"
-        ?native=${this.native}
-        cacheKey="crmCampaignsCache"
-        cacheType="session"
-        .host=${this.host}
-        .requiredToken=${this.requiredToken}
-        .version=${this.campaignsApiVersion}
-        @crm-offers-search-api-dm-fetch=${(event: Event) =>
-          this._setCampaigns(list<CrmOfferItem>((event as CustomEvent).detail), true)}
-        @crm-offers-search-api-dm-fetch-error=${campaignsFailed}
-        @api-dm-error=${campaignsFailed}
-      ></zelto-global-crm-offers-search-api-dm>
-      <zelto-global-offers-user-events-api-dm
-        id="offersUserEventsDm"
-        ?native=${this.native}
-        .host=${this.host}
-        .requiredToken=${this.requiredToken}
-        .version=${this.campaignsApiVersion}
-      ></zelto-global-offers-user-events-api-dm>`;
+    const render = this.#sourcesTemplate;
+    if (!render) return nothing;
+    return render(this, {
+      relevantFacts: this.#settleOnFailure('relevantFacts'),
+      campaigns: this.#settleOnFailure('campaigns'),
+    });
   }
 
   get _bubbleTemplate(): unknown {
