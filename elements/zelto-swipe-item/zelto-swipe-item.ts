@@ -8,7 +8,6 @@ import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { toDashCase } from '../../common';
 import { AmbientElementMixin, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
-import { iconLibrary, roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoCoreIcon } from '../zelto-core-icon/zelto-core-icon';
 import { HorizontalDrag, type HorizontalDragHost } from './horizontal-drag';
@@ -29,6 +28,7 @@ import {
   type SwipeSides,
   type TrackReferences,
 } from './swipe-track';
+import { actionButton, moreActionsButton, warningNote } from './swipe-item-markup';
 import { swipeItemStyles } from './zelto-swipe-item.styles';
 
 // A settle whose transitionend never comes (an interrupted move) still completes after this much more.
@@ -376,36 +376,6 @@ export class ZeltoSwipeItem
     return restingOffset(this.opening, this._operativeWidth, this._informativeWidth);
   }
 
-  // ---- the template
-
-  #action(action: SwipeItemAction) {
-    return html`<button
-      type="button"
-      class="item action ${action.variant === 'alert' ? 'alert' : ''}"
-      tabindex="-1"
-      aria-disabled="true"
-      @click=${() => this.#actionClick(action)}
-    >
-      ${
-        action.icon
-          ? html`<zelto-core-icon .icon=${action.icon} .size=${24} aria-hidden="true"></zelto-core-icon>`
-          : nothing
-      }
-      <span>${this.t(action.text)}</span>
-    </button>`;
-  }
-
-  #warning(warning: SwipeItemWarning) {
-    return html`<p class="item warning" tabindex="-1" aria-disabled="true">
-      <zelto-core-icon
-        .icon=${warning.icon ?? roleIcons.alert()}
-        .size=${16}
-        aria-hidden="true"
-      ></zelto-core-icon>
-      <span>${this.t(warning.text)}</span>
-    </p>`;
-  }
-
   protected override render(): unknown {
     const sides = this.#sides;
     const revealRight = this._hideTransition
@@ -417,9 +387,13 @@ export class ZeltoSwipeItem
       ambient=${this.ambient ?? nothing}
       @keydown=${this.#closeOnEscape}
     >
-      <div class="panel informative concealed">${this.#informativeActions.map((a) => this.#action(a))}</div>
+      <div class="panel informative concealed">
+        ${this.#informativeActions.map((a) => actionButton(a, this.t(a.text), () => this.#actionClick(a)))}
+      </div>
       <div class="panel operative concealed">
-        ${this.#operativeWarning.map((w) => this.#warning(w))}${this.#operativeActions.map((a) => this.#action(a))}
+        ${this.#operativeWarning.map((w) => warningNote(w, this.t(w.text)))}${this.#operativeActions.map(
+          (a) => actionButton(a, this.t(a.text), () => this.#actionClick(a)),
+        )}
       </div>
       <div
         class=${classMap({
@@ -438,19 +412,7 @@ export class ZeltoSwipeItem
         <div class="content"><slot></slot></div>
         ${
           sides.operative || sides.informative
-            ? html`<button
-                type="button"
-                class="more"
-                aria-label=${this.t('zelto-swipe-item-more')}
-                aria-expanded=${expanded ? 'true' : 'false'}
-                @click=${this.#toggleFromControl}
-              >
-                <zelto-core-icon
-                  .icon=${iconLibrary.zeltoMore()}
-                  .size=${24}
-                  aria-hidden="true"
-                ></zelto-core-icon>
-              </button>`
+            ? moreActionsButton(this.t('zelto-swipe-item-more'), expanded, this.#toggleFromControl)
             : nothing
         }
       </div>
