@@ -1,4 +1,4 @@
-import { css, type CSSResult } from 'lit';
+import { css, unsafeCSS, type CSSResult } from 'lit';
 import {
   ambientBlockList,
   ambientKeys,
@@ -9,6 +9,7 @@ import {
   type SemanticRole,
 } from '../theming/ambients';
 import type { DecisionName } from '../theming/decisions';
+import { skeletonSweep } from '../theming/skeleton-sweep';
 import { fontFaceToken, typeToken } from '../theming/tokens';
 
 const role = (name: string, decisions: SemanticRole['decisions']): SemanticRole => ({
@@ -118,32 +119,9 @@ export const bannerVideoSkeletonStyles = css`
   .skeleton-layer {
     position: absolute;
     inset: 0;
-    background-color: var(--_help-faqs-aem-banner-video-skeleton-animated-layer-bg);
-    opacity: 0.5;
     contain: strict;
-    transform-origin: bottom right;
-    transform: translateX(200%);
-    animation: help-faqs-aem-banner-video-sweep 1600ms ease-out 300ms infinite backwards;
   }
-  @keyframes help-faqs-aem-banner-video-sweep {
-    0% {
-      opacity: 0.5;
-    }
-    50%,
-    60% {
-      opacity: 0.6;
-    }
-    70% {
-      opacity: 0.3;
-    }
-    90% {
-      opacity: 0.1;
-    }
-    100% {
-      opacity: 0;
-      transform: translateX(0) scaleX(2);
-    }
-  }
+  ${skeletonSweep('.skeleton-layer', unsafeCSS('var(--_help-faqs-aem-banner-video-skeleton-animated-layer-bg)'))}
 `;
 
 export const bannerVideoColorBlocks: CSSResult[] = [

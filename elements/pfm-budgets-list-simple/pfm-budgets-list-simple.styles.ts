@@ -1,6 +1,7 @@
 // The budgets list row: a plain row, and while it loads a skeleton of two bars with a sweeping layer.
-import { css } from 'lit';
+import { css, unsafeCSS } from 'lit';
 import { colorDecision } from '../theming/decisions';
+import { skeletonSweep } from '../theming/skeleton-sweep';
 
 export const budgetsListSimpleStyles = css`
   :host {
@@ -54,35 +55,6 @@ export const budgetsListSimpleStyles = css`
     display: block;
     position: absolute;
     inset: 0;
-    background: var(--_pfm-budgets-list-simple-skeleton-animated-layer-bg);
-    opacity: 0;
-    transform-origin: bottom right;
-    animation: pfm-budgets-list-simple-sweep 1.6s ease-out 0.3s infinite;
   }
-  @keyframes pfm-budgets-list-simple-sweep {
-    0% {
-      transform: translateX(200%) scaleX(1);
-      opacity: 0.5;
-    }
-    50%,
-    60% {
-      opacity: 0.6;
-    }
-    70% {
-      opacity: 0.3;
-    }
-    90% {
-      opacity: 0.1;
-    }
-    100% {
-      transform: translateX(0) scaleX(2);
-      opacity: 0;
-    }
-  }
-  /* The bars stay; only the sweep stops. */
-  @media (prefers-reduced-motion: reduce) {
-    :host([loading]) .skeleton {
-      animation: none;
-    }
-  }
+  ${skeletonSweep(':host([loading]) .skeleton', unsafeCSS('var(--_pfm-budgets-list-simple-skeleton-animated-layer-bg)'))}
 `;

@@ -1,6 +1,7 @@
 import { css } from 'lit';
 import { foundationAmbientSet, foundationRoleReader, joinAmbientStyleSets } from '../theming/foundation';
 import type { FoundationRole } from '../theming/foundation';
+import { skeletonSweep } from '../theming/skeleton-sweep';
 import { typeToken } from '../theming/tokens';
 import { badgeNotificationAmbientStyleSet } from '../zelto-badge-notification/zelto-badge-notification.styles';
 import { linkAmbientStyleSet } from '../zelto-link/zelto-link.styles';
@@ -137,16 +138,8 @@ export const headerCategoryStyles = css`
     content: '';
     position: absolute;
     inset: 0;
-    background: ${role('skeleton-animated-layer-bg')};
-    opacity: 0.5;
-    transform: translateX(-100%);
-    animation: header-category-sweep 1600ms ease-out 300ms infinite backwards;
   }
-  @keyframes header-category-sweep {
-    to {
-      transform: translateX(100%);
-    }
-  }
+  ${skeletonSweep('.skeleton::after', role('skeleton-animated-layer-bg'))}
   :host([loading]) {
     pointer-events: none;
   }
