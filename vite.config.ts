@@ -21,6 +21,8 @@ export default defineConfig({
   oxc: { target: 'es2022' },
   build: {
     target: 'es2022',
+    // The web views it runs in know `modulepreload`; the polyfill would only add to every first load.
+    modulePreload: { polyfill: false },
     // Icons named in the shell page stay files: inlined, they would travel in every first load.
     assetsInlineLimit: (file) => (file.includes('/images/touch/') ? false : undefined),
     rolldownOptions: {

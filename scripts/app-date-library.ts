@@ -1,8 +1,8 @@
 // The app's date library, with strict parsing of given formats, published once on the global scope
 // for the code that takes it from there (the budgets); one function with immutable values, so one
 // shared instance is safe.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from 'dayjs/esm';
+import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 
 export type DateLibrary = typeof dayjs;
 

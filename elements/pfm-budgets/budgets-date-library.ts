@@ -1,5 +1,5 @@
 // The budgets take the date library from the global scope, where the app shell puts it once.
-import type dayjs from 'dayjs';
+import type dayjs from 'dayjs/esm';
 
 export type BudgetsDateLibrary = typeof dayjs;
 

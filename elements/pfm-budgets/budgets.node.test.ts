@@ -1,4 +1,4 @@
-import plainDayjs from 'dayjs/esm/index.js';
+import plainDayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { installDateLibrary, type DateLibrary } from '../../scripts/app-date-library';
 import {

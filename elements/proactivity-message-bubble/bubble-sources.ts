@@ -1,6 +1,5 @@
-// What the bubble needs only once it loads its messages: the six data managers (with the request
-// library), the notification that shows a message and the icon table. A first page with a bubble does
-// not wait for them.
+// The bubble's six data managers (with the request library) and the notification that shows a message,
+// with the markup of the data managers; they load with the bubble's flow.
 import { html, nothing, type TemplateResult } from 'lit';
 import {
   ZeltoGlobalAemContentFragmentDm,
@@ -13,8 +12,6 @@ import {
 import { scopedElementsFromClasses } from '../base';
 import { ZeltoNotificationContextual } from '../zelto-notification-contextual/zelto-notification-contextual';
 import type { CrmOfferItem, RelevantFactItem } from './types';
-
-export { iconByKey } from '../icons/icon-by-key';
 
 export const bubbleSources = scopedElementsFromClasses([
   ZeltoGlobalPublicSettingsApiDm,

@@ -1,6 +1,6 @@
 // Date values of the range: texts read strictly as "YYYY-MM-DD", Dates and timestamps taken as they are.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from 'dayjs/esm';
+import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 

@@ -107,16 +107,22 @@ describe('MonitoringAdapter', () => {
     expect((await received()).map((entry) => entry.message)).toEqual(['veska-bridge::ready']);
   });
 
-  it('reports a setup the adapter refuses without its values, and then does nothing', async () => {
+  it('reports a setup the adapter refuses when it loads, without its values, and then does nothing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const h = start({ monitoringConfig: config({ policy: undefined, consumerId: 'SECRET-CONSUMER-7f3a' }) });
+    await registered(h.engine, 'home');
+    // The adapter's checks come with its code, on the first flush.
+    expect(error).not.toHaveBeenCalled();
+    await expect(h.engine.flush()).resolves.toBeUndefined();
     expect(h.engine.monitoring.ready).toBe(false);
     expect(error.mock.calls).toHaveLength(1);
     const text = String(error.mock.calls[0][0]);
     expect(text).toMatch(/^The remote log adapter was not set up, so nothing is monitored: Invalid setup/);
     expect(text).not.toContain('SECRET-CONSUMER-7f3a');
-    await expect(h.engine.flush()).resolves.toBeUndefined();
-    await registered(h.engine, 'home');
+    h.engine.monitoring.log({ message: 'after', level: 'info' });
+    expect(h.engine.monitoring.pending).toEqual([]);
+    await h.engine.flush();
+    expect(error.mock.calls).toHaveLength(1);
     expect(await received()).toEqual([]);
   });
 

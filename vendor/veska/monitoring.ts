@@ -1,15 +1,10 @@
 // The engine's monitoring collaborator: hands its log records and, with `logs` on, its external events to the
 // remote log adapter built from the engine's `monitoringConfig`. Without a configuration, or with one the
-// adapter refuses, it does nothing. The adapter's code is loaded on its first flush: its sends wait 5 s for a
-// pause anyway, so the first page does not carry it; what is logged before it arrives waits here.
-import { debounce } from './telvar-adapter/debounce';
-import { nowNs } from './telvar-adapter/fields';
-import {
-  AdapterSettings,
-  checkSetup,
-  type TelvarConfig,
-  type TelvarDeployment,
-} from './telvar-adapter/settings';
+// adapter refuses, it does nothing. The adapter's code, its checks of the configuration included, is loaded
+// on its first flush: its sends wait 5 s for a pause anyway, so the first page does not carry it; what is
+// logged before it arrives waits here, and a refused configuration is reported then.
+import { debounce, FLUSH_WAIT_MS, nowNs } from './telvar-adapter/timing';
+import type { TelvarConfig, TelvarDeployment } from './telvar-adapter/settings';
 import type { LogRecord } from './telvar-adapter/entries';
 import type { TelvarAdapter } from './telvar-adapter/adapter';
 import { isRecord } from '../../common/index';
@@ -48,11 +43,11 @@ export class MonitoringAdapter {
   adapter: TelvarAdapter | undefined;
   /** Records logged before the adapter arrived, in order. */
   readonly pending: LogRecord[] = [];
-  private readonly setup: { settings: TelvarConfig; deployment: TelvarDeployment } | undefined;
+  private setup: { settings: TelvarConfig; deployment: TelvarDeployment } | undefined;
   private loading: Promise<TelvarAdapter | undefined> | undefined;
   private destroyed = false;
   // The adapter's own pause before a send: its first flush is when its code is needed.
-  private readonly firstFlush = debounce(() => void this.deliver(), AdapterSettings.FLUSH_WAIT_MS);
+  private readonly firstFlush = debounce(() => void this.deliver(), FLUSH_WAIT_MS);
 
   constructor(
     readonly bridge: MonitoringHost,
@@ -60,20 +55,15 @@ export class MonitoringAdapter {
   ) {
     const config = (bridge as { monitoringConfig?: unknown }).monitoringConfig;
     if (config === undefined || config === null) return;
-    try {
-      if (!isRecord(config)) throw new Error('monitoringConfig is not a record');
-      const { deployment, ...settings } = config as MonitoringConfig;
-      const place = isRecord(deployment) ? deployment : {};
-      checkSetup(settings, place);
-      this.setup = { settings, deployment: place };
-    } catch (error) {
-      // The adapter's messages name fields, never their values: the configuration holds credentials.
-      console.error(
-        `The remote log adapter was not set up, so nothing is monitored: ${error instanceof Error ? error.message : 'unknown error'}`,
-      );
+    if (!isRecord(config)) {
+      notSetUp('monitoringConfig is not a record');
+      return;
     }
+    const { deployment, ...settings } = config as MonitoringConfig;
+    this.setup = { settings, deployment: isRecord(deployment) ? deployment : {} };
   }
 
+  /** True while a configuration is held that the adapter has not refused. */
   get ready(): boolean {
     return this.setup !== undefined;
   }
@@ -122,7 +112,13 @@ export class MonitoringAdapter {
     const { settings, deployment } = this.setup;
     this.loading ??= this.load().then(
       (Adapter) => {
-        const adapter = new Adapter(settings, deployment);
+        let adapter: TelvarAdapter;
+        try {
+          adapter = new Adapter(settings, deployment);
+        } catch (error) {
+          this.refuse(error);
+          return undefined;
+        }
         for (const record of this.pending.splice(0)) adapter.log(record);
         // Handed-over records would start the adapter's own pause; the caller sends them instead.
         adapter.dispose();
@@ -137,4 +133,17 @@ export class MonitoringAdapter {
     );
     return this.loading;
   }
+
+  /** A configuration the adapter refused: reported once, its waiting records dropped, nothing more kept. */
+  private refuse(error: unknown): void {
+    this.setup = undefined;
+    this.pending.length = 0;
+    this.firstFlush.clear();
+    notSetUp(error instanceof Error ? error.message : 'unknown error');
+  }
+}
+
+// The adapter's messages name fields, never their values: the configuration holds credentials.
+function notSetUp(reason: string): void {
+  console.error(`The remote log adapter was not set up, so nothing is monitored: ${reason}`);
 }

@@ -1,25 +1,7 @@
-// The adapter's batching pause: a send waits until entries stop arriving for a while.
+// Debounced methods of the adapter, one pending run per instance, on the shared batching pause.
+import { debounce, type Debounced } from './timing';
 
-export interface Debounced<A extends unknown[]> {
-  (this: unknown, ...args: A): void;
-  clear(): void;
-}
-
-export function debounce<A extends unknown[]>(operation: (...args: A) => unknown, wait = 500): Debounced<A> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const debounced = function (this: unknown, ...args: A): void {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      operation.apply(this, args);
-    }, wait);
-  } as Debounced<A>;
-  debounced.clear = () => {
-    clearTimeout(timer);
-    timer = undefined;
-  };
-  return debounced;
-}
+export { debounce, type Debounced } from './timing';
 
 /** A debounced method; `clear.call(instance)` cancels that instance's pending run. */
 export interface DebouncedMethod<This, A extends unknown[]> {

@@ -1,5 +1,6 @@
 // Log entries and trace spans as the service takes them: allowed fields only, stamped with the app's mrId.
-import { createUUID, hasProperty, isEmpty, nowNs, sanitizeObj, type Fields } from './fields';
+import { createUUID, hasProperty, isEmpty, sanitizeObj, type Fields } from './fields';
+import { nowNs } from './timing';
 import { LogSettings, SpanSettings } from './settings';
 
 export interface LogRecord {

@@ -88,11 +88,6 @@ export function createUUID(): string {
   return randomUUIDv4();
 }
 
-/** Nanoseconds since the epoch at millisecond precision; JSON writes it with its six trailing zeros. */
-export function nowNs(): number {
-  return Date.now() * 1_000_000;
-}
-
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,6 +1,6 @@
 // The adapter's settings: the fields a configuration must and may hold, the services' hosts, and the rules
 // that keep the settings from changing where the session token and the entries go.
-import { hasProperties } from './fields';
+import { FLUSH_WAIT_MS } from './timing';
 
 const ADAPTER_REQUIRED_FIELDS = [
   'consumerId',
@@ -22,7 +22,7 @@ export const AdapterSettings = {
   MAXIMUM_QUEUE_SIZE: 10000,
   /** Refused API keys in a row after which no retry is scheduled until the next entry arrives. */
   MAXIMUM_KEY_REFUSALS: 3,
-  FLUSH_WAIT_MS: 5000,
+  FLUSH_WAIT_MS,
 };
 
 /** Gives the service's base address from `region`, `dnsTld` and `version`. */
@@ -185,19 +185,4 @@ export function settingsOf(
     if (typeof value === 'string' ? value !== '' : typeof value === 'number') settings[field] = String(value);
   }
   return settings;
-}
-
-/**
- * Throws what the adapter's setup would throw for this configuration and deployment, without building the
- * adapter, so that a refused setup is reported at start-up while the adapter itself loads later.
- */
-export function checkSetup(config: unknown, deployment: TelvarDeployment): void {
-  resolveDeployment(deployment);
-  if (!hasProperties(config, AdapterSettings.REQUIRED_FIELDS))
-    throw missingFieldsError(AdapterSettings.DEFAULT_ADAPTER_IDENTIFIER);
-  const settings = settingsOf(config as TelvarConfig);
-  checkAddresses(
-    { version: AdapterSettings.DEFAULT_ADAPTER_VERSION, ...settings },
-    settings.identifier ?? AdapterSettings.DEFAULT_ADAPTER_IDENTIFIER,
-  );
 }
