@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { firstLoadPlugin } from './build/first-load-plugin.ts';
 import { pageRoutesPlugin } from './build/page-routes-plugin.ts';
@@ -16,6 +17,19 @@ export default defineConfig({
     firstLoadPlugin({ initialModule: 'scripts/reactive-initial-components.ts' }),
   ],
   server: { host: '127.0.0.1' },
+  resolve: {
+    alias: [
+      {
+        find: /^@webcomponents\/scoped-custom-element-registry$/,
+        replacement: fileURLToPath(
+          new URL(
+            './node_modules/@webcomponents/scoped-custom-element-registry/src/scoped-custom-element-registry.ts',
+            import.meta.url,
+          ),
+        ),
+      },
+    ],
+  },
   // The build's own step leaves `override accessor` of decorated members in what its minifier reads;
   // lowering the decorators in the transform removes it (a bundle with a form control failed to build).
   oxc: { target: 'es2022' },
@@ -26,6 +40,17 @@ export default defineConfig({
     // Icons named in the shell page stay files: inlined, they would travel in every first load.
     assetsInlineLimit: (file) => (file.includes('/images/touch/') ? false : undefined),
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Lit's core in one chunk: every page loads all of it, and one file compresses better than two.
+          groups: [
+            {
+              name: 'lit',
+              test: /node_modules[\\/](lit[\\/]index|lit-html[\\/](lit-html|is-server)|lit-element[\\/]lit-element|@lit[\\/]reactive-element[\\/](reactive-element|css-tag))\.js$/,
+            },
+          ],
+        },
+      },
       // Picture modules export templates built with svg``/html``; marking them pure lets unused pictures drop out.
       treeshake: {
         manualPureFunctions: ['svg', 'html'],

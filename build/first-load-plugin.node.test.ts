@@ -22,6 +22,7 @@ describe('chunkWithImports', () => {
       imports,
       isEntry: false,
       facadeModuleId: null,
+      moduleIds: [],
       ...extra,
     }) as Rollup.OutputChunk;
   const bundle = {
@@ -36,6 +37,20 @@ describe('chunkWithImports', () => {
 
   it('gives the chunk after what it imports, once each, without the entry', () => {
     expect(chunkWithImports(bundle, 'scripts/reactive-initial-components.ts')).toEqual([
+      'lit.js',
+      'helpers.js',
+      'initial.js',
+    ]);
+  });
+
+  it('finds a module that a chunk holds among others, as a chunk of a group does', () => {
+    const grouped = {
+      ...bundle,
+      'initial.js': chunk('initial.js', ['helpers.js'], {
+        moduleIds: ['/app/elements/a.ts', '/app/scripts/reactive-initial-components.ts'],
+      }),
+    } as Rollup.OutputBundle;
+    expect(chunkWithImports(grouped, 'scripts/reactive-initial-components.ts')).toEqual([
       'lit.js',
       'helpers.js',
       'initial.js',

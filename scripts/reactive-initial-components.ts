@@ -1,6 +1,5 @@
-// Elements of the first page: the templates, the life-cycle element and what the dashboard shows.
+// Elements of the first page: its template, the life-cycle element and what the dashboard shows.
 import '../elements/veska-template-dunel/define';
-import '../elements/pirka-opx-template/define';
 import '../elements/veska-handle-life-cycle/define';
 import '../elements/demo/pirka-demo-header/define';
 import '../elements/demo/pirka-demo-account-list/define';

@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Shadow } from '../../vendor/veska/index';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
+import type { ProactivityMessageBubble } from '../../elements/proactivity-message-bubble/proactivity-message-bubble';
 import { bootReviewTranslations, renderReviewAt } from './review-fixture';
 
 vi.setConfig({ testTimeout: 90000, hookTimeout: 90000 });
@@ -19,8 +20,18 @@ afterAll(() => page.viewport(414, 896));
 let root: HTMLElement | undefined;
 afterEach(() => root?.remove());
 
-// The list tweaks run half a second after the page's first render.
-const render = async () => (root = await renderReviewAt(renderContentFeaturesReview, 390, 700));
+// The list tweaks run half a second after the page's first render. The bubbles show their messages once
+// their flow has loaded, and the notifications then fade in: the checks wait for both.
+async function render(): Promise<HTMLElement> {
+  root = await renderReviewAt(renderContentFeaturesReview, 390, 700);
+  const bubbles = [...root.querySelectorAll<ProactivityMessageBubble>('proactivity-message-bubble')];
+  await Promise.all(bubbles.map((bubble) => bubble.sourcesLoaded.then(() => bubble.updateComplete)));
+  const entrances = document
+    .getAnimations()
+    .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+  await Promise.all(entrances.map((animation) => animation.finished));
+  return root;
+}
 
 describe('the content features review', () => {
   it('shows both messages, the offers, three cards, the handle and the tweaked list, and passes axe', async () => {

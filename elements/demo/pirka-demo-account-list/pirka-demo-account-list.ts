@@ -1,6 +1,5 @@
 import { LitElement, css, html } from 'lit';
 import { property } from 'lit/decorators.js';
-import { repeat } from 'lit/directives/repeat.js';
 import { demoBaseStyles, demoListStyles, formatAmount } from '../demo-styles';
 
 export interface DemoAccount {
@@ -54,6 +53,7 @@ export class PirkaDemoAccountList extends LitElement {
 
   @property({ attribute: false }) accessor accounts: DemoAccount[] = [];
 
+  // A row holds only text and a slot named after its account, so rows are updated in place.
   protected override render() {
     return html`
       <section class="card" aria-labelledby="heading">
@@ -62,9 +62,7 @@ export class PirkaDemoAccountList extends LitElement {
           this.accounts.length === 0
             ? html`<p class="secondary">No tenés cuentas para mostrar.</p>`
             : html`<ul>
-                ${repeat(
-                  this.accounts,
-                  (account) => account.productId,
+                ${this.accounts.map(
                   (account) => html`
                     <li>
                       <div class="row">
