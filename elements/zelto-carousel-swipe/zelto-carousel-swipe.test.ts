@@ -194,6 +194,20 @@ describe('zelto-carousel-swipe swipes and pager', () => {
     expect($(el, '.swiper-wrapper').getAttribute('aria-live')).toBe('polite');
   });
 
+  it('a slide change keeps the slides as they are and only moves the hidden state', async () => {
+    const el = await mountCarousel({ items: [{ content: '<p>Uno</p>' }, { content: '<p>Dos</p>' }] });
+    const before = slides(el).map((slide) => slide.firstElementChild);
+    const content = vi.spyOn(el, '_slideContent');
+    await userEvent.click(pagerDots(el)[1]);
+    await untilShown(el, 1);
+    await settled(el);
+    // A text slide is sanitised with its items, not at every change.
+    expect(content).not.toHaveBeenCalled();
+    expect(slides(el).map((slide) => slide.firstElementChild)).toEqual(before);
+    expect(hiddenFlags(el)).toEqual(['true', null]);
+    expect([slideOf(el, 0).inert, slideOf(el, 1).inert]).toEqual([true, false]);
+  });
+
   it('pressing the current dot leaves the shown slide visible to assistive technology', async () => {
     const el = await mountCarousel();
     await userEvent.click(pagerDots(el)[1]);

@@ -3,6 +3,7 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { isTemplateResult } from 'lit/directive-helpers.js';
+import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { isValidCustomElementName } from '../../vendor/veska/index';
@@ -206,6 +207,7 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     if (changed.has('_intlResources')) {
       this.setAttribute('aria-label', this.t('zelto-carousel-swipe-carousel-aria-label'));
     }
+    this.#showSelectedSlide();
   }
 
   #registerScopedComponents(): void {
@@ -230,7 +232,7 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
 
   #labels: { resources: unknown; labels: string[] } | undefined;
 
-  // A slide change renders every slide again; the labels change only with the count or the translations.
+  // The labels change only with the count or the translations, and the slides' markup with them.
   #slideLabels(total: number): string[] {
     const known = this.#labels;
     if (known?.resources === this._intlResources && known.labels.length === total) return known.labels;
@@ -248,6 +250,33 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     return nothing;
   }
 
+  #slidesMarkup(items: CarouselItem[], labels: string[]): unknown {
+    return items.map(
+      (item, index) =>
+        html`<div
+          class="swiper-slide"
+          role="group"
+          aria-roledescription="slide"
+          aria-label=${labels[index]}
+          data-item-index=${index}
+        >
+          ${this._slideContent(item?.content)}
+        </div>`,
+    );
+  }
+
+  /** Only the shown slide is read and reached; the others are hidden from both. */
+  #showSelectedSlide(): void {
+    const slides = this._sliderContainer?.querySelectorAll<HTMLElement>('.swiper-slide') ?? [];
+    const shown = String(this.selected);
+    for (const slide of slides) {
+      const hidden = slide.dataset.itemIndex !== shown;
+      if (hidden) slide.setAttribute('aria-hidden', 'true');
+      else slide.removeAttribute('aria-hidden');
+      slide.toggleAttribute('inert', hidden);
+    }
+  }
+
   protected override render(): unknown {
     const items = this._items;
     const total = items.length;
@@ -259,20 +288,11 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
           ${keyed(
             this.#slidesGeneration,
             html`<div class="swiper-wrapper" aria-live=${this._ariaLive ? 'polite' : 'off'}>
-              ${items.map((item, index) => {
-                const shown = index === this.selected;
-                return html`<div
-                  class="swiper-slide"
-                  role="group"
-                  aria-roledescription="slide"
-                  aria-label=${labels[index]}
-                  aria-hidden=${shown ? nothing : 'true'}
-                  ?inert=${!shown}
-                  data-item-index=${index}
-                >
-                  ${this._slideContent(item?.content)}
-                </div>`;
-              })}
+              ${
+                // A slide change leaves the slides' markup as it is: which slide is shown is set on
+                // them after each update (`#showSelectedSlide`).
+                guard([items, labels], () => this.#slidesMarkup(items, labels))
+              }
             </div>`,
           )}
         </div>
