@@ -19,6 +19,8 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   resolve: {
     alias: [
+      // The registry polyfill from the source its package ships, built for the app's target like the rest:
+      // the package's own build is ES5 with symbol shims, which every first load would carry.
       {
         find: /^@webcomponents\/scoped-custom-element-registry$/,
         replacement: fileURLToPath(
