@@ -11,7 +11,7 @@ import {
   ZeltoCarouselSwipe,
   type CarouselItem,
 } from '../../elements/zelto-carousel-swipe/zelto-carousel-swipe';
-import { addReviewStyles, joinReviewPage } from './review-section';
+import { addReviewStyles, joinReviewPage, reviewPanelStyles } from './review-section';
 
 const card = (title: string, figure: string, note: string) =>
   html`<div
@@ -35,30 +35,13 @@ export const reviewCarouselItems: CarouselItem[] = [
   { content: card('Plazo fijo', '$\u00a0500.000,00', 'Vence en 30 días') },
 ];
 
-const panelStyles = css`
-  :host {
-    display: block;
-    padding: 0.5rem 0 1rem;
-    border-radius: 0.75rem;
-    overflow: hidden;
-    font:
-      0.75rem/1rem system-ui,
-      sans-serif;
-  }
-  .label {
-    display: block;
-    padding: 0 1rem 0.5rem;
-    font-weight: 600;
-  }
-`;
-
 /** One foundation ambient: a carousel of account cards with a text slide, the second slide shown. */
 class ReviewCarouselPanel extends AmbientElementMixin(LitElement) {
   static override get is() {
     return 'review-carousel-panel';
   }
   static override scopedElements = scopedElementsFromClasses([ZeltoCarouselSwipe]);
-  static override styles = [panelStyles];
+  static override styles = [reviewPanelStyles];
 
   @property() accessor word = '';
   @property() accessor layer = '';

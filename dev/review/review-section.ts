@@ -1,6 +1,6 @@
 // How a section joins the review page: its styles go into the page head, and the section renders into
 // an element of its own after the review root. A section's test calls its render function alone.
-import type { CSSResult } from 'lit';
+import { css, type CSSResult } from 'lit';
 
 export function addReviewStyles(styles: CSSResult): void {
   const style = document.createElement('style');
@@ -17,3 +17,21 @@ export function joinReviewPage(renderSection: (root: HTMLElement) => void, id?: 
   pageRoot.after(own);
   renderSection(own);
 }
+
+/** The frame of one ambient's panel in a section: its padding, corners and label. */
+export const reviewPanelStyles = css`
+  :host {
+    display: block;
+    padding: 0.5rem 0 1rem;
+    border-radius: 0.75rem;
+    overflow: hidden;
+    font:
+      0.75rem/1rem system-ui,
+      sans-serif;
+  }
+  .label {
+    display: block;
+    padding: 0 1rem 0.5rem;
+    font-weight: 600;
+  }
+`;

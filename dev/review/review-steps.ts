@@ -12,23 +12,9 @@ import { expandableStepDarkModeColorMap } from '../../elements/zelto-expandable-
 import { ZeltoExpandableStep } from '../../elements/zelto-expandable-step/zelto-expandable-step';
 import { ZeltoExpandableMultistep } from '../../elements/zelto-expandable-multistep/zelto-expandable-multistep';
 import { ZeltoText } from '../../elements/zelto-text/zelto-text';
-import { addReviewStyles, joinReviewPage } from './review-section';
+import { addReviewStyles, joinReviewPage, reviewPanelStyles } from './review-section';
 
 const panelStyles = css`
-  :host {
-    display: block;
-    padding: 0.5rem 0 1rem;
-    border-radius: 0.75rem;
-    overflow: hidden;
-    font:
-      0.75rem/1rem system-ui,
-      sans-serif;
-  }
-  .label {
-    display: block;
-    padding: 0 1rem 0.5rem;
-    font-weight: 600;
-  }
   zelto-expandable-step {
     margin-bottom: 2px;
   }
@@ -49,7 +35,7 @@ class ReviewStepsPanel extends AmbientElementMixin(LitElement) {
     ZeltoExpandableStep,
     ZeltoText,
   ]);
-  static override styles = [panelStyles];
+  static override styles = [reviewPanelStyles, panelStyles];
 
   @property() accessor word = '';
 
