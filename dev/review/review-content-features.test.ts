@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Shadow } from '../../vendor/veska/index';
 import { expectNoAxeViolations } from '../../elements/testing/helpers';
+import type { ZeltoNotificationContextual } from '../../elements/zelto-notification-contextual/zelto-notification-contextual';
 import type { ProactivityMessageBubble } from '../../elements/proactivity-message-bubble/proactivity-message-bubble';
 import { bootReviewTranslations, renderReviewAt } from './review-fixture';
 
@@ -20,12 +21,25 @@ afterAll(() => page.viewport(414, 896));
 let root: HTMLElement | undefined;
 afterEach(() => root?.remove());
 
-// The list tweaks run half a second after the page's first render. The bubbles show their messages once
-// their flow has loaded, and the notifications then fade in: the checks wait for both.
+// The list tweaks run half a second after the page's first render. Each bubble announces its choice once
+// both its sources have settled (a failed fetch may take a while on a loaded machine), and the chosen
+// notification then fades in: the checks wait for both.
 async function render(): Promise<HTMLElement> {
-  root = await renderReviewAt(renderContentFeaturesReview, 390, 700);
-  const bubbles = [...root.querySelectorAll<ProactivityMessageBubble>('proactivity-message-bubble')];
-  await Promise.all(bubbles.map((bubble) => bubble.sourcesLoaded.then(() => bubble.updateComplete)));
+  let announced = 0;
+  const count = () => announced++;
+  document.addEventListener('proactivity-message-to-load', count);
+  try {
+    root = await renderReviewAt(renderContentFeaturesReview, 390, 700);
+    const bubbles = root.querySelectorAll<ProactivityMessageBubble>('proactivity-message-bubble');
+    await expect.poll(() => announced, { timeout: 30000 }).toBe(bubbles.length);
+    await Promise.all([...bubbles].map((bubble) => bubble.updateComplete));
+    const notes = [...bubbles].flatMap((bubble) => [
+      ...bubble.shadowRoot!.querySelectorAll<ZeltoNotificationContextual>('zelto-notification-contextual'),
+    ]);
+    await Promise.all(notes.map((note) => note.updateComplete));
+  } finally {
+    document.removeEventListener('proactivity-message-to-load', count);
+  }
   const entrances = document
     .getAnimations()
     .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
