@@ -8,3 +8,8 @@ export function toDashCase(name: string): string {
     .replace(/_/g, '-')
     .toLowerCase();
 }
+
+/** The theming rule: each upper-case ASCII letter becomes "-" and its lower case, but none in first place ("primaryAlt" → "primary-alt"). */
+export function camelToKebab(word: string): string {
+  return word.replace(/[A-Z]/g, (letter, offset: number) => (offset === 0 ? '' : '-') + letter.toLowerCase());
+}

@@ -1,6 +1,6 @@
 // Ambients of the semantic generation: selectors, the colour chain of a role, and merged ambient blocks.
 import { unsafeCSS, type CSSResult } from 'lit';
-import { toDashCase } from '../../common';
+import { camelToKebab } from '../../common';
 import { colorDecision, decisionForAmbient, type DecisionAmbient, type DecisionName } from './decisions';
 
 export const ambientKeys = ['primary', 'primaryAlt', 'secondary', 'secondaryAlt'] as const;
@@ -61,7 +61,7 @@ export function semanticHostBlock(roles: SemanticRole[]): CSSResult {
 export function semanticAmbientBlocks(roles: SemanticRole[]): Record<AmbientKey, CSSResult> {
   const blocks = {} as Record<AmbientKey, CSSResult>;
   for (const key of ambientKeys) {
-    const word = toDashCase(key) as AmbientWord;
+    const word = camelToKebab(key) as AmbientWord;
     const lines = roles.map((role) =>
       key === 'primary'
         ? `${role.slot}: initial;`

@@ -1,4 +1,5 @@
 // The theming model: tokens, decisions, both ambient generations, dark mode, shared styles, layout.
+export { camelToKebab } from '../../common';
 export * from './tokens';
 export * from './decisions';
 export * from './ambients';

@@ -13,6 +13,22 @@ import {
 } from './decisions';
 import { foundationRoleReader } from './foundation';
 import { foundationColors, foundationToken } from './tokens';
+import { camelToKebab } from './index';
+
+describe('camelToKebab', () => {
+  // Unlike the dash-case helper, every capital counts on its own and underscores stay.
+  it.each([
+    ['primaryAlt', 'primary-alt'],
+    ['secondary', 'secondary'],
+    ['secondaryAlt', 'secondary-alt'],
+    ['PrimaryAlt', 'primary-alt'],
+    ['IBANCode', 'i-b-a-n-code'],
+    ['product_id', 'product_id'],
+    ['dark100', 'dark100'],
+  ])('%s → %s', (word, expected) => {
+    expect(camelToKebab(word)).toBe(expected);
+  });
+});
 
 describe('mergeStyleMaps', () => {
   const a = { primary: css`a1`, secondary: css`a2` };
