@@ -16,3 +16,5 @@ export function startDevServers(options?: {
   bankApiPort?: number;
   contentServicePort?: number;
 }): Promise<DevServers>;
+/** The shell page's addresses of the local bank API and content service moved to the given servers. */
+export function pointAtLocalServers(html: string, bankUrl: string, contentUrl: string): string;

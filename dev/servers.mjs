@@ -46,13 +46,16 @@ export async function startDevServers({
 }
 
 // The shell page names the local servers at their default ports; on other ports the page is told where they are.
-function localServersPlugin(bankUrl, contentUrl) {
+export function pointAtLocalServers(html, bankUrl, contentUrl) {
   const origin = (url) => new URL(url).origin;
+  return html
+    .replaceAll(DEFAULT_BANK_API, origin(bankUrl))
+    .replaceAll(DEFAULT_CONTENT_SERVICE, origin(contentUrl));
+}
+
+function localServersPlugin(bankUrl, contentUrl) {
   return {
     name: 'local-servers-in-app-config',
-    transformIndexHtml: (html) =>
-      html
-        .replaceAll(DEFAULT_BANK_API, origin(bankUrl))
-        .replaceAll(DEFAULT_CONTENT_SERVICE, origin(contentUrl)),
+    transformIndexHtml: (html) => pointAtLocalServers(html, bankUrl, contentUrl),
   };
 }

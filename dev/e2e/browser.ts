@@ -24,11 +24,16 @@ export function useBrowser(): () => Browser {
   };
 }
 
-/** A phone-sized page that fails the test on any uncaught page error. */
+/** A phone-sized page that fails the test on any uncaught page error; `hasTouch` gives it a touch screen. */
 export async function openPhonePage(
   browser: Browser,
+  { hasTouch = false } = {},
 ): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleErrors: string[] = [];
@@ -54,7 +59,7 @@ export async function openApp(
 /** The template on screen; the others stay attached but hidden. */
 export const visibleTemplate = '#app__content > :not([hidden])';
 
-// A page is wired once its entry animation has ended, as a customer sees it settle.
+// A page has settled once its entry animation has ended and its page change has been announced.
 export async function settled(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().waitFor();
   await page.waitForFunction(() => document.getAnimations().length === 0);

@@ -8,6 +8,7 @@ export async function setup(project: TestProject) {
   servers = await startDevServers({ port: 0, bankApiPort: 0 });
   project.provide('appUrl', servers.appUrl);
   project.provide('bankApiUrl', servers.bankApiUrl);
+  project.provide('contentServiceUrl', servers.contentServiceUrl);
 }
 
 export async function teardown() {

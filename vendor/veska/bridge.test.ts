@@ -395,6 +395,48 @@ describe('VeskaBridge', () => {
       expect(h.engine.ComponentConnector.isRegistered(second)).toBe(false);
     });
 
+    it.each([ANIMATED_TEMPLATE, PLAIN_TEMPLATE])(
+      '%s: a page is wired when it shows, and its change announced after its entry',
+      async (template) => {
+        const pressed = {
+          connections: { out: { home_pressed: { bind: 'press', link: { page: 'second' } } } },
+        };
+        const h = start({
+          pages: { home: pageSpec([probe(pressed)], template), second: pageSpec([probe()], template) },
+        });
+        const announced: string[] = [];
+        const requested: unknown[] = [];
+        h.engine.on(BridgeEvents.TEMPLATE_REGISTERED, ({ template: page }) => announced.push(page));
+        h.engine.on(BridgeEvents.NAV_REQUEST, (payload) => requested.push(payload?.detail.page));
+        const seen: { page: string; wired: string[]; announced: string[] }[] = [];
+        // Runs in the task that unhides a template, before any frame could paint it.
+        const observer = new MutationObserver((records) => {
+          for (const { target } of records) {
+            const node = target as HTMLElement;
+            if (node.hidden || node.parentElement !== h.host) continue;
+            const page = ['home', 'second'].find((name) => h.engine.TemplateManager.getNode(name) === node)!;
+            const wired = ['home', 'second'].filter((name) => {
+              const shown = h.engine.TemplateManager.getNode(name)?.querySelector('bt-probe');
+              return shown ? h.engine.ComponentConnector.isRegistered(shown) : false;
+            });
+            seen.push({ page, wired, announced: [...announced] });
+            if (page === 'home') node.querySelector('bt-probe')!.dispatchEvent(new CustomEvent('press'));
+          }
+        });
+        observer.observe(h.host, { subtree: true, attributeFilter: ['hidden'] });
+        const secondRegistered = registered(h.engine, 'second');
+        await vi.waitFor(() => expect(requested).toEqual(['second']));
+        await secondRegistered;
+        observer.disconnect();
+        expect(seen.map(({ page, wired }) => ({ page, wired }))).toEqual([
+          { page: 'home', wired: ['home'] },
+          { page: 'second', wired: ['second'] },
+        ]);
+        for (const { page, announced: before } of seen) expect(before).not.toContain(page);
+        expect(announced.at(-1)).toBe('second');
+      },
+    );
+
     it('publishes the activation of each page and the application context', async () => {
       const h = start({ pages: { home: pageSpec([]), second: pageSpec([]) } });
       await registered(h.engine, 'home');

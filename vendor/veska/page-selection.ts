@@ -62,6 +62,7 @@ export function selectTemplate(
     const manager = host.TemplateManager;
     const leaving = manager.leavingPage();
     const previous = manager.get(leaving) ?? leaving;
+    wireBeforeShown(host, template, previous);
     const register = () => host.registerCurrentTemplate(template, previous);
     const eventName = template.node.animationCompleteEvent;
     if (typeof eventName === 'string' && eventName !== '') {
@@ -84,6 +85,21 @@ export function selectTemplate(
   };
   if (host.binding === BindingMode.DELAYED) host._idleCallback(run);
   else run();
+}
+
+/**
+ * A control is live from the moment it shows: the components are connected (and those of the page left
+ * disconnected) before the template is made visible. The page change itself is announced once the entry has
+ * ended, by the registration, which finds these connections already in place.
+ */
+function wireBeforeShown(
+  host: PageSelectionHost,
+  template: PageTemplate,
+  previous: PageTemplate | string | undefined,
+): void {
+  const kind: ComponentKind | undefined = host.binding === BindingMode.UI ? 'DM' : undefined;
+  if (previous && nameOf(previous) !== template.name) host.unregisterChildren(previous, kind);
+  host.registerChildren(template, kind);
 }
 
 /** The shell's render hook, called with the engine as `this`; a failing hook is reported. */
