@@ -26,9 +26,10 @@ async function probe(markup: string): Promise<TabProbe> {
 describe('DisabledTabindexMixin', () => {
   it.each<[string, Partial<TabProbe>, string | null, boolean]>([
     ['nothing set keeps the page tab index', {}, '0', false],
-    ['disabled-tabindex drops the tab stop', { disabledTabindex: true }, '-1', false],
-    ['disabled drops it and marks the host', { disabled: true }, '-1', true],
-    ['an added property counts as disabling', { readonly: true }, '-1', true],
+    // No negative tab index: on a shadow host it would take the controls inside out of the Tab order.
+    ['disabled-tabindex drops the tab stop', { disabledTabindex: true }, null, false],
+    ['disabled drops it and marks the host', { disabled: true }, null, true],
+    ['an added property counts as disabling', { readonly: true }, null, true],
   ])('%s', async (_, props, tabindex, marked) => {
     const element = await probe('<tab-probe tabindex="0"></tab-probe>');
     Object.assign(element, props);
@@ -39,7 +40,7 @@ describe('DisabledTabindexMixin', () => {
 
   it('gives the page its tab index back, or none when it had none', async () => {
     const element = await probe('<tab-probe tabindex="2" disabled-tabindex></tab-probe>');
-    expect(element.getAttribute('tabindex')).toBe('-1');
+    expect(element.hasAttribute('tabindex')).toBe(false);
     element.disabledTabindex = false;
     await element.updateComplete;
     expect(element.getAttribute('tabindex')).toBe('2');
@@ -47,5 +48,19 @@ describe('DisabledTabindexMixin', () => {
     bare.disabledTabindex = false;
     await bare.updateComplete;
     expect(bare.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('holds back a tab index the page writes meanwhile, and gives that one back', async () => {
+    const element = await probe('<tab-probe tabindex="0" disabled-tabindex readonly></tab-probe>');
+    element.tabIndex = 3;
+    await element.updateComplete;
+    expect(element.hasAttribute('tabindex')).toBe(false);
+    // Still held while any reason remains.
+    element.disabledTabindex = false;
+    await element.updateComplete;
+    expect(element.hasAttribute('tabindex')).toBe(false);
+    element.readonly = false;
+    await element.updateComplete;
+    expect(element.getAttribute('tabindex')).toBe('3');
   });
 });

@@ -12,6 +12,7 @@ export interface DisabledTabindexHost {
   _propsForTabindexUpdated: string[];
   readonly _isDisabled: boolean;
   readonly _isTabindexDisabled: boolean;
+  readonly _heldTabindex: string | null;
 }
 
 export const DisabledTabindexMixin = mixinOnce(<T extends Constructor<LitElement>>(base: T) => {
@@ -25,8 +26,10 @@ export const DisabledTabindexMixin = mixinOnce(<T extends Constructor<LitElement
     /** Properties whose change recomputes the host's tab stop. */
     _propsForTabindexUpdated: string[] = ['disabled', 'disabledTabindex'];
 
-    // The tab index the page gave the host, given back once the tab stop is allowed again.
+    // The tab index the page gave the host, given back once the tab stop is allowed again;
+    // undefined while the element holds none.
     #pageTabindex: string | null | undefined;
+    #pageWrites?: MutationObserver;
 
     get _isDisabled(): boolean {
       const self = this as unknown as Record<string, unknown>;
@@ -35,6 +38,14 @@ export const DisabledTabindexMixin = mixinOnce(<T extends Constructor<LitElement
 
     get _isTabindexDisabled(): boolean {
       return this.disabledTabindex || this._isDisabled;
+    }
+
+    /**
+     * The host's tabindex while its tab stop is off: none, so the controls inside stay in the Tab
+     * order (a negative one on a shadow host would take its whole shadow tree out of it).
+     */
+    get _heldTabindex(): string | null {
+      return null;
     }
 
     protected override updated(changed: PropertyValues): void {
@@ -49,16 +60,39 @@ export const DisabledTabindexMixin = mixinOnce(<T extends Constructor<LitElement
       this.toggleAttribute('is-disabled', this._isDisabled);
     }
 
-    /** While off, the host takes no tab stop: only controls inside it can be focused. */
     protected _updateTabindex(): void {
-      if (this._isTabindexDisabled) {
-        if (this.#pageTabindex === undefined) this.#pageTabindex = this.getAttribute('tabindex');
-        this.setAttribute('tabindex', '-1');
-      } else if (this.#pageTabindex !== undefined) {
-        if (this.#pageTabindex === null) this.removeAttribute('tabindex');
-        else this.setAttribute('tabindex', this.#pageTabindex);
-        this.#pageTabindex = undefined;
+      if (this._isTabindexDisabled) this.#holdTabindex();
+      else this.#giveTabindexBack();
+    }
+
+    #holdTabindex(): void {
+      if (this.#pageTabindex === undefined) {
+        this.#pageTabindex = this.getAttribute('tabindex');
+        this.#pageWrites ??= new MutationObserver(() => this.#pageWroteTabindex());
+        this.#pageWrites.observe(this, { attributeFilter: ['tabindex'] });
       }
+      this.#writeTabindex(this._heldTabindex);
+    }
+
+    // A tab index the page writes meanwhile (a template binding, say) is the one to give back later.
+    #pageWroteTabindex(): void {
+      if (this.#pageTabindex === undefined) return;
+      this.#pageTabindex = this.getAttribute('tabindex');
+      this.#writeTabindex(this._heldTabindex);
+    }
+
+    #giveTabindexBack(): void {
+      if (this.#pageTabindex === undefined) return;
+      this.#pageWrites?.disconnect();
+      this.#writeTabindex(this.#pageTabindex);
+      this.#pageTabindex = undefined;
+    }
+
+    #writeTabindex(value: string | null): void {
+      if (value === null) this.removeAttribute('tabindex');
+      else this.setAttribute('tabindex', value);
+      // Only the page's own writes are news.
+      this.#pageWrites?.takeRecords();
     }
   }
   return DisabledTabindexElement as unknown as Constructor<DisabledTabindexHost> & T;

@@ -37,7 +37,7 @@ describe('zelto-amount', () => {
 
   it('drops its tab stop with disabled-tabindex', async () => {
     const element = await mount<ZeltoAmount>('zelto-amount', { amount: 1, disabledTabindex: true });
-    expect(element.getAttribute('tabindex')).toBe('-1');
+    expect(element.hasAttribute('tabindex')).toBe(false);
     expect(element.getAttribute('data-tag-name')).toBe('zelto-amount');
   });
 });

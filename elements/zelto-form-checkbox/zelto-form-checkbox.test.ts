@@ -133,6 +133,27 @@ describe('zelto-form-checkbox', () => {
     expect(shadowOf(element).querySelector(where)).not.toBeNull();
   });
 
+  it('hands a check-icon-size set by attribute to the box icon as the text it is', async () => {
+    const { element } = await checkbox();
+    const icon = shadowOf(element).querySelector<HTMLElement>('zelto-icon.check')!;
+    let owner: object = icon;
+    while (!Object.getOwnPropertyDescriptor(owner, 'size')) owner = Object.getPrototypeOf(owner);
+    const inherited = Object.getOwnPropertyDescriptor(owner, 'size')!;
+    const handed: unknown[] = [];
+    Object.defineProperty(icon, 'size', {
+      configurable: true,
+      get: () => inherited.get!.call(icon),
+      set: (value: unknown) => {
+        handed.push(value);
+        inherited.set!.call(icon, value);
+      },
+    });
+    element.setAttribute('check-icon-size', '32');
+    await settled(element);
+    expect(handed).toEqual(['32']);
+    expect(icon.style.getPropertyValue('--_zelto-icon-size')).toBe('2rem');
+  });
+
   it.each(ambientSurfaces)('has no axe violations in ambient %s', async (ambient, surface) => {
     const { element } = await checkbox({ ambient, checked: true, infoMessage: 'Podés cambiarlo después' });
     element.parentElement!.style.background = surface;

@@ -142,7 +142,7 @@ export class ZeltoFormCheckbox extends AmbientElementMixin(I18nMixin(CheckboxBas
             class="check"
             aria-hidden="true"
             .icon=${this._checkIcon}
-            .size=${Number(this.checkIconSize)}
+            .size=${this.checkIconSize}
           ></zelto-icon>
           ${this._control}
         </span>

@@ -61,12 +61,17 @@ describe('zelto-form-rating', () => {
     expect(textShown(rating)).toBe(text);
   });
 
-  it('with disabled-tabindex keeps the thumbs out of the tab order, still clickable', async () => {
-    const { rating } = await mount('disabled-tabindex');
-    expect(buttons(rating).map((b) => [b.tabIndex, b.disabled])).toEqual([
-      [-1, false],
-      [-1, false],
-    ]);
+  it('with disabled-tabindex takes no tab stop itself, while Tab still reaches both thumbs', async () => {
+    const { root, rating } = await mount('disabled-tabindex');
+    root.insertAdjacentHTML('afterbegin', '<button>antes</button>');
+    root.querySelector('button')!.focus();
+    const reached: (Element | null)[] = [];
+    for (const _ of [0, 1]) {
+      await userEvent.tab();
+      reached.push(rating.shadowRoot!.activeElement);
+    }
+    expect(rating.hasAttribute('tabindex')).toBe(false);
+    expect(reached).toEqual(buttons(rating));
   });
 
   it('disabled fires nothing', async () => {

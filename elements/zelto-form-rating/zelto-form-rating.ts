@@ -97,7 +97,6 @@ export class ZeltoFormRating extends I18nMixin(DisabledTabindexMixin(AmbientElem
       aria-label=${this.t(label)}
       aria-pressed=${String(this.value === value)}
       ?disabled=${this._isDisabled}
-      tabindex=${this.disabledTabindex ? '-1' : nothing}
       @click=${() => this.#rate(value)}
     >
       <zelto-type-icon size="24" .icon=${icon}></zelto-type-icon>

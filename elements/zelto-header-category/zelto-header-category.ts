@@ -111,6 +111,12 @@ export class ZeltoHeaderCategory extends I18nMixin(DisabledTabindexMixin(Ambient
     return super._isTabindexDisabled || this.loading;
   }
 
+  // Loading or disabled, the whole header leaves the Tab order; `disabled-tabindex` alone keeps its
+  // help icon and links in it.
+  override get _heldTabindex(): string | null {
+    return this.loading || this._isDisabled ? '-1' : null;
+  }
+
   get _hasNotifications(): boolean {
     return (
       typeof this.notifications === 'number' &&

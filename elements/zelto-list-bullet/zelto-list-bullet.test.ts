@@ -30,10 +30,10 @@ describe('zelto-list-bullet', () => {
   });
 
   it.each([
-    ['', null],
-    ['disabled-tabindex', '-1'],
+    ['', '0'],
+    ['disabled-tabindex', null],
   ])('with %j takes tab index %s', async (attribute, tabindex) => {
-    const root = await mount(`<zelto-list-bullet ${attribute}>Uno</zelto-list-bullet>`);
+    const root = await mount(`<zelto-list-bullet tabindex="0" ${attribute}>Uno</zelto-list-bullet>`);
     expect(root.firstElementChild!.getAttribute('tabindex')).toBe(tabindex);
   });
 });

@@ -181,7 +181,7 @@ describe('zelto-list-simple events', () => {
       actionIcon: add,
     });
     expect(row.disabledTabindex).toBe(true);
-    expect(row.getAttribute('tabindex')).toBe('-1');
+    expect(row.hasAttribute('tabindex')).toBe(false);
     expect($(row, 'button .sr-only')!.textContent).toBe('Acción');
     row.remove();
     expect(row.disabledTabindex).toBe(false);
