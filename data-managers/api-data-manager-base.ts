@@ -115,7 +115,8 @@ export function ApiDataManagerBase<T extends Constructor<LitElement>>(base: T) {
     @property() accessor host: string | undefined;
     /** API version: it picks the request class and the version segment of the path. */
     @property() accessor version: string | undefined = '0';
-    @property({ type: Boolean, attribute: false }) accessor native = false;
+    /** Send through the host app; feature elements set it as the Boolean attribute `native`. */
+    @property({ type: Boolean }) accessor native = false;
     @property({ attribute: false }) accessor requiredToken: TokenType | undefined;
     @property({ type: Object, attribute: false }) accessor headers: HeaderRecord | undefined;
     @property({ attribute: 'cachekey' }) accessor cacheKey: string | undefined;
