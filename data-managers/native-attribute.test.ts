@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { openSession, useSendPaths } from '../request/testing/send-paths';
 import './define-all';
+import type { PlacedDataManager } from './testing/placing';
 
 type Call = (element: Record<string, (...args: unknown[]) => void>) => void;
 
@@ -68,8 +69,7 @@ describe('the native attribute of the API data managers', () => {
 
   it('sends from the web view without the attribute', async () => {
     await openSession();
-    const element = document.createElement('zelto-global-relevant-facts-api-dm') as HTMLElement &
-      Record<string, unknown>;
+    const element = document.createElement(CASES[0][0]) as PlacedDataManager;
     Object.assign(element, { host: sends.host() });
     document.body.append(element);
     expect(element.native).toBe(false);
