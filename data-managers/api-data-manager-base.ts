@@ -67,6 +67,8 @@ export interface ApiDataManagerHost {
   _paramsMapping?(params: unknown): void;
   /** Optional: adapts a write's body in place before the request is made. */
   _requestMapping?(body: unknown): void;
+  /** True for a request whose outcome no longer counts (a newer one replaced it): no event announces it. */
+  _isSuperseded(service: NOPRARequestBase): boolean;
   /** Answers the signature step of the request that waits: a one-time handle, a `SignatureAnswer` or a text. */
   answerSignature(answer: unknown): boolean;
   /** Chooses one of the step's allowed types. */
@@ -115,7 +117,8 @@ export function ApiDataManagerBase<T extends Constructor<LitElement>>(base: T) {
     @property() accessor host: string | undefined;
     /** API version: it picks the request class and the version segment of the path. */
     @property() accessor version: string | undefined = '0';
-    @property({ type: Boolean, attribute: false }) accessor native = false;
+    /** Send through the host app; feature elements set it as the Boolean attribute `native`. */
+    @property({ type: Boolean }) accessor native = false;
     @property({ attribute: false }) accessor requiredToken: TokenType | undefined;
     @property({ type: Object, attribute: false }) accessor headers: HeaderRecord | undefined;
     @property({ attribute: 'cachekey' }) accessor cacheKey: string | undefined;
@@ -208,6 +211,7 @@ export function ApiDataManagerBase<T extends Constructor<LitElement>>(base: T) {
       try {
         await service._buildPromise();
       } catch (reason) {
+        if (this._isSuperseded(service)) return;
         const failure =
           this._signature.refusalOf(service) ?? failureFromRejection(reason, service._lastResponse);
         const refusal = tokenRefusalOf(failure, service.requiresTsec === true, signatureCodesOf(service));
@@ -233,6 +237,7 @@ export function ApiDataManagerBase<T extends Constructor<LitElement>>(base: T) {
         });
         return;
       }
+      if (this._isSuperseded(service)) return;
       if (stateProperty && mapped !== undefined && mapped !== null) {
         (this as unknown as Record<string, unknown>)[stateProperty] = mapped;
       }
@@ -272,6 +277,10 @@ export function ApiDataManagerBase<T extends Constructor<LitElement>>(base: T) {
 
     _responseMapping(payload: unknown): unknown {
       return payload;
+    }
+
+    _isSuperseded(_service: NOPRARequestBase): boolean {
+      return false;
     }
 
     _renameProperty(record: unknown, path: string, newName: string): void {

@@ -37,6 +37,23 @@ describe('data managers of the content features', () => {
       const slots = Object.keys(sessionStorage).filter((key) => key.endsWith('crmCampaignsCache'));
       expect(slots).toHaveLength(1);
     });
+
+    it('announces only the search that started last; a late answer of an earlier one is dropped', async () => {
+      const element = placeDataManager('zelto-global-crm-offers-search-api-dm', bank.scope);
+      const seen = recordEvents(element, ['crm-offers-search-api-dm-fetch', 'api-dm-error']);
+      await bankScript(bank.scope, { answer: 'slow', delayMs: 300 });
+      callWithSession(bank.tokens, element, 'getCrmOffersSearch', [{ emplacement: 'HOME' }]);
+      await expect.poll(async () => (await bankLog(bank.scope)).length).toBe(1);
+      const own = [{ id: 'CRM-OF-0009', campaign: { id: 'CMP-9' }, customizeDetailsOffers: [] }];
+      await bankScript(bank.scope, { answer: 'status', status: 200, body: { data: own } });
+      (element.getCrmOffersSearch as (query: unknown) => void)({ emplacement: 'DASHBOARD' });
+      await expect.poll(() => seen.seen.length).toBe(1);
+      await expect
+        .poll(async () => (await bankLog(bank.scope)).map((sent) => sent.status))
+        .toEqual([200, 200]);
+      await quietPeriod(100);
+      expect(seen.seen).toEqual([{ type: 'crm-offers-search-api-dm-fetch', detail: own }]);
+    });
   });
 
   describe('public settings', () => {

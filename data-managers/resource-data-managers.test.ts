@@ -16,6 +16,8 @@ interface Row {
   guard?: [state: string, reset: string];
   noFactory: string;
   token?: 'none';
+  /** Of overlapping calls only the last one is announced (the content-feature tests cover it). */
+  latestOnly?: true;
 }
 
 const CALLED = 'NOPRA called not exist';
@@ -266,6 +268,7 @@ const ROWS: Row[] = [
     path: '/campaigns/v1/crm-offers',
     events: fetchEvents('crm-offers-search'),
     noFactory: CALLED,
+    latestOnly: true,
   },
   {
     tag: 'zelto-global-public-settings-api-dm',
@@ -417,17 +420,18 @@ describe('resource data managers', () => {
       },
     );
 
-    it.each(ROWS.filter((row) => !row.guard && row.verb === 'GET').map((row) => [label(row), row] as const))(
-      '%s sends on every call',
-      async (_label, row) => {
-        const element = place(row);
-        const successes = recordEvents(element, [row.events.success]);
-        callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
-        callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
-        await expect.poll(() => successes.seen.length).toBe(2);
-        expect(await bankLog(bank.scope)).toHaveLength(2);
-      },
-    );
+    it.each(
+      ROWS.filter((row) => !row.guard && !row.latestOnly && row.verb === 'GET').map(
+        (row) => [label(row), row] as const,
+      ),
+    )('%s sends on every call', async (_label, row) => {
+      const element = place(row);
+      const successes = recordEvents(element, [row.events.success]);
+      callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
+      callWithSession(bank.tokens, element, row.method, structuredClone(row.args));
+      await expect.poll(() => successes.seen.length).toBe(2);
+      expect(await bankLog(bank.scope)).toHaveLength(2);
+    });
 
     it.each([
       [

@@ -1,5 +1,6 @@
 // Cache slots belong to one customer's session: the slots in web storage are keyed by a session mark, and a
-// logout or a session token that the library did not renew itself clears every slot.
+// logout or a session token that the library did not renew itself clears every slot, at the moment it is
+// written when it goes into web storage.
 import type { NOPRAMemoryStorage } from './nopra-memory-storage';
 import { tokenKey } from './token-stores';
 import type { TokenStore } from './types';
@@ -99,11 +100,34 @@ export function noteSentToken(store: TokenStore, key: string, token: string): vo
   const known = tokensOf(store).get(key);
   if (known !== undefined && known !== token) clearResponseCache();
   tokensOf(store).set(key, token);
+  watchTokenWrites(store);
 }
 
-/** A token the library renewed from an answer is the same session. */
+/** A token the library renews from an answer is the same session; noted before it is written. */
 export function noteRenewedToken(store: TokenStore, key: string, token: string): void {
   tokensOf(store).set(key, token);
+  watchTokenWrites(store);
+}
+
+let watching = false;
+
+/**
+ * The host or a login page writes a new customer's token straight into web storage, and the same document
+ * hears no "storage" event of its own writes; so writes are watched, and one that replaces a token the
+ * library knew clears the slots at once instead of leaving them readable until the next request.
+ */
+function watchTokenWrites(store: TokenStore): void {
+  if (watching || typeof Storage === 'undefined' || !(store instanceof Storage)) return;
+  watching = true;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (this: Storage, key: string, value: string): void {
+    setItem.call(this, key, value);
+    const known = knownTokens.get(this)?.get(key);
+    const written = String(value);
+    if (known === undefined || known === written) return;
+    clearResponseCache();
+    tokensOf(this).set(key, written);
+  };
 }
 
 export interface SessionTokenHost {

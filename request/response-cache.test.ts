@@ -104,4 +104,17 @@ describe.each(SEND_PATHS)('the response cache through the %s', (_name, native) =
     await balances(key)._buildPromise();
     expect(await bank.log()).toHaveLength(3);
   });
+
+  it("leaves none of the previous customer's slots in storage the moment a new token is written", async () => {
+    const slotsIn = (storage: Storage) =>
+      Object.keys(storage).filter((name) => name.startsWith('nopra-cache:'));
+    await openSession();
+    await balances(newKey())._buildPromise();
+    await balances(newKey())._buildPromise();
+    await balances(newKey(), { cacheType: 'local' })._buildPromise();
+    expect([slotsIn(sessionStorage).length, slotsIn(localStorage).length]).toEqual([2, 1]);
+
+    sessionStorage.setItem('tsec', 'TSEC-another-customer');
+    expect([slotsIn(sessionStorage), slotsIn(localStorage)]).toEqual([[], []]);
+  });
 });

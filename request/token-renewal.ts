@@ -54,7 +54,7 @@ export interface RenewalHost {
 export function keepRenewedToken(host: RenewalHost, store: TokenStore, kind: TokenKind, token: string): void {
   const key = tokenKey(host, kind);
   if (store.getItem(key) === token) return;
-  store.setItem(key, token);
   noteRenewedToken(store, key, token);
+  store.setItem(key, token);
   host._emitTokenUpdate(kind, token);
 }

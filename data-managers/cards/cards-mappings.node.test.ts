@@ -270,19 +270,17 @@ describe('cards mappings', () => {
       expect(mapped.numberType).toBeUndefined();
     });
 
-    it('keeps an empty number at the top level, replaces the entries, and loses nothing mapped twice', () => {
+    it('keeps an empty number at the top level, replaces the entries, and drops earlier details', () => {
       const first = { contractId: 'C-1', number: '', extra: 1, contractDetails: { stale: true } };
-      const list: unknown[] = [first];
+      const second = { product: { id: 'CA' }, contractDetails: { contractId: 'stale', number: '0000' } };
+      const list: unknown[] = [first, second];
       expect(commonChanges(list)).toBe(list);
       expect(list[0]).not.toBe(first);
-      expect(list[0]).toEqual({
-        number: '',
-        extra: 1,
-        contractDetails: { contractType: 'INTERNAL_CONTRACT', contractId: 'C-1' },
-      });
-      const once = clone(list);
-      commonChanges(list);
-      expect(list).toEqual(once);
+      expect(list).toEqual([
+        { number: '', extra: 1, contractDetails: { contractType: 'INTERNAL_CONTRACT', contractId: 'C-1' } },
+        { contractDetails: { contractType: 'INTERNAL_CONTRACT', product: { id: 'CA' } } },
+      ]);
+      expect(second.contractDetails).toEqual({ contractId: 'stale', number: '0000' });
     });
   });
 

@@ -185,21 +185,20 @@ export function mappingRelatedContractsV1(version: unknown, contracts: unknown):
 const CONTRACT_DETAIL_KEYS = ['contractId', 'number', 'numberType', 'product'] as const;
 
 /**
- * Each contract becomes a copy whose `contractDetails` holds the contract's identifying fields. A contract
- * mapped before keeps what its earlier `contractDetails` held, so mapping twice loses nothing.
+ * Each contract becomes a copy whose `contractDetails` holds the contract's identifying fields and nothing
+ * else: an earlier `contractDetails` is dropped.
  */
 export function commonChanges(contracts: unknown): unknown {
   if (!Array.isArray(contracts)) return contracts;
   contracts.forEach((contract: unknown, index) => {
     if (!isRecord(contract)) return;
-    const earlier = isRecord(contract.contractDetails) ? contract.contractDetails : {};
     const copy: Entry = { ...contract };
+    // Details built from this contract alone: an id left from an earlier answer would name another contract.
     const details: Entry = { contractType: 'INTERNAL_CONTRACT' };
     for (const key of CONTRACT_DETAIL_KEYS) {
-      if (!isBlank(copy[key])) {
-        details[key] = copy[key];
-        Reflect.deleteProperty(copy, key);
-      } else if (!isBlank(earlier[key])) details[key] = earlier[key];
+      if (isBlank(copy[key])) continue;
+      details[key] = copy[key];
+      Reflect.deleteProperty(copy, key);
     }
     copy.contractDetails = details;
     contracts[index] = copy;

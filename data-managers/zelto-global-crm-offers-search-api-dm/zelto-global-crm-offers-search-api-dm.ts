@@ -1,7 +1,7 @@
 // Searches the customer's CRM offers. The answer is kept by the request library's response cache, which the
 // host selects with `cacheType` "session" and `cacheKey` "crmCampaignsCache" (also the defaults here).
 import { LitElement } from 'lit';
-import { NOPRACrmOffersSearchGetV1, type NOPRARequestConfig } from '../../request';
+import { NOPRACrmOffersSearchGetV1, type NOPRARequestBase, type NOPRARequestConfig } from '../../request';
 import { ApiDataManagerBase } from '../api-data-manager-base';
 import { NOPRA_CALLED_NOT_EXIST } from '../messages';
 import type { RequestFactoryMap, Service, ServiceEvents, ServiceParams } from '../types';
@@ -32,11 +32,22 @@ export class ZeltoGlobalCrmOffersSearchApiDm extends ApiDataManagerBase(LitEleme
     this.cacheType = CRM_OFFERS_CACHE_TYPE;
   }
 
-  /** No guard of its own: an identical search is answered by the cache, another one goes to the API. */
+  /** The search that started last; the answers of earlier ones are dropped. */
+  #latest: unknown;
+
+  /**
+   * No guard of its own: an identical search is answered by the cache, another one goes to the API. The events
+   * say nothing of which search they answer, so only the one that started last is announced.
+   */
   getCrmOffersSearch(params: ServiceParams = {}): void {
     const query = this._withPathIds({}, params);
     const service = this._serviceOrFailure(() => this._getService('get', {}, query));
+    this.#latest = service;
     this._generateGetService(service, FETCH, this._responseMapping, query.fields);
+  }
+
+  override _isSuperseded(service: NOPRARequestBase): boolean {
+    return service !== this.#latest;
   }
 
   override _responseMapping(payload: unknown): unknown {

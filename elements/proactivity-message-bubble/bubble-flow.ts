@@ -14,6 +14,7 @@ import {
 import { bubbleSourcesTemplate, type BubbleSourcesView } from './bubble-sources';
 import { digestCampaign, normalizeNewFormat } from './campaign-content';
 import { checkedContentHost } from './content-host';
+import { ContentRounds } from './content-rounds';
 import { fillPlaceholders } from './placeholders';
 import {
   campaignsInOrder,
@@ -103,6 +104,7 @@ const typeIds = (message: ProactiveMessage): [string, string] => [
 export class BubbleFlow {
   #failures = new FailureOnce();
   #pendingContents = 0;
+  readonly #rounds = new ContentRounds();
 
   constructor(private readonly bubble: BubbleHost) {}
 
@@ -132,15 +134,26 @@ export class BubbleFlow {
     if (!this.#call(dm, resets, operation, [params])) this.bubble._messagesLoader(source);
   }
 
-  /** Calls an operation of a data manager; a throw or a rejection is logged and reported as false. */
-  #call(dm: DataManager | null, before: string[], operation: string, args: unknown[]): boolean {
+  /**
+   * Calls an operation of a data manager; a throw or a rejection is logged and reported as false. `track`
+   * receives the operation's pending result, when it gives one.
+   */
+  #call(
+    dm: DataManager | null,
+    before: string[],
+    operation: string,
+    args: unknown[],
+    track?: (pending: Promise<unknown>) => void,
+  ): boolean {
     const owner = this.bubble.localName;
     try {
       if (!dm || typeof dm[operation] !== 'function') throw new Error(`${operation} is not available`);
       for (const name of before) if (typeof dm[name] === 'function') (dm[name] as () => void)();
       const outcome: unknown = (dm[operation] as (...a: unknown[]) => unknown)(...args);
-      if (outcome instanceof Promise)
+      if (outcome instanceof Promise) {
         outcome.catch((error: unknown) => console.error(`${owner}: ${operation} failed`, error));
+        track?.(outcome);
+      }
       return true;
     } catch (error) {
       console.error(`${owner}: ${operation} failed`, error);
@@ -198,6 +211,7 @@ export class BubbleFlow {
       );
     bubble._AEMUrlBase = host ?? '';
     if (bubble._aemDataDm) bubble._aemDataDm.host = bubble._AEMUrlBase;
+    this.#rounds.searchStarted();
     if (
       !this.#call(bubble._crmOffersSearchDm, [], 'getCrmOffersSearch', [
         { classification: bubble.classification, emplacement: bubble.emplacement },
@@ -208,6 +222,7 @@ export class BubbleFlow {
 
   /** Asks for the content of every campaign without its own and not yet filed; none without a content host. */
   prepareAemCalls(): void {
+    const round = this.#rounds.current;
     const ids = new Set<string>();
     const { _campaigns: campaigns, _AEMData: filed, _AEMUrlBase: base, _aemDataDm: dm, aemKey } = this.bubble;
     for (const campaign of campaigns) {
@@ -215,18 +230,29 @@ export class BubbleFlow {
       if (!campaign.detail && id && !filed.has(id)) ids.add(id);
     }
     if (!base || !aemKey || !dm || ids.size === 0) {
+      this.#rounds.asking(round);
       this.#pendingContents = 0;
       this.#contentsSettled();
       return;
     }
+    const earlier = this.#rounds.waitBefore(round);
+    if (earlier) {
+      void earlier.then(() => {
+        if (round === this.#rounds.current) this.bubble._prepareAemCalls();
+      });
+      return;
+    }
+    this.#rounds.asking(round);
     this.#pendingContents = ids.size;
     for (const id of ids) {
       dm.path = campaignContentPath(aemKey, id);
-      if (!this.#call(dm, ['resetCache'], 'getAemData', [{}])) this.#contentDone();
+      if (!this.#call(dm, ['resetCache'], 'getAemData', [{}], (pending) => this.#rounds.track(pending)))
+        this.#contentDone();
     }
   }
 
   handleAEMFetch(event: Event): void {
+    if (this.#rounds.stale) return;
     const items: unknown = ((event as CustomEvent).detail as { items?: unknown } | null)?.items;
     // The data manager answers the fragments under `items`; the document is rebuilt around them.
     const advert = this.bubble._normalizeNewFormat({ ':items': { root: { ':items': items } } });
@@ -235,6 +261,7 @@ export class BubbleFlow {
   }
 
   handleAEMFetchError(event: Event): void {
+    if (this.#rounds.stale) return;
     if (this.#failures.first(event)) this.#contentDone();
   }
 

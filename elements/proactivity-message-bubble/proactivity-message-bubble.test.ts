@@ -442,6 +442,34 @@ describe('proactivity-message-bubble', () => {
       expect([shown.linkText, shown.shadowRoot!.querySelector('.link')]).toEqual(['', null]);
     });
 
+    it("a second search started before the first one's contents arrive gets only its own", async () => {
+      const view = await mount();
+      const content = view.dm('content');
+      const paths: string[] = [];
+      let answerFirst = () => {};
+      content.outcome.getAemData = () => {
+        paths.push(content.path!);
+        return new Promise<void>((resolve) => (answerFirst = resolve));
+      };
+      await settle(view, [], [offer('OF-1', 'CMP-1')]);
+      view.bubble.loadMessages();
+      await settle(view, [], [offer('OF-2', 'CMP-2')]);
+      // The first search's content answers late: its event, then its pending result.
+      content.fire('aem-content-fragment-dm-fetch', { items: campaignDocument('CMP-1', 'DASHBOARD', 'uno') });
+      answerFirst();
+      await expect.poll(() => paths).toHaveLength(2);
+      expect(paths[1]).toBe('content/zelto/ar/es/campanias/CMP-2.model.json');
+      expect(view.named('proactivity-message-to-load')).toHaveLength(0);
+      content.fire('aem-content-fragment-dm-fetch', { items: campaignDocument('CMP-2', 'DASHBOARD', 'dos') });
+      answerFirst();
+      await view.bubble.updateComplete;
+      expect([...view.bubble._AEMData.keys()]).toEqual(['CMP-2']);
+      expect(view.named('proactivity-message-to-load').map((e) => e.detail)).toEqual([
+        { messagesToLoad: 1, emplacement: 'DASHBOARD' },
+      ]);
+      expect(notification(view.bubble)?.bodyText).toBe('dos');
+    });
+
     it('a failed content request drops its campaign; a rejected CRM event is logged', async () => {
       const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
       const view = await mount();
