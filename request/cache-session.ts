@@ -1,6 +1,7 @@
 // Cache slots belong to one customer's session: the slots in web storage are keyed by a session mark, and a
 // logout or a session token that the library did not renew itself clears every slot, at the moment it is
 // written when it goes into web storage.
+import { forgetTokens, isReplacedToken, isTokenDigestKey, rememberToken } from './known-tokens';
 import type { NOPRAMemoryStorage } from './nopra-memory-storage';
 import { tokenKey } from './token-stores';
 import type { TokenStore } from './types';
@@ -10,7 +11,6 @@ const MARK_KEY = 'nopra-cache-session';
 
 let fallbackMark: string | undefined;
 const memoryStores = new Set<WeakRef<NOPRAMemoryStorage>>();
-let knownTokens = new WeakMap<TokenStore, Map<string, string>>();
 
 function newMark(): string {
   const bytes = new Uint8Array(8);
@@ -81,15 +81,9 @@ export function clearResponseCache(): void {
     else memoryStores.delete(ref);
   }
   fallbackMark = undefined;
-  knownTokens = new WeakMap();
+  forgetTokens();
   const store = sessionStore();
   if (store) store.setItem(MARK_KEY, newMark());
-}
-
-function tokensOf(store: TokenStore): Map<string, string> {
-  let tokens = knownTokens.get(store);
-  if (!tokens) knownTokens.set(store, (tokens = new Map()));
-  return tokens;
 }
 
 /**
@@ -97,36 +91,39 @@ function tokensOf(store: TokenStore): Map<string, string> {
  * someone else (a new login): the slots of the previous session go.
  */
 export function noteSentToken(store: TokenStore, key: string, token: string): void {
-  const known = tokensOf(store).get(key);
-  if (known !== undefined && known !== token) clearResponseCache();
-  tokensOf(store).set(key, token);
-  watchTokenWrites(store);
+  if (isReplacedToken(store, key, token)) clearResponseCache();
+  rememberToken(store, key, token);
+  watchTokenWrites();
 }
 
 /** A token the library renews from an answer is the same session; noted before it is written. */
 export function noteRenewedToken(store: TokenStore, key: string, token: string): void {
-  tokensOf(store).set(key, token);
-  watchTokenWrites(store);
+  rememberToken(store, key, token);
+  watchTokenWrites();
 }
 
-let watching = false;
+const WATCHED = Symbol.for('nopra-cache.token-writes-watched');
 
 /**
  * The host or a login page writes a new customer's token straight into web storage, and the same document
  * hears no "storage" event of its own writes; so writes are watched, and one that replaces a token the
  * library knew clears the slots at once instead of leaving them readable until the next request.
  */
-function watchTokenWrites(store: TokenStore): void {
-  if (watching || typeof Storage === 'undefined' || !(store instanceof Storage)) return;
-  watching = true;
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (this: Storage, key: string, value: string): void {
-    setItem.call(this, key, value);
-    const known = knownTokens.get(this)?.get(key);
+function watchTokenWrites(): void {
+  if (typeof Storage === 'undefined') return;
+  const prototype = Storage.prototype as Storage & { [WATCHED]?: true };
+  if (prototype[WATCHED]) return;
+  prototype[WATCHED] = true;
+  const setItem = prototype.setItem;
+  prototype.setItem = function (this: Storage, key: string, value: string): void {
+    const name = String(key);
     const written = String(value);
-    if (known === undefined || known === written) return;
+    const replaced =
+      !name.startsWith(SLOT_PREFIX) && !isTokenDigestKey(name) && isReplacedToken(this, name, written);
+    setItem.call(this, key, value);
+    if (!replaced) return;
     clearResponseCache();
-    tokensOf(this).set(key, written);
+    rememberToken(this, name, written);
   };
 }
 
