@@ -115,13 +115,13 @@ describe.each(SEND_PATHS)('the signature step through the %s', (_name, native) =
   const asText = (code: string) => code;
   const asRecord = (code: string) => ({ signatureType: '05', signatureValue: code });
   it.each([
-    ['a text', asText, 'with the challenge again', 'headers', 401],
-    ['a text', asText, 'with a bare 403', 'bare', 403],
-    ['a record', asRecord, 'with the challenge again', 'headers', 401],
-    ['a record', asRecord, 'with a bare 403', 'bare', 403],
+    ['a text', 'with the challenge again', asText, 'headers', 401],
+    ['a text', 'with a bare 403', asText, 'bare', 403],
+    ['a record', 'with the challenge again', asRecord, 'headers', 401],
+    ['a record', 'with a bare 403', asRecord, 'bare', 403],
   ])(
     'answered with %s, takes a wrong code answered %s, waits on the same step and succeeds on the right one',
-    async (_form, answerOf, _way, wrongCode, wrongStatus) => {
+    async (_form, _way, answerOf, wrongCode, wrongStatus) => {
       await openSession();
       const { request, notices, pending } = await challenged({ wrongCode, challenge: undefined });
       expect(request._onSignatureValueChange(answerOf('654321'))).toBe(true);
