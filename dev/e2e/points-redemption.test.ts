@@ -4,8 +4,9 @@ import { openApp, useBrowser, visibleTemplate } from './browser';
 
 // The points redemption as a customer makes it in the served app: the local bank API asks for a six-digit
 // code, the page asks the customer, and the code goes only where it must, in the answer's signature header.
-// It runs in the web view and inside the simulated host, where the data manager sends through the host, and
-// the local bank answers a wrong code with the challenge again or with a bare 403 "168", as switched.
+// It runs in the web view and inside the simulated host, where the data manager sends through the host; the
+// page answers with the text typed or with a record of the step's type; and the local bank answers a wrong
+// code with the challenge again or with a bare 403 "168", as switched.
 describe('a points redemption that the bank asks to confirm', () => {
   const browser = useBrowser();
   const bankApiUrl = inject('bankApiUrl');
@@ -22,21 +23,31 @@ describe('a points redemption that the bank asks to confirm', () => {
   interface Way {
     native: boolean;
     wrongCode: 'headers' | 'bare';
+    answerAs: 'text' | 'record';
   }
 
-  /** Inside the simulated host the page's data manager sends through the host's `Http` plugin. */
-  async function sendNatively(page: Page): Promise<void> {
+  /**
+   * The served page spec with the form's `answerAs` set and, inside the simulated host, the data manager
+   * sending through the host's `Http` plugin.
+   */
+  async function adjustSpec(page: Page, { native, answerAs }: Way): Promise<void> {
+    const changes: Record<string, object> = {
+      'pirka-demo-points-redemption': { answerAs },
+      'zelto-global-points-redemption-api-dm': { native },
+    };
     await page.route('**/composerMocks/pointsRedemption.json', async (route) => {
       const response = await route.fetch();
       const spec = (await response.json()) as { components: { tag: string; properties: object }[] };
       for (const component of spec.components)
-        if (component.tag === 'zelto-global-points-redemption-api-dm')
-          Object.assign(component.properties, { native: true });
+        Object.assign(component.properties, changes[component.tag] ?? {});
       await route.fulfill({ response, json: spec });
     });
   }
 
-  async function open({ native, wrongCode }: Way = { native: false, wrongCode: 'headers' }): Promise<Seen> {
+  const DEMO: Way = { native: false, wrongCode: 'headers', answerAs: 'text' };
+
+  async function open(way: Way = DEMO): Promise<Seen> {
+    const { native, wrongCode } = way;
     const scope = `e2e-redemption-${++counter}-${Date.now()}`;
     const switched = await fetch(`${bankApiUrl}/__bank/wrong-code?scope=${scope}`, {
       method: 'POST',
@@ -45,7 +56,7 @@ describe('a points redemption that the bank asks to confirm', () => {
     expect(switched.status).toBe(200);
     const suffix = `${native ? '?host=simulated' : ''}#!/points/redemption`;
     const { page, errors } = await openApp(browser(), suffix, async (page) => {
-      if (native) await sendNatively(page);
+      if (way !== DEMO) await adjustSpec(page, way);
       await page.addInitScript(
         ({ apiHost }) => {
           let config: Record<string, unknown> | undefined;
@@ -109,17 +120,29 @@ describe('a points redemption that the bank asks to confirm', () => {
     return requests.filter((request) => request.path === '/loyalty/v0/points/redemption');
   }
 
-  it.each([
-    ['in the web view', 'with the challenge again', { native: false, wrongCode: 'headers' }, 401],
-    ['in the web view', 'with a bare 403', { native: false, wrongCode: 'bare' }, 403],
-    ['inside the simulated host', 'with the challenge again', { native: true, wrongCode: 'headers' }, 401],
-    ['inside the simulated host', 'with a bare 403', { native: true, wrongCode: 'bare' }, 403],
-  ] as const)(
+  const WAYS = [false, true].flatMap((native) =>
+    (['headers', 'bare'] as const).flatMap((wrongCode) =>
+      (['text', 'record'] as const).map(
+        (answerAs) =>
+          [
+            `${native ? 'inside the simulated host' : 'in the web view'}, answering as a ${answerAs}`,
+            wrongCode === 'bare' ? 'with a bare 403' : 'with the challenge again',
+            { native, wrongCode, answerAs },
+            wrongCode === 'bare' ? 403 : 401,
+          ] as const,
+      ),
+    ),
+  );
+
+  it.each(WAYS)(
     '%s, completes after a wrong code answered %s, and the code goes nowhere else',
-    async (_where, _way, way, wrongStatus) => {
+    async (_where, _answered, way, wrongStatus) => {
       const seen = await open(way);
       const { page, scope } = seen;
       await redeem(page);
+      expect(await card(page).evaluate((form) => (form as { answerAs?: string }).answerAs)).toBe(
+        way.answerAs,
+      );
       await typeCode(page, '12345');
       await expect
         .poll(() => said(page, 'alert'), { timeout: 15000 })
