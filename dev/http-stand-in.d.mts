@@ -33,9 +33,9 @@ export interface ControlRoutes {
   addScript(rule: Record<string, unknown>): unknown;
   /**
    * "POST /reset" and the like, given the query's `scope` and the body text: each answers `{ ok: true }` once
-   * it ran, or the status and payload it gives.
+   * it ran, or, when it gives a `[status, payload]` pair, that.
    */
-  actions: Record<string, (request: { scope: string | undefined; body: string }) => void | [number, unknown]>;
+  actions: Record<string, (request: { scope: string | undefined; body: string }) => unknown>;
 }
 
 export interface StandInRequest {
