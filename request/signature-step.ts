@@ -212,7 +212,7 @@ function typesText(types: AwaitedStep['types']): string {
   return [types].flat().join(',');
 }
 
-/** What a wrong-code notice says of the step it answers, when the bank named none of it again. */
+/** What a wrong-code notice names: the step now awaited, which keeps what the bank did not name again. */
 function stepMembers(step: AwaitedStep): SignatureResponseHeaders {
   const members: SignatureResponseHeaders = { data: step.data, state: step.state };
   const type = typesText(step.types);
