@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import './loyalty/define';
 import type { ZeltoGlobalPointsRedemptionApiDm } from './zelto-global-points-redemption-api-dm/zelto-global-points-redemption-api-dm';
+import { SEND_PATHS, useSendPaths } from '../request/testing/send-paths';
 import {
   BANK,
   bankLog,
@@ -27,8 +28,8 @@ let scope: string;
 let dm: ZeltoGlobalPointsRedemptionApiDm;
 
 /** A handle as a page's form makes it: the code leaves the form once, through `take`. */
-function handle(code: string) {
-  let held: string | undefined = code;
+function handle(code: unknown) {
+  let held: unknown = code;
   return {
     take() {
       const value = held;
@@ -38,16 +39,16 @@ function handle(code: string) {
   };
 }
 
-beforeEach(async () => {
-  scope = newScope('relay');
-  dm = document.createElement('zelto-global-points-redemption-api-dm');
-  Object.assign(dm, { host: `${BANK}/_s/${scope}`, requiredToken: 'tsec' });
-  document.body.append(dm);
-  await bankScript(scope, { path: '/loyalty/v0/points/redemption', answer: 'signature', state: 'S-1' });
-});
-afterEach(() => dm.remove());
-
 describe('the signature step of a data manager', () => {
+  beforeEach(async () => {
+    scope = newScope('relay');
+    dm = document.createElement('zelto-global-points-redemption-api-dm');
+    Object.assign(dm, { host: `${BANK}/_s/${scope}`, requiredToken: 'tsec' });
+    document.body.append(dm);
+    await bankScript(scope, { path: '/loyalty/v0/points/redemption', answer: 'signature', state: 'S-1' });
+  });
+  afterEach(() => dm.remove());
+
   async function challenged() {
     const events = recordEvents(dm, EVENTS);
     withSession(await issueTokens(), () => dm.postPointsRedemption({ rewardId: 'RW-1', points: 12000 }));
@@ -109,3 +110,68 @@ describe('the signature step of a data manager', () => {
     events.stop();
   });
 });
+
+// A wrong code is answered by the bank with the challenge again, or with a bare 403 "168" naming no type: the
+// page hears the step it answered either way, and its next answer, a text or a record, is taken.
+describe.each(SEND_PATHS)(
+  'a wrong code, then the right one, through a data manager on the %s',
+  (_n, native) => {
+    const bank = useSendPaths('relay-retry');
+    let redemption: ZeltoGlobalPointsRedemptionApiDm;
+    beforeEach(() => {
+      redemption = document.createElement('zelto-global-points-redemption-api-dm');
+      Object.assign(redemption, { host: bank.host(), requiredToken: 'tsec', native });
+      document.body.append(redemption);
+    });
+    afterEach(() => redemption.remove());
+
+    const asText = (code: string) => code;
+    const asRecord = (code: string) => ({ signatureType: '05', signatureValue: code });
+    it.each([
+      ['a text', 'with the challenge again', asText, 'headers', 401],
+      ['a text', 'with a bare 403', asText, 'bare', 403],
+      ['a record', 'with the challenge again', asRecord, 'headers', 401],
+      ['a record', 'with a bare 403', asRecord, 'bare', 403],
+    ])(
+      'answered with %s, completes after a wrong code answered %s',
+      async (_form, _way, answerOf, wrongCode, wrongStatus) => {
+        await bank.script({
+          path: '/loyalty/v0/points/redemption',
+          answer: 'signature',
+          state: 'S-1',
+          wrongCode,
+        });
+        const events = recordEvents(redemption, EVENTS);
+        const body = { rewardId: 'RW-1', points: 12000 };
+        withSession(await issueTokens(), () => redemption.postPointsRedemption(body));
+        await vi.waitFor(() => expect(events.types()).toEqual(['api-dm-signature-required']));
+        expect(redemption.answerSignature(handle(answerOf('654321')))).toBe(true);
+        await vi.waitFor(() => expect(events.types()).toContain('api-dm-signature-invalid'));
+        expect(events.seen[1].detail).toEqual({
+          operation: 'points-redemption-api-dm-create',
+          status: wrongStatus,
+          type: '05',
+          types: ['05'],
+          data: 'otp',
+          state: 'S-1',
+          challenge: undefined,
+        });
+        expect(redemption.answerSignature(handle(answerOf('123456')))).toBe(true);
+        await vi.waitFor(() => expect(events.types()).toContain('points-redemption-api-dm-create'));
+        expect(events.types()).toEqual([
+          'api-dm-signature-required',
+          'api-dm-signature-invalid',
+          'points-redemption-api-dm-create',
+        ]);
+        const log = await bank.log();
+        expect(log.map((entry) => [entry.status, entry.headers.authenticationdata])).toEqual([
+          [401, undefined],
+          [wrongStatus, 'otp=654321'],
+          [201, 'otp=123456'],
+        ]);
+        expect(log[2].headers.authenticationstate).toBe('S-1');
+        events.stop();
+      },
+    );
+  },
+);

@@ -90,7 +90,7 @@ export class SignatureRelay {
       type: step ? [step.types].flat().join(',') : notice.type,
       types: allowedTypes(step?.types ?? notice.type),
       data: step?.data ?? notice.data,
-      state: notice.state,
+      state: step ? step.state : notice.state,
       challenge: notice.challenge,
     };
     if (notice.code !== undefined) detail.code = notice.code;

@@ -31,8 +31,11 @@ export interface ControlRoutes {
   log: RequestLog<LoggedRequest, { scope?: string }>;
   /** Takes a rule posted to `/scripts` (always a record) and gives the 201 answer's body. */
   addScript(rule: Record<string, unknown>): unknown;
-  /** "POST /reset" and the like: each answers `{ ok: true }` once it ran. */
-  actions: Record<string, () => void>;
+  /**
+   * "POST /reset" and the like, given the query's `scope` and the body text: each answers `{ ok: true }` once
+   * it ran, or, when it gives a `[status, payload]` pair, that.
+   */
+  actions: Record<string, (request: { scope: string | undefined; body: string }) => unknown>;
 }
 
 export interface StandInRequest {

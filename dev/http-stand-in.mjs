@@ -138,8 +138,9 @@ function answerControl(req, res, sub, url, body, control, errorBody) {
     control.log.clearScripts(scope);
     sendJson(res, 200, { ok: true });
   } else if (Object.hasOwn(control.actions, route)) {
-    control.actions[route]();
-    sendJson(res, 200, { ok: true });
+    const given = control.actions[route]({ scope, body });
+    const [status, payload] = Array.isArray(given) ? given : [200, { ok: true }];
+    sendJson(res, status, payload);
   } else {
     sendJson(res, 404, errorBody(404, 'not-found'));
   }

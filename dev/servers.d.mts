@@ -1,5 +1,5 @@
 import type { ViteDevServer } from 'vite';
-import type { BankApi } from './bank-api/server.mjs';
+import type { BankApi, WrongCodeAnswer } from './bank-api/server.mjs';
 import type { ContentService } from './content-service/server.mjs';
 
 export interface DevServers {
@@ -15,6 +15,8 @@ export function startDevServers(options?: {
   port?: number;
   bankApiPort?: number;
   contentServicePort?: number;
+  /** How the local bank answers a wrong one-time code; "headers" by default. */
+  wrongCode?: WrongCodeAnswer;
 }): Promise<DevServers>;
 /** The shell page's addresses of the local bank API and content service moved to the given servers. */
 export function pointAtLocalServers(html: string, bankUrl: string, contentUrl: string): string;

@@ -13,10 +13,12 @@ export async function startDevServers({
   port = 5173,
   bankApiPort = 8100,
   contentServicePort = bankApiPort === 0 ? 0 : 8200,
+  wrongCode = 'headers',
 } = {}) {
   // The demo's points redemption asks for a one-time code; the local bank takes "123456".
   const bank = await startBankApi({
     port: bankApiPort,
+    wrongCode,
     standingSignatures: [{ method: 'POST', path: '/loyalty/v0/points/redemption', state: 'DEMO-STATE' }],
   });
   const content = await startContentService({ port: contentServicePort });

@@ -43,6 +43,8 @@ export abstract class NOPRASignatureBase extends NOPRABase {
   _ERROR_CODES!: Record<string, unknown>;
   /** The step being waited on, how long it may wait, and who hears of each step (the data manager). */
   _awaitedStep: AwaitedStep | undefined;
+  /** The step whose answer is being sent: a wrong code answered without signature headers asks it again. */
+  _answeredStep: AwaitedStep | undefined;
   _signatureWaitMs: number = SIGNATURE_WAIT_MS;
   _signatureListener: ((notice: SignatureNotice) => void) | undefined;
 

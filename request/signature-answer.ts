@@ -18,6 +18,7 @@ export const PASSWORD_TYPE = '2';
 export interface AnswerHost extends Pick<NOPRABase, '_fail'> {
   headers: HeaderRecord | undefined;
   _awaitedStep: AwaitedStep | undefined;
+  _answeredStep: AwaitedStep | undefined;
   _hasSignatureAuthenticationType(allowed: unknown, type: string): boolean;
   _getSignatureData(type: string, allowed: unknown, dataKey: unknown): string[];
   _makeKeyValuePairFromObject(keys: string[], value: unknown, type?: string): string;
@@ -54,6 +55,13 @@ function checkValue(host: AnswerHost, type: string, value: unknown, what = 'the 
   if (type !== PASSWORD_TYPE && !/^\d+$/.test(value))
     host._fail('signatureValueRefused', `a code is digits only`);
   return value;
+}
+
+/** A chosen type stays one value of "AuthenticationType": a non-empty text without ",", "=", CR or LF. */
+function checkType(host: AnswerHost, type: unknown): string {
+  if (typeof type !== 'string' || type === '') host._fail('signatureValueRefused', 'the type is empty');
+  if (HEADER_BREAKERS.test(type)) host._fail('signatureValueRefused', 'the type holds ",", "=", CR or LF');
+  return type;
 }
 
 /**
@@ -116,9 +124,9 @@ export function onSignatureValueChange(
   dataKey = dataKey === '' ? step.data : dataKey;
   const stepState = state === '' ? (step.state ?? '') : String(state);
   if (isRecord(answer)) {
+    // The record names its own type; the bank, not the step's list, decides whether it takes it.
     const { signatureType, signatureValue, challenge } = answer as Partial<SignatureAnswer>;
-    const type = String(signatureType ?? '');
-    if (!host._hasSignatureAuthenticationType(allowed, type)) host._fail('invalidSignatureType', type);
+    const type = checkType(host, signatureType);
     const keys = host._getSignatureData(type, allowed, dataKey);
     let data = host._makeKeyValuePairFromObject(keys, signatureValue, type);
     if (challenge !== undefined && challenge !== '')
@@ -150,11 +158,15 @@ export function buildSignatureHeaders(host: AnswerHost, data: string, type: stri
   resend(host);
 }
 
-/** The answered step is over; the re-send goes to the network, with the token read from its store now. */
+/**
+ * The answered step is over (a second answer finds none); it is kept only as what a bare wrong-code answer
+ * asks again. The re-send goes to the network, with the token read from its store now.
+ */
 function resend(host: AnswerHost): void {
   const step = host._awaitedStep;
   if (step) clearTimeout(step.timer);
   host._awaitedStep = undefined;
+  host._answeredStep = step;
   try {
     host._buildRequest(true);
   } catch (error) {

@@ -51,6 +51,12 @@ describe.each(SEND_PATHS)('the signature step through the %s', (_name, native) =
       { type: '05,2', expect: 'password=Clave.9' },
       { authenticationtype: '2', authenticationdata: 'password=Clave.9' },
     ],
+    [
+      'a record of a type the step does not list',
+      { signatureType: '2', signatureValue: 'Clave.9' },
+      { expect: 'password=Clave.9' },
+      { authenticationtype: '2', authenticationdata: 'password=Clave.9' },
+    ],
   ])(
     'answered with %s, re-sends once with the signature headers and the token',
     async (_case, answer, rule, sent) => {
@@ -105,17 +111,42 @@ describe.each(SEND_PATHS)('the signature step through the %s', (_name, native) =
     expect(await stillPending(pending)).toBe(true);
   });
 
-  it('takes a wrong code as an invalid signature, waits again, and succeeds on the right one', async () => {
-    await openSession();
-    const { request, notices, pending } = await challenged({ state: undefined });
-    request._onSignatureValueChange('654321');
-    await vi.waitFor(() => expect(notices).toHaveLength(2));
-    expect(notices[1]).toMatchObject({ kind: 'signature-invalid', source: 'error-code', type: '05' });
-    expect(await stillPending(pending)).toBe(true);
-    request._onSignatureValueChange('123456');
-    await pending;
-    expect((await bank.log()).map((entry) => entry.status)).toEqual([401, 401, 201]);
-  });
+  // The bank answers a wrong code with the challenge again, or with a bare 403 "168" that names no type.
+  const asText = (code: string) => code;
+  const asRecord = (code: string) => ({ signatureType: '05', signatureValue: code });
+  it.each([
+    ['a text', 'with the challenge again', asText, 'headers', 401],
+    ['a text', 'with a bare 403', asText, 'bare', 403],
+    ['a record', 'with the challenge again', asRecord, 'headers', 401],
+    ['a record', 'with a bare 403', asRecord, 'bare', 403],
+  ])(
+    'answered with %s, takes a wrong code answered %s, waits on the same step and succeeds on the right one',
+    async (_form, _way, answerOf, wrongCode, wrongStatus) => {
+      await openSession();
+      const { request, notices, pending } = await challenged({ wrongCode, challenge: undefined });
+      expect(request._onSignatureValueChange(answerOf('654321'))).toBe(true);
+      await vi.waitFor(() => expect(notices).toHaveLength(2));
+      expect(notices[1]).toEqual({
+        kind: 'signature-invalid',
+        source: 'error-code',
+        type: '05',
+        data: 'otp',
+        state: 'S-7781',
+        metadata: { status: wrongStatus, method: 'POST', path: 'loyalty/v0/points/redemption' },
+      });
+      expect(await stillPending(pending)).toBe(true);
+      expect(request._onSignatureValueChange(answerOf('123456'))).toBe(true);
+      await pending;
+      const log = await bank.log();
+      expect(log.map((entry) => entry.status)).toEqual([401, wrongStatus, 201]);
+      expect(log[1].headers.authenticationdata).toBe('otp=654321');
+      expect(authenticationHeaders(log[2].headers)).toEqual({
+        authenticationtype: '05',
+        authenticationdata: 'otp=123456',
+        authenticationstate: 'S-7781',
+      });
+    },
+  );
 
   it.each([
     ['a code in neither list', { code: '500' }, 401, [WARNING]],
@@ -151,14 +182,11 @@ describe.each(SEND_PATHS)('the signature step through the %s', (_name, native) =
     expect(await bank.log()).toHaveLength(1);
   });
 
-  it('refuses a type that is not a whole allowed entry with 0015, sends nothing and keeps waiting', async () => {
+  it('refuses a chosen type that is not a whole allowed entry with 0015, sends nothing and keeps waiting', async () => {
     await openSession();
     const { request, pending } = await challenged({ type: '12' });
     expect(() => request._onSignatureTypeChange('1')).toThrow(
       'NOPRA_ERROR_0015 :: 1 is not a valid signature type :: null',
-    );
-    expect(() => request._onSignatureValueChange({ signatureType: '05', signatureValue: '123456' })).toThrow(
-      'NOPRA_ERROR_0015 :: 05 is not a valid signature type :: null',
     );
     expect(await stillPending(pending)).toBe(true);
     expect(request._onSignatureTypeChange('12')).toBe(true);
@@ -173,6 +201,17 @@ describe.each(SEND_PATHS)('the signature step through the %s', (_name, native) =
     ['letters in a code', '12a456', 'a code is digits only'],
     ['a comma', '123,456', 'the value holds ",", "=", CR or LF'],
     ['a line break', '123456\r\nX-Other: 1', 'the value holds ",", "=", CR or LF'],
+    [
+      "a line break in a record's type",
+      { signatureType: '05\r\nX-Other: 1', signatureValue: '123456' },
+      'the type holds ",", "=", CR or LF',
+    ],
+    ['a record without a type', { signatureValue: '123456' }, 'the type is empty'],
+    [
+      "letters in a record's code",
+      { signatureType: '05', signatureValue: '12a456' },
+      'a code is digits only',
+    ],
   ])('refuses an answer with %s, sends nothing and keeps waiting', async (_case, value, reason) => {
     await openSession();
     const { request, pending } = await challenged();

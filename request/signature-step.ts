@@ -97,6 +97,7 @@ export interface SignatureHost {
   _STATUS_CODES: Record<string, unknown>;
   _ERROR_CODES: Record<string, unknown>;
   _awaitedStep: AwaitedStep | undefined;
+  _answeredStep: AwaitedStep | undefined;
   _signatureWaitMs: number;
   _signatureListener: ((notice: SignatureNotice) => void) | undefined;
   _includes(list: readonly unknown[] | undefined | null, value: unknown): boolean;
@@ -120,6 +121,7 @@ export interface SignatureResetHost {
   signatureValue?: unknown;
   signatureType?: unknown;
   _awaitedStep?: AwaitedStep | undefined;
+  _answeredStep?: AwaitedStep | undefined;
 }
 
 function removeAnswerHeaders(host: SignatureResetHost): void {
@@ -136,6 +138,7 @@ export function resetSignatureState(host: SignatureResetHost): void {
   delete host.signatureType;
   if (host._awaitedStep) clearTimeout(host._awaitedStep.timer);
   host._awaitedStep = undefined;
+  host._answeredStep = undefined;
 }
 
 /** The error code of a decoded error body: its "error-code" member, as the bank's error bodies carry it. */
@@ -185,8 +188,8 @@ export function isSignatureRequired(host: SignatureHost, response: unknown): boo
   const metadata = host._getSignatureMetadata(response);
   const { type, data, state, challenge, response: answer } = headers;
   if (inTable(host, '_ERROR_CODES', 'SIGNATURE_INVALID', code)) {
-    awaitStep(host, headers, status, body);
-    host._notifySignatureInvalid(metadata, headers);
+    const step = awaitStep(host, headers, status, body);
+    host._notifySignatureInvalid(metadata, { ...headers, ...stepMembers(step) });
     return true;
   }
   if (!type) return false;
@@ -204,34 +207,52 @@ export function isSignatureRequired(host: SignatureHost, response: unknown): boo
   return true;
 }
 
+/** The allowed types of a step as one header text. */
+function typesText(types: AwaitedStep['types']): string {
+  return [types].flat().join(',');
+}
+
+/** What a wrong-code notice names: the step now awaited, which keeps what the bank did not name again. */
+function stepMembers(step: AwaitedStep): SignatureResponseHeaders {
+  const members: SignatureResponseHeaders = { data: step.data, state: step.state };
+  const type = typesText(step.types);
+  if (type !== '') members.type = type;
+  return members;
+}
+
 /**
  * The object now waits for an answer. The previous answer's headers go at once, so a typed code is held no
- * longer than its own send; a step that lists no types keeps those of the step it follows (a wrong code).
+ * longer than its own send. A step that lists no types keeps those of the step it answers (a wrong code), and
+ * one without any signature header (a bare wrong-code answer) is that step asked again, state included.
  */
 function awaitStep(
   host: SignatureHost,
   headers: SignatureResponseHeaders,
   status: number,
   body: unknown,
-): void {
-  const previous = host._awaitedStep;
+): AwaitedStep {
+  const previous = host._awaitedStep ?? host._answeredStep;
+  const again = headers.type === undefined ? previous : undefined;
+  host._answeredStep = undefined;
   removeAnswerHeaders(host);
-  if (previous) clearTimeout(previous.timer);
+  if (host._awaitedStep) clearTimeout(host._awaitedStep.timer);
   const limit = host._signatureWaitMs;
   const timer = setTimeout(() => {
     if (host._awaitedStep?.timer !== timer) return;
     host._awaitedStep = undefined;
     host._onRequestEnd('reject', requestError('signatureTimeLimit', limit));
   }, limit);
-  host._awaitedStep = {
+  const step: AwaitedStep = {
     types: headers.type ?? previous?.types ?? '',
     data: headers.data ?? previous?.data,
-    state: headers.state,
+    state: headers.state ?? again?.state,
     challenge: headers.challenge,
     status,
     body,
     timer,
   };
+  host._awaitedStep = step;
+  return step;
 }
 
 /** Hands a notice to the owner; an owner that fails cannot turn the step into a lost send. */

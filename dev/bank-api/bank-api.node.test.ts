@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBankApi, type BankApi, type RecordedRequest } from './server.mjs';
+import { startBankApi, type BankApi, type RecordedRequest, type WrongCodeAnswer } from './server.mjs';
 
 let bank: BankApi;
 beforeAll(async () => {
@@ -131,6 +131,66 @@ describe('local bank API', () => {
     expect(await wrong.json()).toMatchObject({ 'error-code': '168' });
     expect((await post({ AuthenticationData: 'otp=123456', AuthenticationType: '05' })).status).toBe(201);
     expect((await post()).status).toBe(201);
+  });
+
+  describe('a wrong one-time code', () => {
+    const bare = [403, '168', null];
+    const withHeaders = [401, '168', '05'];
+    async function wrongThenRight(server: BankApi, scope = 'a') {
+      const { tsec } = server.issueTokens();
+      const post = (data?: string) =>
+        fetch(`${server.url}/_s/${scope}/loyalty/v0/points/redemption`, {
+          method: 'POST',
+          headers: data ? { tsec, AuthenticationType: '05', AuthenticationData: data } : { tsec },
+          body: '{}',
+        });
+      expect((await post()).status).toBe(401);
+      const wrong = await post('otp=000000');
+      const body = (await wrong.json()) as { 'error-code': string };
+      const seen = [wrong.status, body['error-code'], wrong.headers.get('authenticationtype')];
+      expect((await post('otp=123456')).status).toBe(201);
+      return seen;
+    }
+    const switchTo = (way: string, query = '') =>
+      fetch(`${bank.url}/__bank/wrong-code${query}`, {
+        method: 'POST',
+        body: JSON.stringify({ wrongCode: way }),
+      });
+
+    it.each<[string, { wrongCode?: WrongCodeAnswer }, string | undefined, unknown[]]>([
+      ['by default', {}, undefined, withHeaders],
+      ['as its rule says', { wrongCode: 'bare' }, undefined, bare],
+      ["as its scope's switch says", {}, '?scope=a', bare],
+      ["not as another scope's switch says", {}, '?scope=b', withHeaders],
+      ['as the switch of every scope says', {}, '', bare],
+      ['as its rule says, over the switch', { wrongCode: 'headers' }, '', withHeaders],
+    ])('is answered %s', async (_case, rule, query, expected) => {
+      bank.script({ scope: 'a', path: '/loyalty/v0/points/redemption', answer: 'signature', ...rule });
+      if (query !== undefined) expect((await switchTo('bare', query)).status).toBe(200);
+      expect(await wrongThenRight(bank)).toEqual(expected);
+    });
+
+    it('is answered bare by a server started so, and the switch takes only the two ways', async () => {
+      const started = await startBankApi({
+        port: 0,
+        wrongCode: 'bare',
+        standingSignatures: [{ path: '/loyalty/v0/points/redemption' }],
+      });
+      try {
+        expect(await wrongThenRight(started)).toEqual(bare);
+        expect(await wrongThenRight(started, 'again')).toEqual(bare);
+      } finally {
+        await started.close();
+      }
+      const refused = await switchTo('silent');
+      expect([refused.status, ((await refused.json()) as { 'error-code': string })['error-code']]).toEqual([
+        400,
+        'invalid-wrong-code',
+      ]);
+      await expect(startBankApi({ port: 0, wrongCode: 'silent' as never })).rejects.toThrow(
+        'wrongCode must be one of headers, bare, not "silent"',
+      );
+    });
   });
 
   it.each([

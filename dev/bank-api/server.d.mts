@@ -40,7 +40,13 @@ export interface ScriptRule {
   code?: string;
   expect?: string;
   emptyBody?: boolean;
+  /** How a wrong code is answered; by default as the server or the scope is set. */
+  wrongCode?: WrongCodeAnswer;
 }
+
+/** "headers": 401 (or `status`) with the challenge's headers and "168"; "bare": 403 "168" without them. */
+export type WrongCodeAnswer = 'headers' | 'bare';
+export const WRONG_CODE_ANSWERS: readonly WrongCodeAnswer[];
 
 export interface BankApi {
   url: string;
@@ -52,6 +58,9 @@ export interface BankApi {
   clearScripts(scope?: string): void;
   issueTokens(): { tsec: string; jwt: string };
   revokeTokens(): void;
+  /** How wrong codes are answered from now on, in one scope or (without one) in every scope. */
+  answerWrongCodes(way: WrongCodeAnswer, scope?: string): void;
+  /** Forgets the log, the tokens and the wrong-code settings of scopes and control route. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -64,4 +73,6 @@ export function startBankApi(options?: {
   tokenTtlMs?: number;
   /** Signature rules (as the `signature` script answer) that are never spent. */
   standingSignatures?: Record<string, unknown>[];
+  /** How signature rules answer a wrong code unless told otherwise; "headers" by default. */
+  wrongCode?: WrongCodeAnswer;
 }): Promise<BankApi>;

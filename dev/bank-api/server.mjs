@@ -14,6 +14,8 @@ const ENDPOINT_TABLE = JSON.parse(
 
 export const SESSION_PATH = '/auth/v0/session';
 export const CONTROL_PREFIX = '/__bank';
+/** How a `signature` rule answers a wrong code: again with the challenge's headers, or a bare 403 "168". */
+export const WRONG_CODE_ANSWERS = ['headers', 'bare'];
 const EXPOSED_HEADERS = [
   'tsec',
   'vnd.zelto.access-token',
@@ -44,7 +46,13 @@ export async function startBankApi({
   host = '127.0.0.1',
   tokenTtlMs = 15 * 60 * 1000,
   standingSignatures = [],
+  wrongCode = 'headers',
 } = {}) {
+  checkWrongCode(wrongCode, 'wrongCode');
+  // The way a wrong code is answered, per test scope; a rule's own `wrongCode` goes first.
+  const wrongCodes = new Map();
+  const wrongCodeAnswer = (rule, scope) =>
+    rule.wrongCode ?? wrongCodes.get(scope) ?? wrongCodes.get(undefined) ?? wrongCode;
   // Signature rules that are never spent: every request they match is challenged until answered rightly.
   const standing = standingSignatures.map((rule) => ({
     ...rule,
@@ -95,9 +103,15 @@ export async function startBankApi({
     revokeTokens() {
       for (const entry of tokens.values()) entry.revoked = true;
     },
+    /** How wrong codes are answered from now on, in one scope or (without one) in every scope. */
+    answerWrongCodes(way, scope) {
+      checkWrongCode(way, 'wrongCode');
+      wrongCodes.set(scope, way);
+    },
     reset() {
       log.clear();
       tokens.clear();
+      wrongCodes.clear();
     },
     close: () => server.close(),
   };
@@ -169,6 +183,10 @@ export async function startBankApi({
 
     if (rule?.answer === 'signature' && !signaturePassed(rule, req)) {
       const wrong = Boolean(req.headers.authenticationdata);
+      if (wrong && wrongCodeAnswer(rule, scope) === 'bare') {
+        answer(403, errorBody(403, '168'));
+        return;
+      }
       const headers = { AuthenticationType: rule.type ?? '05', AuthenticationData: rule.data ?? 'otp' };
       if (rule.state) headers.AuthenticationState = rule.state;
       if (rule.challenge) headers.AuthenticationChallenge = rule.challenge;
@@ -200,7 +218,16 @@ export async function startBankApi({
         const full = api.script(rule);
         return { ok: true, times: full.times === Infinity ? null : full.times };
       },
-      actions: { 'POST /revoke': () => api.revokeTokens(), 'POST /reset': () => api.reset() },
+      actions: {
+        'POST /revoke': () => api.revokeTokens(),
+        'POST /reset': () => api.reset(),
+        'POST /wrong-code': ({ scope, body }) => {
+          const way = parseJson(body)?.wrongCode;
+          if (!WRONG_CODE_ANSWERS.includes(way)) return [400, errorBody(400, 'invalid-wrong-code')];
+          api.answerWrongCodes(way, scope);
+          return undefined;
+        },
+      },
     },
     errorBody,
     handle,
@@ -273,6 +300,19 @@ function takeScript(scripts, scope, method, path) {
     if (rule.hits >= rule.times) scripts.splice(scripts.indexOf(rule), 1);
   }
   return rule;
+}
+
+function checkWrongCode(way, name) {
+  if (!WRONG_CODE_ANSWERS.includes(way))
+    throw new Error(`${name} must be one of ${WRONG_CODE_ANSWERS.join(', ')}, not ${JSON.stringify(way)}`);
+}
+
+function parseJson(text) {
+  try {
+    return JSON.parse(text || 'null');
+  } catch {
+    return undefined;
+  }
 }
 
 function signaturePassed(rule, req) {
@@ -351,6 +391,9 @@ function isRecord(value) {
 
 // `node dev/bank-api/server.mjs`: the API alone, on BANK_API_PORT or 8100 (the request library's default host).
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const bank = await startBankApi({ port: Number(process.env.BANK_API_PORT ?? 8100) });
+  const bank = await startBankApi({
+    port: Number(process.env.BANK_API_PORT ?? 8100),
+    wrongCode: process.env.BANK_API_WRONG_CODE || 'headers',
+  });
   console.log(`Bank API ready at ${bank.url} (first tokens: POST ${bank.url}${SESSION_PATH})`);
 }

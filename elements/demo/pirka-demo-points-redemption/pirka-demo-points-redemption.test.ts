@@ -54,6 +54,31 @@ describe('pirka-demo-points-redemption', () => {
   });
 
   it.each([
+    ['text', (code: string) => code],
+    ['record', (code: string) => ({ signatureType: '05', signatureValue: code })],
+  ] as const)(
+    'answered as a %s, hands over the wrong code and then the right one, of the type the step asked for',
+    async (answerAs, expected) => {
+      const redemption = await mount();
+      redemption.answerAs = answerAs;
+      redemption.askForCode({ type: '05', types: ['05'] });
+      for (const [code, rejection] of [
+        ['654321', { operation: 'points-redemption-api-dm-create', type: '', types: [] }],
+        ['111111', { code: 'NOPRA_ERROR_0020', message: 'Signature answer refused' }],
+        ['123456', undefined],
+      ] as const) {
+        await expect.element(codeBox()).toBeEnabled();
+        const entered = nextEvent('signature-code-entered');
+        await userEvent.type(codeBox(), `${code}{Enter}`);
+        const handle = (await entered).detail as { take(): unknown };
+        expect(JSON.stringify(handle)).not.toContain(code);
+        expect([handle.take(), handle.take()]).toEqual([expected(code), undefined]);
+        if (rejection) redemption.codeRejected(rejection);
+      }
+    },
+  );
+
+  it.each([
     [
       'success',
       (r: PirkaDemoPointsRedemption) => r.showDone({ id: 'OP-1' }),

@@ -11,11 +11,18 @@ type Status = 'offer' | 'sending' | 'code' | 'checking' | 'done' | 'refused' | '
 
 const CODE = /^\d{6}$/;
 
+/** The first type a step detail allows, or undefined when it names none. */
+function firstType(detail: unknown): string | undefined {
+  const types = isRecord(detail) ? detail.types : undefined;
+  return Array.isArray(types) && typeof types[0] === 'string' && types[0] !== '' ? types[0] : undefined;
+}
+
 /**
  * A points redemption that the bank may ask to confirm with a six-digit code. "redemption-requested" carries
  * the redemption's body for the data manager once `sessionReady` was called; when the data manager's step event reaches `askForCode`, the
  * form asks for the code and "signature-code-entered" carries a one-time handle to it (never the code
- * itself, which a channel would keep); "signature-refused" gives the step up. `showDone` and `showFailed`
+ * itself, which a channel would keep): the code as typed, or with `answerAs` "record" a `SignatureAnswer` of the
+ * step's first type; "signature-refused" gives the step up. `showDone` and `showFailed`
  * take the write's outcome, `codeRejected` a wrong or unusable code.
  */
 export class PirkaDemoPointsRedemption extends LitElement {
@@ -55,6 +62,8 @@ export class PirkaDemoPointsRedemption extends LitElement {
   @property() accessor rewardId = 'RW-CINE-2X1';
   @property() accessor rewardName = 'Entradas de cine 2x1';
   @property({ type: Number }) accessor points = 12000;
+  /** How the code goes back: the text typed, or a `SignatureAnswer` record of the step's type. */
+  @property() accessor answerAs: 'text' | 'record' = 'text';
 
   @state() private accessor status: Status = 'offer';
   @state() private accessor sessionOpen = false;
@@ -63,19 +72,24 @@ export class PirkaDemoPointsRedemption extends LitElement {
 
   @query('input') private accessor input: HTMLInputElement | null = null;
 
+  /** The type the step asked for; a wrong-code notice that names none leaves it. */
+  private stepType = '';
+
   /** The session is open: until then a redemption would go without a token. */
   sessionReady(): void {
     this.sessionOpen = true;
   }
 
   /** Takes the "api-dm-signature-required" detail: the bank asks to confirm. */
-  askForCode(_step: unknown): void {
+  askForCode(step: unknown): void {
+    this.stepType = firstType(step) ?? '';
     this.codeError = '';
     this.status = 'code';
   }
 
   /** Takes "api-dm-signature-invalid" or "api-dm-signature-error": the code was not the right one. */
-  codeRejected(_detail: unknown): void {
+  codeRejected(detail: unknown): void {
+    this.stepType = firstType(detail) ?? this.stepType;
     this.codeError = 'El código no es correcto. Revisalo y volvé a ingresarlo.';
     this.status = 'code';
   }
@@ -110,13 +124,15 @@ export class PirkaDemoPointsRedemption extends LitElement {
       this.codeError = 'Ingresá los 6 números del código.';
       return;
     }
-    let code: string | undefined = input.value;
+    const code = input.value;
+    let answer: unknown =
+      this.answerAs === 'record' ? { signatureType: this.stepType, signatureValue: code } : code;
     input.value = '';
     this.status = 'checking';
     this.fire(SIGNATURE_CODE_ENTERED, {
       take: () => {
-        const value = code;
-        code = undefined;
+        const value = answer;
+        answer = undefined;
         return value;
       },
     });
