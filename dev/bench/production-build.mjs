@@ -1,23 +1,15 @@
 // The benchmark pages as the production build makes them, served cross-origin isolated (so the page's
 // timers are fine-grained) from one origin; paths the build does not hold go to the dev server, for suites
 // that read sources.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import { createServer, request } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { contentType, fileIn, listenOnFreePort } from '../static-files.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 export const BENCH_BUILD = join(repo, 'node_modules/.bench-build/');
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
 
 const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -49,14 +41,6 @@ export async function buildBenchPages() {
   return { app: join(BENCH_BUILD, 'app'), pages: join(BENCH_BUILD, 'pages') };
 }
 
-function fileIn(dirs, path) {
-  for (const dir of dirs) {
-    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
-    if (file.startsWith(dir) && existsSync(file) && statSync(file).isFile()) return file;
-  }
-  return undefined;
-}
-
 /**
  * Serves the files of `dirs` (the first holding a path wins) with isolation headers; anything else is fetched
  * from `fallbackUrl` and isolated the same way.
@@ -69,7 +53,7 @@ export function serveIsolated(dirs, fallbackUrl) {
     if (file) {
       res.writeHead(200, {
         ...ISOLATION,
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Content-Type': contentType(file),
         'Cache-Control': 'no-store',
       });
       createReadStream(file).pipe(res);
@@ -94,17 +78,5 @@ export function serveIsolated(dirs, fallbackUrl) {
     });
     req.pipe(upstream);
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({
-        url: `http://127.0.0.1:${port}/`,
-        close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  return listenOnFreePort(server);
 }
