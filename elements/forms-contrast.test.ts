@@ -16,6 +16,12 @@ import {
 import { darkModeLayerStyles } from './theming/dark-mode';
 import { foundationColors } from './theming/tokens';
 import { formsDarkModeColorMap } from './forms-dark-mode';
+import { defineSetHost, mountInSetHost } from './testing/foundation-chains';
+import { ZeltoIcon } from './zelto-icon/zelto-icon';
+import { ZeltoLink } from './zelto-link/zelto-link';
+import { linkAmbientStyleSet } from './zelto-link/zelto-link.styles';
+import { ZeltoListSimple } from './zelto-list-simple/zelto-list-simple';
+import { listSimpleAmbientStyleSet } from './zelto-list-simple/zelto-list-simple.styles';
 import './forms';
 
 beforeAll(loadFixtureTranslations);
@@ -116,4 +122,62 @@ describe('form controls in every ambient', () => {
     expect(measured.length).toBeGreaterThan(0);
     expect(measured.filter((pair) => pair.ratio < 4.5)).toEqual([]);
   });
+});
+
+// Foundation elements with text have no host form of their sets: a composite that includes them
+// recolours them, so each is measured inside one, as headers, lists and panels place them.
+defineSetHost('contrast-link-host', linkAmbientStyleSet, {
+  'zelto-link': ZeltoLink,
+  'zelto-icon': ZeltoIcon,
+});
+defineSetHost('contrast-list-host', listSimpleAmbientStyleSet, { 'zelto-list-simple': ZeltoListSimple });
+
+describe('text elements in a composite, in every ambient', () => {
+  // axe measures what it can; the link's text, which it reports as overlapped, is measured here.
+  const composites: [string, string, (ambient: string) => string, (element: Element) => Element[]][] = [
+    [
+      'contrast-link-host',
+      'zelto-link',
+      (a) => `<zelto-link ambient="${a}" icon="dunel:transfer">Ver movimientos</zelto-link>`,
+      (link) => [link.shadowRoot!.querySelector('slot:not([name])') ?? link],
+    ],
+    [
+      'contrast-list-host',
+      'zelto-list-simple',
+      (a) =>
+        `<zelto-list-simple ambient="${a}" label="Caja de ahorro" description="Saldo disponible"></zelto-list-simple>`,
+      () => [],
+    ],
+  ];
+  const cases = composites.flatMap(([host, tag, markup, measure]) =>
+    ambientSurfaces.map(([ambient, surface]) => ({ host, tag, markup, measure, ambient, surface })),
+  );
+
+  it.each(cases)(
+    '$tag in $ambient reaches 4.5:1',
+    async ({ host, tag, markup, measure, ambient, surface }) => {
+      const { root, element, remove } = await mountInSetHost(
+        host,
+        tag,
+        markup(ambient),
+        `background:${surface}`,
+      );
+      try {
+        const { violations } = await axe.run(root, {
+          runOnly: ['color-contrast'],
+          resultTypes: ['violations'],
+        });
+        expect(
+          violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`)),
+        ).toEqual([]);
+        expect(
+          measure(element)
+            .map(textContrast)
+            .filter((pair) => pair.ratio < 4.5),
+        ).toEqual([]);
+      } finally {
+        remove();
+      }
+    },
+  );
 });
