@@ -1,6 +1,6 @@
-// Every form control in every foundation ambient, on that ambient's own surface: axe's contrast rule
-// over the whole control, and a table of the texts that axe cannot see through (the currency layer
-// behind the native control, the radio labels in the group's light DOM) measured one by one.
+// Controls with text in every ambient they support, each on that ambient's own surface: axe's contrast
+// rule over the whole control, and the texts axe cannot see through (the currency layer behind the
+// native control, the radio labels in the group's light DOM, a link's slotted text) measured one by one.
 import axe from 'axe-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { toDateValue } from './zelto-form-date-range/date-values';
@@ -13,7 +13,9 @@ import {
   settled,
   unmountAll,
 } from './testing/form-fixtures';
+import { toDashCase } from '../common';
 import { darkModeLayerStyles } from './theming/dark-mode';
+import { decisionAmbients, decisionTheme } from './theming/decisions';
 import { foundationColors } from './theming/tokens';
 import { formsDarkModeColorMap } from './forms-dark-mode';
 import { defineSetHost, mountInSetHost } from './testing/foundation-chains';
@@ -180,4 +182,43 @@ describe('text elements in a composite, in every ambient', () => {
       }
     },
   );
+});
+
+// The semantic generation matches its ambients on the host, each on its own surface decision.
+describe('semantic text elements in every ambient', () => {
+  const ambients = decisionAmbients.map((ambient) => ({
+    word: toDashCase(ambient.charAt(0).toLowerCase() + ambient.slice(1)),
+    surface: decisionTheme[`color${ambient}SurfaceAmbientDefault`],
+  }));
+  const elements: [string, Record<string, unknown>, (element: Element) => Element[]][] = [
+    [
+      'zelto-type-text',
+      { text: 'Saldo disponible' },
+      (text) => [text.shadowRoot!.querySelector('*') ?? text],
+    ],
+    [
+      'zelto-type-link',
+      { text: 'Ver movimientos' },
+      (link) => [link.shadowRoot!.querySelector('slot:not([name])') ?? link],
+    ],
+  ];
+  const cases = elements.flatMap(([tag, props, measure]) =>
+    ambients.map(({ word, surface }) => ({ tag, props, measure, ambient: word, surface })),
+  );
+
+  it.each(cases)('$tag in $ambient reaches 4.5:1', async ({ tag, props, measure, ambient, surface }) => {
+    const element = await onSurface(tag, props, ambient, surface);
+    const { violations } = await axe.run(element.parentElement!, {
+      runOnly: ['color-contrast'],
+      resultTypes: ['violations'],
+    });
+    expect(
+      violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`)),
+    ).toEqual([]);
+    expect(
+      measure(element)
+        .map(textContrast)
+        .filter((pair) => pair.ratio < 4.5),
+    ).toEqual([]);
+  });
 });
