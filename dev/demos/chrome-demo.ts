@@ -17,7 +17,7 @@ class DemoChromePage extends PageConfigMixin(FeatureElementMixin(LitElement)) {
     ZeltoHelpModal,
   ]);
   static override styles = css`
-    main {
+    .actions {
       display: grid;
       gap: 0.75rem;
       padding: 1rem;
@@ -61,14 +61,14 @@ class DemoChromePage extends PageConfigMixin(FeatureElementMixin(LitElement)) {
 
   protected override render() {
     return html`${this.renderPageConfig()}
-      <main>
+      <div class="actions">
         <button type="button" @click=${() => this.#load()}>Cargar 1,5 s</button>
         <button type="button" @click=${() => this.showNotify('Error de red')}>Aviso de error</button>
         <button type="button" @click=${() => this.showNotify('Transferencia enviada', '', 'success')}>
           Aviso de éxito
         </button>
         <button type="button" @click=${() => this.#help()?.open()}>Ayuda</button>
-      </main>
+      </div>
       <zelto-help-modal
         header-text="Ayuda"
         accessibility-text-icon-right-primary="Cerrar"

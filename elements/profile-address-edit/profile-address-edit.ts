@@ -255,7 +255,7 @@ export class ProfileAddressEdit extends PageConfigMixin(I18nMixin(FeatureElement
         @locations-api-dm-fetch=${this.#onPlaces}
         @locations-api-dm-fetch-error=${this.#onPlacesFailed}
       ></zelto-global-locations-api-dm>
-      <main class="form">
+      <div class="form">
         ${this.#renderFields()}
         <label class="select">
           <span>${this.t('zelto-profile-address-edit-province')}</span>
@@ -281,6 +281,6 @@ export class ProfileAddressEdit extends PageConfigMixin(I18nMixin(FeatureElement
           @click=${() => this._getLocations()}
         ></zelto-button-default>
         ${this.renderConfirmGeographicPlacesSection}
-      </main>`;
+      </div>`;
   }
 }

@@ -77,7 +77,7 @@ export class ProfileEmailEdit extends PageConfigMixin(I18nMixin(FeatureElementMi
 
   protected override render(): unknown {
     return html`${this.renderPageConfig()}
-      <main class="form">
+      <div class="form">
         <zelto-form-input
           id="newEmail"
           type="text"
@@ -92,7 +92,7 @@ export class ProfileEmailEdit extends PageConfigMixin(I18nMixin(FeatureElementMi
           .text=${this.t('zelto-profile-edit-save')}
           @click=${this.#save}
         ></zelto-button-default>
-      </main>
+      </div>
       <zelto-modal-manager
         id="modalManager"
         @help-modal-footer-link-click=${this.#leave}

@@ -21,7 +21,7 @@ const state = (el: HTMLElement) => [el.hasAttribute('invalid'), el.getAttribute(
 describe('profile-phone-edit', () => {
   it('an invalid save marks both fields; clearing the area code restores its hint and leaves the number alone', async () => {
     const { page, field } = await mount();
-    page.shadowRoot!.querySelector<HTMLElement>('main [data-tag-name="zelto-button-default"]')!.click();
+    page.shadowRoot!.querySelector<HTMLElement>('.form [data-tag-name="zelto-button-default"]')!.click();
     await page.updateComplete;
     expect([page._isFirstInputInvalid, page._isSecondInputInvalid]).toEqual([true, true]);
     expect(state(field('newPhoneCodeArea'))).toEqual([true, 'Revisá el código de área.']);
@@ -57,7 +57,7 @@ describe('profile-phone-edit', () => {
       page
         .shadowRoot!.querySelector(`#${id}`)!
         .dispatchEvent(new CustomEvent('form-input-value-change', { detail: { value } }));
-    page.shadowRoot!.querySelector<HTMLElement>('main [data-tag-name="zelto-button-default"]')!.click();
+    page.shadowRoot!.querySelector<HTMLElement>('.form [data-tag-name="zelto-button-default"]')!.click();
     expect(saved.mock.calls).toEqual([[{ areaCode: '11', number: '45678901' }]]);
     await expectNoAxeViolations(page);
   });

@@ -88,7 +88,7 @@ export class ProfilePhoneEdit extends PageConfigMixin(I18nMixin(FeatureElementMi
 
   protected override render(): unknown {
     return html`${this.renderPageConfig()}
-      <main class="form">
+      <div class="form">
         <zelto-form-input
           id=${CODE_AREA}
           type="number"
@@ -108,6 +108,6 @@ export class ProfilePhoneEdit extends PageConfigMixin(I18nMixin(FeatureElementMi
           .text=${this.t('zelto-profile-edit-save')}
           @click=${this.#save}
         ></zelto-button-default>
-      </main>`;
+      </div>`;
   }
 }

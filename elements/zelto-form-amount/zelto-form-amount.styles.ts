@@ -1,15 +1,52 @@
-import { css, unsafeCSS } from 'lit';
+import { css } from 'lit';
 import { gridUnits } from '../theming/layout';
-import { MediaRules } from '../theming/foundation';
-import { foundationColors, type FoundationColorName } from '../theming/tokens';
+import {
+  foundationAmbientSet,
+  foundationRoleReader,
+  MediaRules,
+  type AmbientStyleSet,
+  type FoundationRole,
+} from '../theming/foundation';
 
-// The dark-mode override is read first, then the integrator's property, then the page token.
-const currencyColor = (name: string, darkMode: string, token: FoundationColorName) => {
-  const tokenName = `colors${token.charAt(0).toUpperCase()}${token.slice(1)}`;
-  return unsafeCSS(
-    `var(--zelto-form-amount-${darkMode}, var(--zelto-form-amount-${name}, var(--${tokenName}, ${foundationColors[token]})))`,
-  );
-};
+// Each currency role reads its dark-mode override first, then the ambient's or integrator's value, then
+// the page token; the dark-mode names keep the words where the element's interface puts them.
+const roles: FoundationRole[] = [
+  {
+    role: 'currency-color',
+    token: 'secondary600',
+    darkModeProperty: '--zelto-form-amount-currency-dark-mode-color',
+  },
+  {
+    role: 'readonly-currency-color',
+    token: 'secondary500',
+    darkModeProperty: '--zelto-form-amount-readonly-currency-dark-mode-color',
+  },
+  {
+    role: 'currency-invalid-color',
+    token: 'tertiaryType1Dark',
+    darkModeProperty: '--zelto-form-amount-currency-dark-mode-invalid-color',
+  },
+  {
+    role: 'currency-invalid-auto-validate-color',
+    token: 'secondary600',
+    darkModeProperty: '--zelto-form-amount-currency-dark-mode-invalid-auto-validate-color',
+  },
+];
+const read = foundationRoleReader('form-amount', roles);
+
+/**
+ * The currency's sets, matched on the field's container. On the dark fields the currency takes the
+ * labels' light tints; an invalid field stays light in every ambient, so its roles keep their defaults.
+ * The read-only teal is too faint on the light100 field and on dark100's lighter blue.
+ */
+export const amountAmbientStyleSet: AmbientStyleSet = foundationAmbientSet({
+  component: 'form-amount',
+  roles,
+  light100: { 'readonly-currency-color': 'secondary600' },
+  dark: { 'currency-color': 'secondary100', 'readonly-currency-color': 'secondary300' },
+  darkLevels: { dark100: { 'readonly-currency-color': 'secondary100' } },
+  mediaRules: false,
+});
 
 export const amountStyles = css`
   .amount-area {
@@ -35,7 +72,7 @@ export const amountStyles = css`
     justify-content: center;
     pointer-events: none;
     font-size: var(--zelto-form-field-input-font-size, var(--typographyTypeSmall, 1rem));
-    color: ${currencyColor('currency-color', 'currency-dark-mode-color', 'secondary600')};
+    color: ${read('currency-color')};
   }
   .currency-row {
     display: flex;
@@ -84,17 +121,13 @@ export const amountStyles = css`
     padding-left: var(--_amount-currency-width, 0);
   }
   :host([readonly]) .currency-layer {
-    color: ${currencyColor('readonly-currency-color', 'readonly-currency-dark-mode-color', 'secondary500')};
+    color: ${read('readonly-currency-color')};
   }
   :host([invalid]) .currency-layer {
-    color: ${currencyColor('currency-invalid-color', 'currency-dark-mode-invalid-color', 'tertiaryType1Dark')};
+    color: ${read('currency-invalid-color')};
   }
   :host([invalid][auto-validate]) .currency-layer {
-    color: ${currencyColor(
-      'currency-invalid-auto-validate-color',
-      'currency-dark-mode-invalid-auto-validate-color',
-      'secondary600',
-    )};
+    color: ${read('currency-invalid-auto-validate-color')};
   }
   .with-clip .clip {
     padding-right: ${gridUnits(1.5)};
@@ -103,10 +136,10 @@ export const amountStyles = css`
   ${new MediaRules().mediaRules()}
 `;
 
-/** Entries of the dark-mode layer for the currency text. */
+/** Entries of the dark-mode layer for the currency text: the field's light label tints on its grey. */
 export const amountDarkModeEntries: [string, string][] = [
-  ['--zelto-form-amount-currency-dark-mode-color', 'colors.cool50'],
-  ['--zelto-form-amount-readonly-currency-dark-mode-color', 'colors.cool50'],
-  ['--zelto-form-amount-currency-dark-mode-invalid-color', 'colors.tertiaryType1Dark'],
-  ['--zelto-form-amount-currency-dark-mode-invalid-auto-validate-color', 'colors.cool50'],
+  ['--zelto-form-amount-currency-dark-mode-color', 'colors.cool20'],
+  ['--zelto-form-amount-readonly-currency-dark-mode-color', 'colors.cool20'],
+  ['--zelto-form-amount-currency-dark-mode-invalid-color', 'colors.tertiaryType1Light'],
+  ['--zelto-form-amount-currency-dark-mode-invalid-auto-validate-color', 'colors.cool20'],
 ];

@@ -17,7 +17,7 @@ import {
   separatorsOf,
   type Separators,
 } from './amount-format';
-import { amountStyles } from './zelto-form-amount.styles';
+import { amountAmbientStyleSet, amountStyles } from './zelto-form-amount.styles';
 
 export const amountEvents = { valueChange: 'form-amount-value-change' } as const;
 
@@ -37,7 +37,13 @@ export class ZeltoFormAmount extends ZeltoFormField {
   };
 
   static override get styles() {
-    return [...ZeltoFormField.styles, amountStyles, sharedStylesFor('zelto-form-amount-shared-styles')];
+    return [
+      ...ZeltoFormField.styles,
+      ...amountAmbientStyleSet.light,
+      ...amountAmbientStyleSet.dark,
+      amountStyles,
+      sharedStylesFor('zelto-form-amount-shared-styles'),
+    ];
   }
 
   @property({ reflect: true }) accessor flag: string | undefined;

@@ -88,6 +88,17 @@ describe('zelto-form-radio-group', () => {
     expect(element.getAttribute('aria-disabled')).toBe('false');
   });
 
+  it('hands an item placed later its ambient and state, and keeps one tab stop', async () => {
+    const { element } = await group({ ambient: 'dark100', disabled: true, selected: 0 });
+    const late = Object.assign(document.createElement('zelto-form-radio'), { label: 'Dólares' });
+    element.append(late);
+    await settled(element);
+    expect([late.ambient, late.disabled, late.tabIndex]).toEqual(['dark100', true, -1]);
+    element.disabled = false;
+    await settled(element);
+    expect(element.radioItems.map((item) => item.tabIndex)).toEqual([0, -1, -1, -1]);
+  });
+
   it('a group without items writes no ARIA state', async () => {
     const { element } = await group({ options: [], disabled: true, selected: 1 });
     expect(element.hasAttribute('aria-disabled')).toBe(false);

@@ -50,7 +50,8 @@ export class ZeltoFormRadioGroup extends AmbientElementMixin(LitElement) {
   }
 
   protected override render(): unknown {
-    return html`<template class="form-radio-group-container"></template><slot></slot>`;
+    return html`<template class="form-radio-group-container"></template
+      ><slot @slotchange=${this.#onItemsChanged}></slot>`;
   }
 
   protected override firstUpdated(changed: PropertyValues): void {
@@ -102,6 +103,18 @@ export class ZeltoFormRadioGroup extends AmbientElementMixin(LitElement) {
     if (changed.has('ambient')) items.forEach((item) => (item.ambient = this.ambient));
     this.#rove();
   }
+
+  // Items placed after the group's state was set would keep their own defaults (dark labels on a dark
+  // ambient, a second tab stop), so each change of the items hands them what the group says.
+  #onItemsChanged = (): void => {
+    const items = this.radioItems;
+    for (const item of items) {
+      if (this.ambient !== undefined) item.ambient = this.ambient;
+      for (const name of ['disabled', 'invalid', 'readonly'] as const) if (this[name]) item[name] = true;
+    }
+    if (this.required) items.forEach((item, at) => (item.required = at === 0));
+    this.#rove();
+  };
 
   // One tab stop: the checked item, else the first that can be chosen.
   #rove(): void {

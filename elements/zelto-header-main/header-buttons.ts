@@ -1,5 +1,5 @@
 // What each group of the header holds, worked out from its properties alone so it can be tested apart.
-import { roleIcons } from '../icons/icon-library';
+import { roleIcons, type IconReference } from '../icons/icon-library';
 
 /** One button of the header. */
 export interface HeaderButton {
@@ -53,6 +53,22 @@ export interface ButtonSource {
   hideCloseButton: boolean;
   showTextIcon: boolean;
   buttons: HeaderButton[];
+}
+
+// An icon-only button needs a name even when its owner gave it no text: the icons the owners place
+// have one of their own, any other icon is named after what its place is for.
+const iconTextKeys: Partial<Record<IconReference, string>> = {
+  'dunel:return-12': 'zelto-header-main-icon-back-aria-label',
+  'dunel:close': 'zelto-header-main-icon-close-aria-label',
+  'dunel:help': 'zelto-header-main-icon-help-aria-label',
+  'dunel:faq': 'zelto-header-main-icon-faq-aria-label',
+  'dunel:smart-assistant': 'zelto-header-main-icon-smart-assistant-aria-label',
+};
+
+/** The key that names a button of `icon` with no text of its own; entries of `buttons` have no place. */
+export function fallbackTextKey(icon: string | undefined, position?: IconPosition): string {
+  const own = icon ? iconTextKeys[icon as IconReference] : undefined;
+  return own ?? `zelto-header-main-icon-${position ?? 'button'}-aria-label`;
 }
 
 function positionButton(source: ButtonSource, position: IconPosition): PlacedButton | undefined {

@@ -134,6 +134,42 @@ describe('zelto-header-main', () => {
       expect(names).toEqual(['Volver', 'Notificaciones, Tenés novedades', 'Cerrar']);
     });
 
+    it.each<[string, Record<string, unknown>, string[]]>([
+      ['the back icon a page config places', { iconLeftPrimary: 'dunel:return-12' }, ['Volver']],
+      [
+        'known icons in every place',
+        {
+          iconLeftSecondary: 'dunel:help',
+          iconRightSecondary: 'dunel:faq',
+          iconRightPrimary: 'dunel:close',
+          buttons: [{ id: 'assistant', icon: 'dunel:smart-assistant' }],
+        },
+        ['Ayuda', 'Asistente virtual', 'Preguntas frecuentes', 'Cerrar'],
+      ],
+      [
+        'other icons, by their place',
+        {
+          iconLeftPrimary: 'dunel:transfer',
+          iconRightSecondary: 'dunel:transfer',
+          buttons: [{ icon: 'dunel:transfer' }],
+        },
+        ['Volver', 'Más opciones', 'Más opciones'],
+      ],
+      [
+        'own texts and visible labels before any fallback',
+        {
+          iconLeftPrimary: 'dunel:return-12',
+          accessibilityTextIconLeftPrimary: 'review-header-close',
+          buttons: [{ icon: 'dunel:transfer', label: 'review-header-profile' }],
+        },
+        ['Cerrar', 'Mi perfil'],
+      ],
+    ])('names icon-only buttons without a text: %s', async (_, set, names) => {
+      const { header } = await mount(set);
+      expect((await axNodes('button')).map((n) => n.name)).toEqual(names);
+      await expectNoAxeViolations(header);
+    });
+
     it('styles only the scroll button, with style values alone', async () => {
       const { shadow } = await mount({
         buttons: [
