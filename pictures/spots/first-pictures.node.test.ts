@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import type { TemplateResult } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { MODULE_PATH } from './generator/build';
+import { catalogue } from './catalogue/index';
+import { expectations } from './lint/expectations';
 import { errors, lintPicture, type Expectation } from './lint/lint';
 import { attr, parseSvg, walk, type SvgElement } from './lint/svg-tree';
 import * as library from './spot-illustrations';
@@ -29,11 +31,14 @@ describe('the second form', () => {
   });
 });
 
+const rows = expectations(catalogue);
+
 /** Where the frame path stands among the root group's children, and what comes before it. */
 function framePositions(name: string): { at: number[]; count: number; before: string[] } {
   const root = parseSvg(markup(name));
   const group = root.children.find((c) => c.name === 'g') as SvgElement;
-  const at = group.children.flatMap((c, i) => (c.name === 'path' && attr(c, 'd') === FRAME ? [i] : []));
+  const frame = rows.get(name)?.framePath ?? FRAME;
+  const at = group.children.flatMap((c, i) => (c.name === 'path' && attr(c, 'd') === frame ? [i] : []));
   return { at, count: group.children.length, before: group.children.slice(0, at[0] ?? 0).map((c) => c.name) };
 }
 
@@ -63,7 +68,7 @@ describe('frame-path variants', () => {
     ['calendardetaildark', 'after the sub-group'],
     ['carderrordark', 'after the sub-group'],
     ['carderror', 'first'],
-    // The near forms of the frame path change nothing that shows and are drawn as the usual one.
+    // Their frame path begins .23 below the top.
     ['adddevice', 'first'],
     ['adddevicedark', 'first'],
   ])('%s holds the frame path %s', (name, where) => {
@@ -78,11 +83,6 @@ describe('frame-path variants', () => {
     expect(at).toEqual(expected);
     if (where === 'after the sub-group') expect(before).toEqual(['g']);
     if (where === 'last') expect(count).toBeGreaterThan(1);
-  });
-
-  it('holds no near form of the frame path anywhere', () => {
-    for (const name of ['adddevice', 'adddevicedark', 'behance', 'behancedark'])
-      expect(markup(name)).not.toMatch(/M0 \.23h600|h600\.02v600\.03/);
   });
 });
 

@@ -1,7 +1,10 @@
+import svgpath from 'svgpath';
 import { describe, expect, it } from 'vitest';
 import { drawFace } from './draw';
 import type { Face } from './face';
 import { faceOf, faceTable } from './generate';
+import { construction, toBox } from './construction';
+import { faceAt } from './kit';
 
 const face = (items: Face['items'], more: Partial<Face> = {}): Face => ({ about: 'probe', items, ...more });
 
@@ -48,5 +51,38 @@ describe('the face table', () => {
   it('gives every face a description and resolves every borrowed flag to a face of its own', () => {
     expect(Object.keys(faceTable).filter((code) => !faceOf(code).about)).toEqual([]);
     expect(() => faceOf('xx')).toThrow('no face for "xx"');
+  });
+});
+
+/** The end points of a path's segments, in absolute box coordinates. */
+function vertices(d: string): [number, number][] {
+  const out: [number, number][] = [];
+  svgpath(d)
+    .abs()
+    .iterate((segment) => {
+      const [x, y] = segment.slice(-2) as number[];
+      if (typeof x === 'number' && typeof y === 'number') out.push([x, y]);
+    });
+  return out;
+}
+
+describe('points the catalogue gives in box units', () => {
+  it.each([
+    [1.19, 0],
+    [22.5, 14.355],
+    [36.557, 28.71],
+    [12.11, 0],
+  ])('takes the box point (%f, %f) to face coordinates that lead back to it', (x, y) => {
+    const [bx, by] = toBox(construction().frontFrame, faceAt(x, y));
+    expect(bx).toBeCloseTo(x, 9);
+    expect(by).toBeCloseTo(y, 9);
+  });
+
+  it("draws pr's blue triangle with its point at (22.5, 14.355)", () => {
+    const content = drawFace('pr', faceOf('pr'));
+    const d = /<path d="([^"]+)" fill="#5bbdff"\/>/.exec(content)?.[1] ?? '';
+    const rightmost = vertices(d).reduce((a, b) => (b[0] > a[0] ? b : a));
+    expect(rightmost[0]).toBeCloseTo(22.5, 3);
+    expect(rightmost[1]).toBeCloseTo(14.355, 3);
   });
 });

@@ -17,6 +17,7 @@ import {
   diamond,
   disc,
   face,
+  faceAt,
   field,
   hoist,
   hs,
@@ -283,14 +284,7 @@ export const facesNZ: Record<string, FaceEntry> = {
     [
       field(R),
       hs([null, W, null, W, null]),
-      poly(
-        [
-          [-0.03, -0.03],
-          [(22.5 - 0.13) / 34.93, 0.5],
-          [-0.03, 1.03],
-        ],
-        SB,
-      ),
+      poly([[-0.03, -0.03], faceAt(22.5, 14.355), [-0.03, 1.03]], SB),
       star(0.2, 0.5, 3.8, W),
     ],
     { layout: 'top-level', whiteOutline: 'none', backWhiteGroup: true },

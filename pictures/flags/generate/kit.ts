@@ -180,3 +180,11 @@ export function topU(x: number): number {
   const { origin, across } = construction().frontFrame;
   return (x - origin[0]) / across[0];
 }
+
+/** The face coordinates of the box point (x, y) on the front card, whose sides lean. */
+export function faceAt(x: number, y: number): Pt {
+  const { origin, across, down } = construction().frontFrame;
+  const [dx, dy] = [x - origin[0], y - origin[1]];
+  const det = across[0] * down[1] - across[1] * down[0];
+  return [(dx * down[1] - dy * down[0]) / det, (across[0] * dy - across[1] * dx) / det];
+}

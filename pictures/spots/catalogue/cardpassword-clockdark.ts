@@ -19,7 +19,8 @@ export const cardpasswordToClockdarkRows: CatalogueFixture = {
       sameShapes(['#043263', '#072146', '#2DCCCD', '#028484', '#F8CD51', '#FFF', '#082146'], 4, 'last'),
       'last',
     ),
-    light('caution', ['#9C6C01', '#FFF', '#072146'], 1, 'open', 'last'),
+    // Last, shifted by a fraction of a unit: half a unit down.
+    { ...light('caution', ['#9C6C01', '#FFF', '#072146'], 1, 'open', 'last'), framePath: 'M0 .5h600v600H0z' },
     light('chat', ['#2DCCCD', '#F8CD50', '#FFF', '#028484', '#C49735', '#192647'], 3, 'none', 'twice'),
     light(
       'chatbot',

@@ -90,12 +90,13 @@ export const firstPartRows: CatalogueFixture[] = [
         2,
         same(['#004481', '#072146', '#2DCCCD', '#FFF'], 2),
       ),
-      row(
-        'adddevice',
-        ['#1464A5', '#49A5E6', '#FFF', '#ECF7F8', '#08467F', '#39CBCB', '#2DCCCD'],
-        2,
-        redrawn(['#043263', '#49A5E6', '#08467F', '#39CBCB', '#2DCCCD'], 2),
-      ),
+      {
+        ...row('adddevice', ['#1464A5', '#49A5E6', '#FFF', '#ECF7F8', '#08467F', '#39CBCB', '#2DCCCD'], 2, {
+          ...redrawn(['#043263', '#49A5E6', '#08467F', '#39CBCB', '#2DCCCD'], 2),
+          framePath: 'M0 .23h600v600H0z',
+        }),
+        framePath: 'M0 .23h600v600H0z',
+      },
       row(
         'additionalcreditcard',
         ['#49A5E6', '#1464A5', '#043263', '#FFF', '#192647'],
@@ -207,13 +208,16 @@ export const firstPartRows: CatalogueFixture[] = [
         3,
         same(['#043263', '#1464A5', '#EAF9FA'], 3),
       ),
-      row(
-        'behance',
-        ['#192647', '#1464A5', '#043263', '#D4EDFC'],
-        2,
-        same(['#043263', '#072146', '#D4EDFC'], 2, 'last'),
-        'last',
-      ),
+      {
+        ...row(
+          'behance',
+          ['#192647', '#1464A5', '#043263', '#D4EDFC'],
+          2,
+          { ...same(['#043263', '#072146', '#D4EDFC'], 2, 'last'), framePath: 'M0 0h600.02v600.03H0z' },
+          'last',
+        ),
+        framePath: 'M0 0h600.02v600.03H0z',
+      },
       row(
         'bell',
         ['#1464A5', '#004481', '#F8CD50', '#BC9847', '#2DCCCD'],

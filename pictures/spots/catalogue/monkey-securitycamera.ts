@@ -11,6 +11,8 @@ interface Row {
   form?: Form;
   viewBox?: string;
   frame?: FramePlacement;
+  /** The frame path's data, where the row traces another than the full frame. */
+  framePath?: string;
   /** The dark row's colours and gradient count, or none / open. */
   dark?:
     | { colours: string; gradients?: number; sameShapes?: boolean; frame?: FramePlacement; form?: Form }
@@ -38,6 +40,7 @@ function entry(name: string, r: Row): CatalogueEntry {
     form,
     viewBox: r.viewBox ?? BOX,
     frame,
+    ...(r.framePath ? { framePath: r.framePath } : {}),
     dark,
     colours: hex(r.colours),
     gradients: r.gradients,
@@ -127,7 +130,12 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
       gradients: 3,
       dark: { colours: '#043263 #072146 #2DCCCD #49A5E6 #5AC4C4 #EAF9FA #028484' },
     },
-    onoff: { colours: '#2DCCCD #BDBDBD #EAF9FA #F4F4F4 #192647', gradients: 2, dark: 'none' },
+    onoff: {
+      colours: '#2DCCCD #BDBDBD #EAF9FA #F4F4F4 #192647',
+      gradients: 2,
+      dark: 'none',
+      framePath: 'M0-1h600v600H0z',
+    },
     onoffcards: {
       colours: '#043263 #1464A5 #2DCCCD #BDBDBD #EAF9FA #F4F4F4 #FFF #192647',
       gradients: 2,
@@ -308,6 +316,7 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
     reusetransfers: {
       colours: '#1464A5 #2DCCCD #FFF #192647 #EAF9FA',
       gradients: 2,
+      framePath: 'M0-1h600v600H0z',
       dark: { colours: '#043263 #2DCCCD #FFF #EAF9FA' },
     },
     reversal: {

@@ -404,12 +404,14 @@ export const thirdShareRows: CatalogueFixture[] = [
       money('moneygraphiceuro'),
       money('moneygraphiceurodecrease'),
       money('moneygraphiceurostable'),
-      row(
-        'monitoring',
-        ['#1464A5', '#043263', '#2DCCCD', '#EECC67', '#D4EDFC', '#FFF'],
-        4,
-        same(['#043263', '#072146', '#2DCCCD', '#EECC67', '#D4EDFC', '#FFF'], 4),
-      ),
+      {
+        ...row('monitoring', ['#1464A5', '#043263', '#2DCCCD', '#EECC67', '#D4EDFC', '#FFF'], 4, {
+          ...same(['#043263', '#072146', '#2DCCCD', '#EECC67', '#D4EDFC', '#FFF'], 4),
+          framePath: 'M-1 0h600v600H-1z',
+        }),
+        // (-1,0)-(599,600), one unit to the left of the frame, in both variants.
+        framePath: 'M-1 0h600v600H-1z',
+      },
     ],
   },
 ];

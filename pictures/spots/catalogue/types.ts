@@ -7,6 +7,8 @@ export interface DarkStatement {
   colours: string[];
   gradients: number;
   frame: FramePlacement;
+  /** The frame path's data where the dark row gives another than the full frame's. */
+  framePath?: string;
   /** The row says "same shapes": light and dark silhouettes must match. */
   sameShapes: boolean;
   /** A dark variant redrawn in another form than its light picture's. */
@@ -18,6 +20,8 @@ export interface CatalogueEntry {
   form: Form;
   viewBox: string;
   frame: FramePlacement;
+  /** The frame path's data where the row gives another than the full frame's "M0 0h600v600H0z". */
+  framePath?: string;
   /** Given: the row describes it; none: the library holds none; open: left to a later drawing. */
   dark: DarkStatement | 'none' | 'open';
   /** Colours the row names (as six-digit upper-case hex, or "currentcolor"). */

@@ -109,5 +109,12 @@ export function darkVariant(light: PictureSource): PictureSource {
     tree = [{ type: 'group', fillRule: 'nonzero', children: tree.map(unrule) }];
   }
   const { dark: _dark, ...rest } = light;
-  return { ...rest, name: darkName(light.name), frame: spec.frame ?? light.frame, tree };
+  const framePath = spec.framePath ?? light.framePath;
+  return {
+    ...rest,
+    name: darkName(light.name),
+    frame: spec.frame ?? light.frame,
+    ...(framePath ? { framePath } : {}),
+    tree,
+  };
 }

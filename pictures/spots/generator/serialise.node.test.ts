@@ -71,6 +71,17 @@ describe('the serialiser', () => {
     expect(root).toMatch(pattern);
   });
 
+  it('traces the frame path as the source gives it, each time it stands, and a dark variant with it', () => {
+    const source = { ...fixture(), frame: 'twice' as const, framePath: 'M0-1h600v600H0z' };
+    expect(serialise(source)).toContain(
+      '<g fill="none" fill-rule="evenodd"><path d="M0-1h600v600H0z"/><path d="M0-1h600v600H0z"/><g ',
+    );
+    expect(serialise(darkVariant({ ...source, dark: {} }))).toContain('<path d="M0-1h600v600H0z"/><path');
+    expect(serialise(darkVariant({ ...source, dark: { framePath: 'M0 0h600v600H0z' } }))).not.toContain(
+      'M0-1',
+    );
+  });
+
   it('writes the flat form: fill none on the root, no group or frame, gradients last in frame units', () => {
     const text = serialise({
       ...fixture('flat'),

@@ -304,7 +304,7 @@ export function serialise(source: PictureSource): string {
       ])}>${body(source.tree)}${defsText(source, ids)}</svg>`;
     case 'classStyled': {
       const named = source.styledIds ?? { frame: 'frame', group: 'shapes' };
-      const frame = `<path id="${source.name}_${named.frame}" d="${FRAME_PATH}" style="fill:none"/>`;
+      const frame = `<path id="${source.name}_${named.frame}" d="${source.framePath ?? FRAME_PATH}" style="fill:none"/>`;
       return `<svg${attrs([
         ['xmlns', SVG_NS],
         ['xmlns:xlink', XLINK_NS],
@@ -312,7 +312,7 @@ export function serialise(source: PictureSource): string {
       ])}>${defsText(source, ids)}${frame}<g id="${source.name}_${named.group}">${body(source.tree)}</g></svg>`;
     }
     case 'layered': {
-      const frame = `<path d="${FRAME_PATH}"/>`;
+      const frame = `<path d="${source.framePath ?? FRAME_PATH}"/>`;
       const inner = body(source.tree);
       const placement = source.frame ?? 'first';
       const first = source.tree[0];

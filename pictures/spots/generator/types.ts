@@ -118,6 +118,8 @@ export interface DarkSpec {
   /** A computed scale about a centre, written into the coordinates. */
   scale?: { factor: number; centre: Point };
   frame?: FramePlacement;
+  /** The dark variant's own frame path data, where its row gives another than its light picture's. */
+  framePath?: string;
   /** Wraps the root group's shapes in one non-zero group, as the common form has it. */
   regroup?: boolean;
 }
@@ -128,6 +130,8 @@ export interface PictureSource {
   /** Width and height of the view box; 600 by 600 when absent. */
   box?: readonly [number, number];
   frame?: FramePlacement;
+  /** The frame path's data where the row gives another than "M0 0h600v600H0z". */
+  framePath?: string;
   /** The root group sets only the fill, not the even-odd rule. */
   rootFillOnly?: boolean;
   tree: Node[];

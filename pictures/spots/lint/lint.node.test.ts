@@ -30,6 +30,65 @@ describe('the linter over the library', () => {
   });
 });
 
+const FULL = 'M0 0h600v600H0z';
+// Every picture whose row traces a frame path other than the full frame's, with the path it traces.
+const TRACED: [string, string][] = [
+  ['adddevice', 'M0 .23h600v600H0z'],
+  ['adddevicedark', 'M0 .23h600v600H0z'],
+  ['behance', 'M0 0h600.02v600.03H0z'],
+  ['behancedark', 'M0 0h600.02v600.03H0z'],
+  ['caution', 'M0 .5h600v600H0z'],
+  ['monitoring', 'M-1 0h600v600H-1z'],
+  ['monitoringdark', 'M-1 0h600v600H-1z'],
+  ['onoff', 'M0-1h600v600H0z'],
+  ['reusetransfers', 'M0-1h600v600H0z'],
+];
+const markupOf = new Map(pictures);
+
+describe('the frame path as each row traces it', () => {
+  it('is the full frame in every row but these', () => {
+    const traced = [...rows].flatMap(([name, row]) =>
+      row.frame !== 'none' && row.form !== 'flat' && row.framePath !== FULL ? [[name, row.framePath]] : [],
+    );
+    expect(traced.sort()).toEqual([...TRACED].sort());
+  });
+
+  it.each(TRACED)('refuses %s drawn with the full frame in place of %s', (name, traced) => {
+    const markup = markupOf.get(name) ?? '';
+    expect(markup).toContain(`<path d="${traced}"/>`);
+    const plain = markup.replaceAll(`d="${traced}"`, `d="${FULL}"`);
+    expect(errors(lintPicture(name, plain, rows.get(name))).map((p) => p.rule)).toEqual(['frame']);
+  });
+
+  it.each([
+    ['the full frame', FULL, FULL, []],
+    ['the full frame', 'M0 .23h600v600H0z', FULL, ['frame']],
+    ['the full frame', 'M.4 0h600v600H.4z', FULL, ['frame']],
+    ['the full frame', 'M0 0h600v599H0z', FULL, ['frame']],
+    ['one unit above', FULL, 'M0-1h600v600H0z', ['frame']],
+    ['one unit above', 'M0-1h600v600H0z', 'M0-1h600v600H0z', []],
+    ['one unit to the left', 'M-1 0h600v600H-1z', 'M-1 0h600v600H-1z', []],
+    ['one unit to the left', 'M0-1h600v600H0z', 'M-1 0h600v600H-1z', ['frame']],
+  ])('a row tracing %s, a picture drawn with "%s": %j', (_, drawn, traced, rules) => {
+    const markup = SOUND.replace(`<path d="${FULL}"/>`, `<path d="${drawn}"/>`);
+    const row = { ...SOUND_ROW, framePath: traced };
+    expect(errors(lintPicture('broken', markup, row)).map((p) => p.rule)).toEqual(rules);
+  });
+
+  it('holds a doubled frame path and the class-styled one to the row too', () => {
+    const twice = SOUND.replace(`<path d="${FULL}"/>`, `<path d="${FULL}"/><path d="M0 .23h600v600H0z"/>`);
+    expect(errors(lintPicture('broken', twice, { ...SOUND_ROW, frame: 'twice' })).map((p) => p.rule)).toEqual(
+      ['frame'],
+    );
+    const oven = markupOf.get('ovendark') ?? '';
+    expect(oven).toContain(`d="${FULL}" style="fill:none"`);
+    const drifted = oven.replace(`d="${FULL}"`, 'd="M0 .23h600v600H0z"');
+    expect(errors(lintPicture('ovendark', drifted, rows.get('ovendark'))).map((p) => p.rule)).toEqual([
+      'frame',
+    ]);
+  });
+});
+
 describe('the linter over broken pictures', () => {
   it('finds nothing wrong with the sound picture they are made from', () => {
     expect(errors(lintPicture('broken', SOUND, SOUND_ROW))).toEqual([]);

@@ -2,7 +2,7 @@
 // use, and the row's statements (form, box, frame path, colours, gradient count) where a catalogue
 // fixture gives them.
 import { formatColour } from '../generator/format';
-import { SVG_NS, XLINK_NS } from '../generator/serialise';
+import { FRAME_PATH, SVG_NS, XLINK_NS } from '../generator/serialise';
 import type { Form, FramePlacement } from '../generator/types';
 import { allows, OPT_IN, type Feature } from './opt-in';
 import { attr, parseSvg, walk, type SvgElement } from './svg-tree';
@@ -37,6 +37,8 @@ export interface Expectation {
   form: Form;
   viewBox: string;
   frame: FramePlacement;
+  /** The frame path's data; the full frame's when absent. */
+  framePath?: string;
   colours: readonly string[];
   gradients: number;
 }
@@ -73,10 +75,19 @@ const NUMERIC = new Set([
   'transform',
   'stroke-width',
 ]);
-export const FRAME_PATHS = new Set(['M0 0h600v600H0z', 'M0 .23h600v600H0z', 'M0 0h600.02v600.03H0z']);
+const NUMBER = String.raw`-?(?:\d+\.?\d*|\.\d+)`;
+const RECTANGLE = new RegExp(`^M(${NUMBER})[ ,]?(${NUMBER})h(${NUMBER})v(${NUMBER})H(${NUMBER})z$`);
 
-const isFramePath = (e: SvgElement) =>
-  e.name === 'path' && FRAME_PATHS.has(attr(e, 'd') ?? '') && (attr(e, 'fill') ?? 'none') === 'none';
+/** An unfilled rectangle of about 600 by 600 within a unit of the origin: the frame path, or one drifted a little. */
+const isFramePath = (e: SvgElement) => {
+  if (e.name !== 'path' || (attr(e, 'fill') ?? 'none') !== 'none') return false;
+  const m = RECTANGLE.exec(attr(e, 'd') ?? '');
+  if (!m) return false;
+  const [x, y, w, h, back] = m.slice(1).map(Number);
+  return (
+    back === x && Math.abs(x) <= 1 && Math.abs(y) <= 1 && Math.abs(w - 600) <= 1 && Math.abs(h - 600) <= 1
+  );
+};
 
 function expandHex(colour: string): string | undefined {
   const m = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/.exec(colour);
@@ -218,6 +229,14 @@ export function lintPicture(name: string, markup: string, expect?: Expectation, 
       report('children', 'the wordmark is one path under the root');
     else if (attr(only, 'fill') !== 'currentcolor' || attr(only, 'fill-rule') !== 'evenodd')
       report('colours', 'the wordmark fills in "currentcolor" by the even-odd rule');
+  }
+
+  // The frame path as the row traces it, wherever it stands.
+  if (form === 'layered' || form === 'classStyled') {
+    const want = expect?.framePath ?? FRAME_PATH;
+    for (const e of all.filter(isFramePath))
+      if (attr(e, 'd') !== want)
+        report('frame', `frame path "${attr(e, 'd')}" where the row traces "${want}"`);
   }
 
   // Elements and attributes.

@@ -270,6 +270,8 @@ export const cardpasswordToClockdark: SourcePart = {
       name: 'caution',
       form: 'layered',
       frame: 'last',
+      // Shifted by a fraction of a unit: half a unit down.
+      framePath: 'M0 .5h600v600H0z',
       tree: [
         group([
           circle(348, 348, 250, longShadow(P.deepestNavy)),

@@ -75,6 +75,8 @@ function monitoring(): PictureSource {
   return {
     name: 'monitoring',
     form: 'layered',
+    // One unit left of the frame, in the dark variant too.
+    framePath: 'M-1 0h600v600H-1z',
     tree: [
       group([
         shadowPath([casing, ...feet], [70, 66], longShadow()),

@@ -79,6 +79,7 @@ function onoff(): PictureSource {
   return {
     name: 'onoff',
     form: 'layered',
+    framePath: 'M0-1h600v600H0z',
     tree: [
       group([
         shadowPath([upper.track], [44, 44], longShadow()),

@@ -102,7 +102,7 @@ function reusetransfers(): PictureSource {
       [260, 378],
     ]),
   ].map(clockwise);
-  return layered({
+  const light = layered({
     name: 'reusetransfers',
     silhouette: [ring, head, face],
     nodes: [
@@ -129,6 +129,8 @@ function reusetransfers(): PictureSource {
       },
     },
   });
+  // One unit above the frame; the dark variant keeps the full frame.
+  return { ...light, framePath: 'M0-1h600v600H0z', dark: { ...light.dark, framePath: 'M0 0h600v600H0z' } };
 }
 
 function reversal(): PictureSource {

@@ -139,6 +139,7 @@ const devicePlus = glyphBadge([420, 110], 70, P.turquoise, plusSign(420, 110, 72
 export const adddevice: PictureSource = {
   name: 'adddevice',
   form: 'layered',
+  framePath: 'M0 .23h600v600H0z',
   tree: shadowed(
     [...devicePhone.silhouette, ...devicePlus.silhouette],
     [

@@ -324,6 +324,7 @@ export const behance: PictureSource = {
   name: 'behance',
   form: 'layered',
   frame: 'last',
+  framePath: 'M0 0h600.02v600.03H0z',
   tree: shadowed(
     [behanceBubble],
     [
