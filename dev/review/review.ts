@@ -14,6 +14,7 @@ await import('./review-lists');
 await import('./review-steps');
 await import('./review-carousel');
 await import('./review-faq-media');
+await import('./review-faq-older');
 await import('./review-headers');
 await import('./review-panels');
 await import('./review-category-headers');

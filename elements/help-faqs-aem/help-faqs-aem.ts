@@ -1,214 +1,66 @@
 // Frequently asked questions from the content service: a list of questions, and the chosen answer in a
-// full-height help modal with its media, bullets, link and thumbs rating.
-import { html, LitElement, nothing, type PropertyValues } from 'lit';
-import { property, state } from 'lit/decorators.js';
-import { ZeltoGlobalAemContentFragmentDm } from '../../data-managers';
-import { I18nMixin } from '../../vendor/veska';
-import { FeatureElementMixin, isAllowedHref, scopedElementsFromClasses } from '../base';
-import { PageConfigMixin, defaultPageConfig, type PageConfig } from '../page-config';
-import { sharedStylesFor } from '../theming/shared-styles';
+// full-height help modal with its media panel, bullets, link and thumbs rating.
+import { html } from 'lit';
+import { scopedElementsFromClasses } from '../base';
 import { HelpFaqsAemPanelInfo } from '../help-faqs-aem-panel-info/help-faqs-aem-panel-info';
-import { ZeltoDividerDefault } from '../zelto-divider-default/zelto-divider-default';
-import { ZeltoFormRating } from '../zelto-form-rating/zelto-form-rating';
-import { ZeltoHeaderCategory } from '../zelto-header-category/zelto-header-category';
-import { ZeltoHelpModal } from '../zelto-help-modal/zelto-help-modal';
-import { ZeltoListBullet } from '../zelto-list-bullet/zelto-list-bullet';
-import { ZeltoNotificationMessage } from '../zelto-notification-message/zelto-notification-message';
-import { ZeltoTypeLink } from '../zelto-type-link/zelto-type-link';
 import { ZeltoTypeText } from '../zelto-type-text/zelto-type-text';
-import {
-  checkedMediaAddress,
-  faqItemsOf,
-  faqList,
-  faqText,
-  interleaveAnswer,
-  type AnswerPart,
-  type FaqFragment,
-  type FaqItem,
-} from './faq-fragment';
-import { helpFaqsAemStyles } from './help-faqs-aem.styles';
+import { answerTemplates } from './faq-answer';
+import { faqText, interleaveAnswer, type FaqFragment } from './faq-fragment';
+import { HelpFaqsAemBase, VIDEO_SHOW } from './help-faqs-aem-base';
 
-export const DETAIL_LINK_CLICK = 'help-faqs-aem-detail-link-click';
-export const VIDEO_SHOW = 'help-faqs-aem-video-show';
-const DM_TAG = 'zelto-global-aem-content-fragment-dm';
+export { DETAIL_LINK_CLICK, VIDEO_SHOW } from './help-faqs-aem-base';
 
-export class HelpFaqsAem extends PageConfigMixin(I18nMixin(FeatureElementMixin(LitElement))) {
-  static override get is() {
-    return 'help-faqs-aem';
-  }
+// Answers may carry inline markup; the text element shows it through its allow-list sanitiser.
+function answerText(text: string): unknown {
+  return html`<zelto-type-text class="answer-text" unset size="S" .text=${text}></zelto-type-text>`;
+}
 
+export class HelpFaqsAem extends HelpFaqsAemBase {
   static override scopedElements = scopedElementsFromClasses([
-    ...HelpFaqsAem.configurationScopedElements(),
-    ZeltoGlobalAemContentFragmentDm,
-    ZeltoHeaderCategory,
-    ZeltoTypeLink,
+    ...HelpFaqsAem.faqScopedClasses(),
     ZeltoTypeText,
-    ZeltoDividerDefault,
-    ZeltoNotificationMessage,
-    ZeltoHelpModal,
     HelpFaqsAemPanelInfo,
-    ZeltoListBullet,
-    ZeltoFormRating,
   ]);
-
-  static override get styles() {
-    return [helpFaqsAemStyles, sharedStylesFor('help-faqs-aem-shared-styles')];
-  }
-
-  @property({ attribute: 'content-fragment-path' }) accessor contentFragmentPath: string | undefined;
-  @property({ attribute: 'header-text' }) accessor headerText = 'help-faqs-aem-header-text';
-  @property({ attribute: 'faqs-message-text' }) accessor faqsMessageText = 'help-faqs-aem-message-faqs';
-  @property({ type: Number }) accessor headingLevel = 1;
-  @property({ type: Boolean, attribute: 'disable-ellipsis', reflect: true }) accessor disableEllipsis = false;
-  @property({ type: Boolean, attribute: 'show-divider' }) accessor showDivider = false;
-  @property({ type: Boolean, attribute: 'hide-footer' }) accessor hideFooter = false;
-  @property({ type: Boolean, attribute: 'hide-icon-text' }) accessor hideIconText = false;
-  @property({ type: Number, attribute: 'max-request-attempts' }) accessor maxRequestAttempts = 3;
-  @property({ type: Boolean, attribute: 'show-modal' }) accessor showModal = false;
-  @property({ attribute: 'answer-title-tag' }) accessor answerTitleTag = 'h2';
-  @property({ type: Object, attribute: false }) accessor aemData: Record<string, unknown> | undefined;
-
-  @state() accessor _list: FaqFragment[] | undefined;
-  @state() accessor _item: FaqItem = {};
-  @state() accessor _showError = false;
-  @state() accessor _showRatingText = false;
-  @state() accessor _counterAemError = 0;
-
-  _dm: ZeltoGlobalAemContentFragmentDm | null = null;
-  #answered = false;
-  // Each refused media address is reported once, not at every render.
-  #refusedMedia = new Set<string>();
-
-  constructor() {
-    super();
-    this.config = { ...defaultPageConfig, loader: true } satisfies PageConfig;
-  }
-
-  get _shouldRetryAemRequest(): boolean {
-    return this._counterAemError < this.maxRequestAttempts;
-  }
 
   /** Answer texts with their bullets woven in by place. */
   static _getAlternativeAnswer(texts: unknown, bullets: unknown, positions: unknown): unknown[] {
-    return answerTemplates(interleaveAnswer(texts, bullets, positions));
-  }
-
-  protected override async firstUpdated(changed: PropertyValues<this>): Promise<void> {
-    super.firstUpdated(changed);
-    this._dm = this.renderRoot.querySelector<ZeltoGlobalAemContentFragmentDm>(`[data-tag-name="${DM_TAG}"]`);
-    if (!this._dm) return;
-    this._dm.crossDomain = true;
-    this.showLoader();
-    await this._dm.updateComplete;
-    this._getAEMData();
-  }
-
-  _getAEMData(): void {
-    void this._dm?.getAemData();
-  }
-
-  // The loader covers the first load only; a retry keeps the error box until its answer.
-  #answer(): void {
-    if (this.#answered) return;
-    this.#answered = true;
-    this.clearLoader();
-  }
-
-  _setAEMData(event: Event): void {
-    const detail = (event as CustomEvent<unknown>).detail;
-    const list = faqItemsOf(detail);
-    if (!list) {
-      this._handleAemContentDmError();
-      return;
-    }
-    this.#answer();
-    this.aemData = detail as Record<string, unknown>;
-    this._list = list;
-    this._showError = false;
-  }
-
-  _handleAemContentDmError(): void {
-    this.#answer();
-    this._counterAemError += 1;
-    this._showError = true;
-  }
-
-  _handleRetryError(): void {
-    if (this._shouldRetryAemRequest) this._getAEMData();
-  }
-
-  _handleClick(item: FaqFragment, key: number): void {
-    this._item = { ...item, key };
-    this.showModal = true;
-  }
-
-  _closeModal(): void {
-    this.showModal = false;
-  }
-
-  _handleRatingClick(): void {
-    this._showRatingText = true;
+    return answerTemplates(interleaveAnswer(texts, bullets, positions), answerText);
   }
 
   /** No player here: the page hears which checked address to play. */
   _playVideo(): void {
-    const media = this.#media(this._item);
+    const media = this._mediaOf(this._item);
     if (media) this._handleNewEvent(VIDEO_SHOW, media);
   }
 
-  #media(item: FaqFragment): string | undefined {
-    const path = faqText(item, 'header');
-    if (!path) return undefined;
-    const media = checkedMediaAddress(this.host, path);
-    if (!media && !this.#refusedMedia.has(path)) {
-      this.#refusedMedia.add(path);
-      console.warn(
-        `help-faqs-aem: media "${path}" is not an https address of the content host; it is not shown`,
-      );
-    }
-    return media;
-  }
-
-  _dmTemplate(): unknown {
-    return html`<zelto-global-aem-content-fragment-dm
-      data-tag-name=${DM_TAG}
-      .host=${this.host}
-      .path=${this.contentFragmentPath}
-      ?native=${this.native}
-      @aem-content-fragment-dm-fetch=${this._setAEMData}
-      @aem-content-fragment-dm-fetch-error=${this._handleAemContentDmError}
-    ></zelto-global-aem-content-fragment-dm>`;
-  }
-
-  _renderList(): unknown {
-    if (!this._list?.length) return nothing;
-    return html`<div class="list">
-      ${this._list.map(
-        (item, key) =>
-          html`<zelto-type-link
-              class="question"
-              .ellipsis=${this.disableEllipsis}
-              @click=${() => this._handleClick(item, key)}
-              >${this.t(faqText(item, 'title'))}</zelto-type-link
-            ><zelto-divider-default></zelto-divider-default>`,
-      )}
-    </div>`;
+  _renderAnswerText(text: string): unknown {
+    return answerText(text);
   }
 
   _renderError(): unknown {
-    const retry = this._shouldRetryAemRequest;
     return html`<zelto-notification-message
       variant="error"
       book-title=""
-      message-title=${this.t(retry ? 'help-faqs-aem-error-load-list' : 'help-faqs-aem-error-load-list-call-bank')}
-      link-title=${retry ? this.t('help-faqs-aem-error-retry') : ''}
+      message-title=${this._errorTitle}
+      link-title=${this._retryLinkTitle}
       @notification-message-link-click=${this._handleRetryError}
     ></zelto-notification-message>`;
   }
 
+  _renderRating(): unknown {
+    return html`<zelto-form-rating
+      thumbs
+      disabled-tabindex
+      content-title=${this.t('help-faqs-aem-thumbs')}
+      text=${this.t('help-faqs-aem-feedback-text')}
+      ?hide-text=${!this._showRatingText}
+      @form-rating-value-change=${this._handleRatingClick}
+    ></zelto-form-rating>`;
+  }
+
   _renderPanelInfo(item: FaqFragment): unknown {
     const header = faqText(item, 'alternativeTitle') || faqText(item, 'title');
-    const media = this.#media(item);
+    const media = this._mediaOf(item);
     if (!media) return html`<help-faqs-aem-panel-info .header=${header}></help-faqs-aem-panel-info>`;
     return html`<help-faqs-aem-panel-info
       .header=${header}
@@ -218,117 +70,7 @@ export class HelpFaqsAem extends PageConfigMixin(I18nMixin(FeatureElementMixin(L
     ></help-faqs-aem-panel-info>`;
   }
 
-  #renderAnswer(item: FaqFragment): unknown {
-    const alternative = faqList(item, 'alternativeAnswer');
-    if (alternative) {
-      return HelpFaqsAem._getAlternativeAnswer(
-        alternative,
-        faqList(item, 'bullets'),
-        faqList(item, 'itemsposition'),
-      );
-    }
-    const answer = faqText(item, 'answer');
-    if (!answer) return nothing;
-    const bullets = (faqList(item, 'bullets') ?? []).filter(
-      (b): b is string => typeof b === 'string' && b !== '',
-    );
-    return answerTemplates([
-      { kind: 'text', text: answer },
-      ...bullets.map((text): AnswerPart => ({ kind: 'bullet', text })),
-    ]);
+  _renderMedia(item: FaqFragment): unknown {
+    return this._renderPanelInfo(item);
   }
-
-  #renderLink(item: FaqFragment): unknown {
-    const url = faqText(item, 'linkUrl');
-    // Only web, mail, phone and in-app addresses reach the page; any other scheme hides the link.
-    const shown = isAllowedHref(url);
-    return html`<zelto-type-link
-      class="detail-link"
-      ?hidden=${!shown}
-      @click=${() => {
-        if (shown) this._handleNewEvent(DETAIL_LINK_CLICK, url);
-      }}
-      >${faqText(item, 'linkText')}</zelto-type-link
-    >`;
-  }
-
-  _renderDivider(): unknown {
-    return this.showDivider ? html`<zelto-divider-default></zelto-divider-default>` : nothing;
-  }
-
-  _renderFooter(): unknown {
-    if (this.hideFooter) return nothing;
-    return html`<div class="footer">
-      ${this._renderDivider()}
-      <zelto-form-rating
-        thumbs
-        disabled-tabindex
-        content-title=${this.t('help-faqs-aem-thumbs')}
-        text=${this.t('help-faqs-aem-feedback-text')}
-        ?hide-text=${!this._showRatingText}
-        @form-rating-value-change=${this._handleRatingClick}
-      ></zelto-form-rating>
-    </div>`;
-  }
-
-  _renderContent(): unknown {
-    const item = this._item;
-    const open = this.showModal && item.elements !== undefined;
-    return html`<zelto-help-modal
-      full-height
-      header-type="modal-initial"
-      hide-content-padding-top
-      header-text=${faqText(item, 'entity') || this.headerText}
-      .visible=${this.showModal}
-      ?i-o-s-fixed-header=${this.iOSFixedHeader}
-      header-close-icon-label=${this.hideIconText ? '' : this.t('help-faqs-aem-modal-close')}
-      header-close-icon-aria-label=${this.t('help-faqs-aem-modal-close-accessibility-text')}
-      @help-modal-close=${this._closeModal}
-    >
-      ${
-        open
-          ? html`<div slot="slot-content" class="detail">
-              ${this._renderPanelInfo(item)}
-              <div class="answer">${this.#renderAnswer(item)}</div>
-              ${this.#renderLink(item)} ${this._renderFooter()}
-            </div>`
-          : nothing
-      }
-    </zelto-help-modal>`;
-  }
-
-  protected override render(): unknown {
-    return html`${this.renderPageConfig()}${this._dmTemplate()}
-      <div class="container" role="presentation" ambient="primary-alt" data-ambient="primary-alt">
-        <zelto-header-category
-          heading-level=${this.headingLevel}
-          .text=${this.t(this.faqsMessageText)}
-        ></zelto-header-category>
-        ${this._showError ? this._renderError() : this._renderList()} ${this._renderContent()}
-      </div>`;
-  }
-}
-
-function answerTextTemplate(text: string): unknown {
-  return html`<zelto-type-text class="answer-text" unset size="S" .text=${text}></zelto-type-text>`;
-}
-
-function bulletTemplate(text: string): unknown {
-  return html`<zelto-list-bullet disabled-tabindex>${text}</zelto-list-bullet>`;
-}
-
-// Bullet rows are list items, so each run of them sits in one list between the answer texts.
-function answerTemplates(parts: AnswerPart[]): unknown[] {
-  const runs: (string | string[])[] = [];
-  for (const part of parts) {
-    const last = runs[runs.length - 1];
-    if (part.kind === 'text') runs.push(part.text);
-    else if (Array.isArray(last)) last.push(part.text);
-    else runs.push([part.text]);
-  }
-  return runs.map((run) =>
-    Array.isArray(run)
-      ? html`<div class="bullets" role="list">${run.map(bulletTemplate)}</div>`
-      : answerTextTemplate(run),
-  );
 }

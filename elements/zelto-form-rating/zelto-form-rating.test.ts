@@ -81,4 +81,16 @@ describe('zelto-form-rating', () => {
     buttons(rating)[0].click();
     expect(heard).toEqual([]);
   });
+
+  it.each([
+    ['the older title attribute', 'title="¿Te sirvió?"', '¿Te sirvió?'],
+    ['content-title over the older one', 'title="Viejo" content-title="Nuevo"', 'Nuevo'],
+  ])('takes its question from %s, shown and naming the group', async (_, attributes, question) => {
+    const { root, remove } = fixtureRoot(`<zelto-form-rating thumbs ${attributes}></zelto-form-rating>`);
+    cleanup = remove;
+    const rating = root.firstElementChild as ZeltoFormRating;
+    await rating.updateComplete;
+    expect(rating.shadowRoot!.querySelector('.title')?.textContent).toBe(question);
+    expect((await axNodes('group')).map((n) => n.name)).toEqual([question]);
+  });
 });

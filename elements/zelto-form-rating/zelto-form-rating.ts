@@ -77,6 +77,8 @@ export class ZeltoFormRating extends I18nMixin(DisabledTabindexMixin(AmbientElem
   /** The thumbs-up and thumbs-down form; the only form there is so far. */
   @property({ type: Boolean, reflect: true }) accessor thumbs = false;
   @property({ attribute: 'content-title' }) accessor contentTitle = '';
+  /** The question as the older help FAQ hands it over, in `title`; `contentTitle` wins. */
+  @property({ attribute: 'title' }) accessor titleAttribute = '';
   /** Shown under the thumbs unless `hide-text` is set. */
   @property() accessor text = '';
   @property({ type: Boolean, attribute: 'hide-text' }) accessor hideText = false;
@@ -104,8 +106,9 @@ export class ZeltoFormRating extends I18nMixin(DisabledTabindexMixin(AmbientElem
   }
 
   protected override render(): unknown {
-    return html`<div class="row" role="group" aria-label=${this.contentTitle || nothing}>
-        ${this.contentTitle ? html`<p class="title" aria-hidden="true">${this.contentTitle}</p>` : nothing}
+    const title = this.contentTitle || this.titleAttribute;
+    return html`<div class="row" role="group" aria-label=${title || nothing}>
+        ${title ? html`<p class="title" aria-hidden="true">${title}</p>` : nothing}
         ${this.#thumb('positive', iconLibrary.zeltoThumbup(), 'form-rating-positive')}
         ${this.#thumb('negative', iconLibrary.zeltoThumbdown(), 'form-rating-negative')}
       </div>

@@ -35,6 +35,8 @@ describe('zelto-notification-message', () => {
     ],
     ['no link while its text is empty', 'message-title="Llamanos" link-title=""', [['title', 'Llamanos']]],
     ['markup as plain text', 'message-title="<b>x</b>"', [['title', '<b>x</b>']]],
+    ['the title by its older name', 'message="Llamanos"', [['title', 'Llamanos']]],
+    ['message-title over the older name', 'message="Viejo" message-title="Nuevo"', [['title', 'Nuevo']]],
   ])('shows %s', async (_, attributes, expected) => {
     const { box } = await mount(`variant="error" ${attributes}`);
     expect(shown(box)).toEqual(expected);

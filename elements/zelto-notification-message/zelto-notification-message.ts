@@ -88,6 +88,8 @@ export class ZeltoNotificationMessage extends AmbientElementMixin(LitElement) {
   /** "error", "warning", "success" or "info"; anything else shows as "error". */
   @property({ reflect: true }) accessor variant = 'error';
   @property({ attribute: 'message-title' }) accessor messageTitle = '';
+  /** The title's older name, still set by the older help FAQ; `messageTitle` wins. */
+  @property() accessor message = '';
   @property({ attribute: 'book-title' }) accessor bookTitle = '';
   /** Text of the link; no link while empty. */
   @property({ attribute: 'link-title' }) accessor linkTitle = '';
@@ -103,9 +105,10 @@ export class ZeltoNotificationMessage extends AmbientElementMixin(LitElement) {
   };
 
   protected override render(): unknown {
+    const title = this.messageTitle || this.message;
     // The box reports a change of state, so readers announce it when it appears.
     return html`<div class="box" role=${this.variant === 'error' ? 'alert' : 'status'}>
-      ${this.messageTitle ? html`<p class="title">${this.messageTitle}</p>` : nothing}
+      ${title ? html`<p class="title">${title}</p>` : nothing}
       ${this.bookTitle ? html`<p class="book">${this.bookTitle}</p>` : nothing}
       ${this.linkTitle ? html`<button type="button" @click=${this.#onLink}>${this.linkTitle}</button>` : nothing}
     </div>`;
