@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import * as library from './scene-illustrations';
 import { scenes } from './catalogue';
 import { checkMarker, checkScene, softFigures } from './generate/check';
+import { rasterise } from '../spots/pixel-checks';
 
 const MARKERS = ['branchmarker', 'venuemarker'];
 const pictures = library as unknown as Record<string, TemplateResult>;
@@ -114,6 +115,61 @@ describe('the scene-illustration library', () => {
       true,
       true,
     ]);
+  });
+
+  it('draws the monkey with closed eyes curving upwards, above two nostrils', async () => {
+    const r = await rasterise(markupOf('monkey'), 600);
+    const colourAt = (hex: string) => {
+      const want = [1, 3, 5].map((k) => parseInt(hex.slice(k, k + 2), 16));
+      return (i: number) =>
+        r.data[i * 4 + 3] > 250 && want.every((c, k) => Math.abs(r.data[i * 4 + k] - c) <= 6);
+    };
+    const isFace = colourAt('#d4edfc');
+    const isInk = colourAt('#043263');
+    const face = { left: 600, right: 0, top: 600, bottom: 0 };
+    for (let i = 0; i < 600 * 600; i++)
+      if (isFace(i)) {
+        const [x, y] = [i % 600, Math.floor(i / 600)];
+        Object.assign(face, {
+          left: Math.min(face.left, x),
+          right: Math.max(face.right, x),
+          top: Math.min(face.top, y),
+          bottom: Math.max(face.bottom, y),
+        });
+      }
+    // The navy marks lying on the face, each a connected patch; the ears' rims reach beyond it.
+    const seen = new Set<number>();
+    const marks: { x0: number; x1: number; y0: number; y1: number }[] = [];
+    for (let i = 0; i < 600 * 600; i++) {
+      if (!isInk(i) || seen.has(i)) continue;
+      const box = { x0: 600, x1: 0, y0: 600, y1: 0 };
+      const queue = [i];
+      seen.add(i);
+      while (queue.length) {
+        const j = queue.pop() as number;
+        const [x, y] = [j % 600, Math.floor(j / 600)];
+        Object.assign(box, {
+          x0: Math.min(box.x0, x),
+          x1: Math.max(box.x1, x),
+          y0: Math.min(box.y0, y),
+          y1: Math.max(box.y1, y),
+        });
+        for (const k of [j - 1, j + 1, j - 600, j + 600])
+          if (k >= 0 && k < 600 * 600 && !seen.has(k) && isInk(k)) {
+            seen.add(k);
+            queue.push(k);
+          }
+      }
+      const onFace = box.x0 > face.left && box.x1 < face.right && box.y0 > face.top && box.y1 < face.bottom;
+      if (onFace && (box.x1 - box.x0) * (box.y1 - box.y0) > 20) marks.push(box);
+    }
+    marks.sort((a, b) => a.y0 - b.y0);
+    const [eyes, nostrils] = [marks.slice(0, 2), marks.slice(2, 4)];
+    expect(nostrils).toHaveLength(2);
+    for (const eye of eyes) expect(eye.x1 - eye.x0).toBeGreaterThan(1.6 * (eye.y1 - eye.y0));
+    for (const nostril of nostrils)
+      expect(nostril.y1 - nostril.y0).toBeGreaterThanOrEqual(nostril.x1 - nostril.x0);
+    expect(Math.max(...eyes.map((e) => e.y1))).toBeLessThan(Math.min(...nostrils.map((n) => n.y0)));
   });
 
   it('paints every picture with its own gradients when all 83 share one shadow root', () => {

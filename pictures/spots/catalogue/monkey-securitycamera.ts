@@ -210,10 +210,11 @@ export const monkeyToSecuritycameraRows: CatalogueFixture[] = [
     },
   }),
   part(['plumbingdark', 'receivebizumdark'], {
-    plumbingdark: {
-      colours: '#043263 #072146 #2DCCCD #D4EDFC #F8CD50 #1C2645 #FFF',
+    // Ours: the light picture of the dark variant the row gives.
+    plumbing: {
+      colours: '#1464A5 #043263 #2DCCCD #D4EDFC #F8CD50 #1C2645 #FFF',
       gradients: 3,
-      dark: 'none',
+      dark: { colours: '#043263 #072146 #2DCCCD #D4EDFC #F8CD50 #1C2645 #FFF' },
     },
     points: {
       colours: '#1464A5 #FFF #192647 #043263',

@@ -5,10 +5,9 @@ import { coin } from '../kit/figures/coin';
 import { phone } from '../kit/figures/phone';
 import { euroSign } from '../kit/glyphs';
 import {
-  above,
+  arcPoint,
   bar,
   disc,
-  ellipse,
   leftOfLine,
   polygon,
   rightOf,
@@ -120,11 +119,37 @@ const plate = roundedRect(54, 30, 462, 462, 40);
 const socket = { cx: 285, cy: 261, r: 116 };
 
 // electricmotorbike: a full-face helmet facing right, and two leaves.
-// An egg-shaped shell with its lower rim cut level.
-const shell = above(ellipse(318, 296, 222, 184), 480);
-const visor = intersectionPath(shell, roundedRect(300, 258, 300, 74, 0));
-const rimBand = intersectionPath(shell, roundedRect(0, 448, 600, 40, 0));
-const helmetLeaves = [leaf([118, 470], [290, 330], 80), leaf([112, 470], [40, 372], 46)];
+// A round crown over the back of the neck, the chin bar jutting forward under the visor, the lower
+// rim a straight edge that drops from the nape to the chin.
+const crown = { t: 'A', c: [308, 300], rx: 212, ry: 180, t0: (2 * Math.PI) / 3, t1: 2 * Math.PI } as const;
+const nape = arcPoint(crown, crown.t0);
+const shell: Outline = [
+  crown,
+  { t: 'L', a: [520, 300], b: [540, 438] },
+  { t: 'A', c: [498, 438], rx: 42, ry: 42, t0: 0, t1: Math.PI / 2 },
+  { t: 'L', a: [498, 480], b: nape },
+];
+// The visor: a band with a round left end at the pivot, running out over the shell's front.
+const visorBand = roundedPolygon(
+  [
+    [296, 248],
+    [600, 228],
+    [600, 334],
+    [296, 334],
+  ],
+  [42, 0, 0, 42],
+);
+const visor = intersectionPath(shell, visorBand);
+const rimBand = intersectionPath(
+  shell,
+  polygon([
+    [0, 434],
+    [600, 446],
+    [600, 600],
+    [0, 600],
+  ]),
+);
+const helmetLeaves = [leaf([124, 470], [290, 318], 80), leaf([118, 470], [40, 372], 46)];
 
 // energyefficiency: four arrow bars with the letters A to D.
 const ratingBars = [
@@ -366,14 +391,14 @@ export const earthquakeToExitenvironmentdark: SourcePart = {
       tree: [
         shadowPath([shell, ...helmetLeaves], [60, 60], longShadow('#182548')),
         path(shell, P.mediumBlue),
-        path(rightOfLine(shell, [420, 120], [330, 480]), shade(P.navy, 0.8)),
+        path(rightOfLine(shell, [430, 120], [370, 480]), shade(P.navy, 0.8)),
         { type: 'shape', geometry: { kind: 'path', ...visor }, fill: P.lightBlue },
         path(
-          leftOfLine(roundedRect(300, 258, 240, 74, 0), [420, 258], [380, 332]),
+          leftOfLine(visorBand, [440, 228], [400, 334]),
           highlight([P.paleTurquoise, 1], ['#E9F8F9', 0.2]),
           { opacity: 0.5 },
         ),
-        circle(316, 295, 14, P.paleBlue),
+        circle(334, 291, 15, P.paleBlue),
         { type: 'shape', geometry: { kind: 'path', ...rimBand }, fill: P.skyBlue },
         path(helmetLeaves, '#39CBCB', rule),
         path(

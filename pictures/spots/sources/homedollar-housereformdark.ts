@@ -138,15 +138,17 @@ function homesearch(): PictureSource {
   };
 }
 
+// The bun's halves clamp the sausage from above and below, painted over it, so that it shows
+// between them and beyond both ends; the mustard runs in that opening.
 function hotdog(): PictureSource {
-  const upper = roundedRect(80, 196, 440, 96, [44, 44, 8, 8]);
-  const lower = roundedRect(80, 308, 440, 96, [8, 8, 44, 44]);
-  const sausage = roundedRect(36, 268, 528, 64, 32);
-  const wave = Array.from({ length: 13 }, (_, i) => [110 + i * 32, i % 2 ? 286 : 314] as const);
-  const strokes = wave.slice(1).map((p, i) => clockwise(bar(wave[i], p, 12)));
+  const upper = roundedRect(84, 182, 432, 100, [50, 50, 26, 26]);
+  const lower = roundedRect(84, 326, 432, 92, [26, 26, 50, 50]);
+  const sausage = roundedRect(36, 268, 528, 72, 36);
+  const wave = Array.from({ length: 13 }, (_, i) => [110 + i * 32, i % 2 ? 293 : 315] as const);
+  const strokes = wave.slice(1).map((p, i) => clockwise(bar(wave[i], p, 10)));
   const cut = [
-    [330, 196],
-    [230, 404],
+    [330, 182],
+    [230, 418],
   ] as const;
   const shadow: Gradient = { ...longShadow('#1A2746'), vector: [0.41, 0.353, 0.56, 0.647] };
   return {
@@ -155,12 +157,12 @@ function hotdog(): PictureSource {
     tree: [
       group([
         shadowPath([upper, lower, sausage], [36, 70], shadow),
+        path(sausage, P.turquoise),
+        joined(strokes, P.yellow),
         path(upper, '#32649F'),
         path(rightOfLine(upper, cut[0], cut[1]), shade(P.coreBlue, 0.8, 0.1)),
         path(lower, '#32649F'),
         path(rightOfLine(lower, cut[0], cut[1]), shade(P.coreBlue, 0.8, 0.1)),
-        path(sausage, P.turquoise),
-        joined(strokes, P.yellow),
         joined(strokes.slice(0, 6), {
           ...highlight([P.white, 0.4], [P.white, 0.2]),
           vector: [0, 0.5, 1, 0.5],

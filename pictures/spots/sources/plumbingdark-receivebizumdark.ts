@@ -1,4 +1,4 @@
-// Drawings of the pictures from `plumbingdark` to `receivebizumdark`.
+// Drawings of the pictures from `plumbingdark` to `receivebizumdark`, with `plumbing` just before.
 import type { Gradient, PictureSource, Stop } from '../generator/types';
 import { dollarSign, euroSign } from '../kit/glyphs';
 import {
@@ -26,42 +26,10 @@ import {
   shadeRight,
   stops,
 } from './monkey-securitycamera-shapes';
+import { plumbing } from './valve';
 
 const coinGlint = (): Gradient =>
   highlight([P.lightYellow, 1], [P.lightYellow, 0.4], undefined, 'yellowHighlight');
-
-function plumbingdark(): PictureSource {
-  const pipe = roundedRect(40, 330, 520, 110, 10);
-  const body = roundedPolygon(
-    [
-      [200, 300],
-      [400, 300],
-      [420, 470],
-      [180, 470],
-    ],
-    [40, 40, 30, 30],
-  );
-  const bonnet = roundedRect(255, 240, 90, 66, 12);
-  const stem = roundedRect(286, 140, 28, 110, 6);
-  const lever = roundedRect(170, 126, 260, 40, 20);
-  return layered({
-    name: 'plumbingdark',
-    shadow: longShadow('#1C2645'),
-    silhouette: [pipe, body, bonnet, lever],
-    nodes: [
-      path(pipe, P.paleBlue),
-      rect(140, 316, 56, 138, 8, P.turquoise),
-      rect(404, 316, 56, 138, 8, P.turquoise),
-      path(body, P.navy),
-      shadeRight(body, [330, 380], fadeLeft(stops(P.deepestNavy, 1, 0.1))),
-      path(bonnet, P.turquoise),
-      path(stem, P.deepestNavy),
-      path(lever, P.yellow),
-      path(roundedRect(170, 126, 130, 40, [20, 0, 0, 20]), highlight([P.white, 0.5], [P.white, 0])),
-      path(roundedRect(286, 126, 28, 40, 0), P.deepestNavy),
-    ],
-  });
-}
 
 // "Puntos" in round strokes: each letter from bars and arcs, x-height 70.
 function puntos(x0: number, base: number): Outline[] {
@@ -387,7 +355,7 @@ export const plumbingdarkToReceivebizumdark = {
   range: ['plumbingdark', 'receivebizumdark'] as const,
   order: 'sorted' as const,
   pictures: [
-    plumbingdark(),
+    plumbing(),
     points(),
     pricedown(),
     printer(),

@@ -1,5 +1,5 @@
 // Round subjects: discs with a sign, the faces, the football, the wall socket, the monkey.
-import { arrowLeft, arrowRight, cross, polygon } from '../figures.ts';
+import { arcBand, arrowLeft, arrowRight, cross, polygon } from '../figures.ts';
 import { P, face, withShadow } from '../kit.ts';
 import { circle, glare, grad, path, rect, shade, type Node } from '../shapes.ts';
 
@@ -110,21 +110,22 @@ export const discDrawings: Record<string, () => Node[]> = {
       circle(415, 270, 36, P.teal),
     ];
     const head = circle(270, 270, 140, P.blue);
-    const muzzle = path('M270 215c70 0 110 40 110 90s-45 85-110 85s-110-35-110-85s40-90 110-90z', P.pale);
     const tuft = path('M240 140c10-40 40-55 70-45c-20 10-25 25-20 45z', P.blue);
+    // Two brow lobes and the muzzle, one pale face; the closed eyes curve up on the lobes.
+    const round = (cx: number, cy: number, rx: number, ry = rx) =>
+      `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0z`;
+    const pale = path(round(226, 262, 72) + round(314, 262, 72) + round(270, 340, 112, 68), P.pale);
     return withShadow(
       [
         ...ears,
         tuft,
         head,
         shade([head], 1, 0.55),
-        path('M150 260c0-60 50-90 120-90s120 30 120 90c-40-30-80-10-120 20c-40-30-80-50-120-20z', P.pale),
-        path('M190 245a30 30 0 0 1 50 0l-10 6a18 18 0 0 0-30 0z', P.navy),
-        path('M300 245a30 30 0 0 1 50 0l-10 6a18 18 0 0 0-30 0z', P.navy),
-        muzzle,
-        circle(252, 290, 9, P.navy),
-        circle(288, 290, 9, P.navy),
-        path('M225 335q45 30 90 0l6 10q-51 38-102 0z', P.navy),
+        pale,
+        path(arcBand(226, 262, 26, 11, 200, 340), P.navy),
+        path(arcBand(314, 262, 26, 11, 200, 340), P.navy),
+        path(round(254, 322, 7, 10) + round(286, 322, 7, 10), P.navy),
+        path(arcBand(270, 338, 48, 10, 35, 145), P.navy),
       ],
       90,
       [...ears, head],

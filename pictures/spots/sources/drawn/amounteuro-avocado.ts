@@ -15,7 +15,6 @@ import {
   reverse,
   rightOfLine,
   roundedRect,
-  scaleOutline,
   sector,
   thickArc,
   type Outline,
@@ -187,30 +186,60 @@ export const selvocard0euro: PictureSource = {
   ),
 };
 
-// The flag on its pole: three bands along a gently waving cloth, the far end turned under.
-const flagTop = (x: number) => 150 + (x - 130) * 0.18 + 14 * Math.sin(((x - 130) / 340) * 2 * Math.PI);
-const cloth = (from: number, to: number, top: number, bottom: number): Outline => {
-  const xs = Array.from({ length: 13 }, (_, i) => from + ((to - from) * i) / 12);
-  const at = (x: number, f: number): Point => [x, flagTop(x) + top + (bottom - top) * f];
-  return polygon([...xs.map((x) => at(x, 0)), ...xs.reverse().map((x) => at(x, 1))]);
+// The flag on its tilted pole. The cloth is laid out along the pole (s across the flag, t down its
+// hoist) and waves along s; past FRONT its far end turns away and under, so that part shows its
+// reverse, narrower and dropping towards the end, with a dark crease where it turns.
+const POLE_TOP: Point = [226, 90];
+const POLE_FOOT: Point = [116, 540];
+const down = ((): Point => {
+  const [dx, dy] = [POLE_FOOT[0] - POLE_TOP[0], POLE_FOOT[1] - POLE_TOP[1]];
+  const length = Math.hypot(dx, dy);
+  return [dx / length, dy / length];
+})();
+const across: Point = [down[1], -down[0]];
+const HOIST: Point = [POLE_TOP[0] + 8 * across[0] + 12 * down[0], POLE_TOP[1] + 8 * across[1] + 12 * down[1]];
+const wave = (s: number) => 18 * Math.sin((s / 320) * 2 * Math.PI);
+const onCloth = ([s, t]: Point): Point => {
+  const w = t + wave(s);
+  return [HOIST[0] + s * across[0] + w * down[0], HOIST[1] + s * across[1] + w * down[1]];
 };
-const BAND = 70;
-const bands = [0, 1, 2].map((i) => cloth(130, 470, i * BAND, (i + 1) * BAND));
-const wholeFlag = cloth(130, 470, 0, 3 * BAND);
-const turnUnder = polygon([
-  [470, flagTop(470)],
-  [530, flagTop(470) + 60],
-  [520, flagTop(470) + 3 * BAND + 30],
-  [470, flagTop(470) + 3 * BAND],
-]);
-const fold = polygon([
-  [470, flagTop(470)],
-  [500, flagTop(470) + 40],
-  [500, flagTop(470) + 3 * BAND - 10],
-  [470, flagTop(470) + 3 * BAND],
-]);
-const pole = roundedRect(112, 110, 20, 420, 10);
-const sun = disc(300, flagTop(300) + 1.5 * BAND, 26);
+const BAND = 68;
+const [FRONT, TURN, DROP] = [276, 84, 80];
+const steps = (from: number, to: number, n = 12) =>
+  Array.from({ length: n + 1 }, (_, i) => from + ((to - from) * i) / n);
+/** The front of the cloth between two heights, from the hoist to where it turns. */
+const front = (top: number, bottom: number): Outline =>
+  polygon([
+    ...steps(0, FRONT).map((s) => onCloth([s, top])),
+    ...steps(FRONT, 0).map((s) => onCloth([s, bottom])),
+  ]);
+/** A point of the turned part, seen from behind: narrower and dropping towards its end. */
+const turned = ([s, t]: Point): Point => {
+  const u = (s - FRONT) / TURN;
+  return onCloth([s, t * (1 - 0.18 * u) + DROP * u * u]);
+};
+/** The turned part between two heights. */
+const back = (top: number, bottom: number): Outline =>
+  polygon(
+    [
+      ...steps(FRONT, FRONT + TURN, 6).map((s): Point => [s, top]),
+      ...steps(FRONT + TURN, FRONT, 6).map((s): Point => [s, bottom]),
+    ].map(turned),
+  );
+const bands = [0, 1, 2].map((i) => front(i * BAND, (i + 1) * BAND));
+const reverses = [0, 1, 2].map((i) => back(i * BAND, (i + 1) * BAND));
+// The crease widens downwards, where the cloth turns under.
+const crease = polygon(
+  [
+    ...steps(0, 1, 6).map((k): Point => [FRONT + TURN * (0.05 + 0.3 * k), 3 * BAND * k]),
+    [FRONT, 3 * BAND] as Point,
+    [FRONT, 0] as Point,
+  ].map(turned),
+);
+const wholeFlag = front(0, 3 * BAND);
+const wholeReverse = back(0, 3 * BAND);
+const pole = bar(POLE_TOP, POLE_FOOT, 20);
+const sun = disc(...onCloth([120, 1.5 * BAND]), 24);
 
 export const argentinaflag: PictureSource = {
   name: 'argentinaflag',
@@ -218,21 +247,22 @@ export const argentinaflag: PictureSource = {
   frame: 'none',
   rootFillOnly: true,
   tree: [
-    shadowPath([wholeFlag, turnUnder, pole], [56, 56], longShadow(P.deepestNavy, 0.4), {
+    shadowPath([wholeFlag, wholeReverse, pole], [56, 56], longShadow(P.deepestNavy, 0.4), {
       fillRule: 'nonzero',
     }),
-    path(turnUnder, '#D3D3D3', { fillRule: 'nonzero' }),
+    path(reverses[1], '#D3D3D3', { fillRule: 'nonzero' }),
     {
       type: 'group',
       fill: '#1973B8',
-      children: [path(fold, FROM_GROUP), path(scaleOutline(fold, 0.6, 0.9, [470, 300]), FROM_GROUP)],
+      children: [path(reverses[0], FROM_GROUP), path(reverses[2], FROM_GROUP)],
     },
+    path(crease, P.deepestNavy, { fillRule: 'nonzero' }),
     path(bands[0], P.skyBlue, { fillRule: 'nonzero' }),
     path(bands[1], '#F4F4F4', { fillRule: 'nonzero' }),
     path(bands[2], P.skyBlue, { fillRule: 'nonzero' }),
     path(sun, P.yellowAlt),
     path(
-      rightOfLine(wholeFlag, [330, 100], [300, 500]),
+      rightOfLine(wholeFlag, onCloth([150, -60]), onCloth([150, 3 * BAND + 60])),
       gradient('shade', [
         [P.navy, 0.3, 0],
         [P.navy, 0.05, 1],
