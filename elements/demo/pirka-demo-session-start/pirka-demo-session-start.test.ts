@@ -3,10 +3,16 @@ import './define';
 
 const BANK = inject('bankApiUrl');
 
-afterEach(() => {
-  document.body.replaceChildren();
+// Test files in the same page share its session storage, so the tokens are cleared right before each start,
+// in the same task as the element's first read.
+function clearTokens(): void {
   sessionStorage.removeItem('tsec');
   sessionStorage.removeItem('jwt');
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  clearTokens();
 });
 
 function place(apiHost: string) {
@@ -21,6 +27,7 @@ function place(apiHost: string) {
 describe('pirka-demo-session-start', () => {
   it('opens a session at the bank API when there is no token, and keeps both tokens', async () => {
     const { element, seen } = place(`${BANK}/`);
+    clearTokens();
     await element.start();
     expect(seen).toEqual(['session-start-ready']);
     expect(sessionStorage.getItem('tsec')).toMatch(/^TSEC/);
@@ -39,6 +46,7 @@ describe('pirka-demo-session-start', () => {
     const quiet = console.error;
     console.error = () => undefined;
     try {
+      clearTokens();
       await element.start();
     } finally {
       console.error = quiet;
