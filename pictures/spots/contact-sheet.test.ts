@@ -68,7 +68,8 @@ describe('the contact sheets', () => {
     document.body.append(root);
     sheets = renderSpotSheets(root);
     await Promise.all(sheets.map((s) => s.updateComplete));
-  });
+    // Every picture of the library at once: on a busy machine this takes longer than the usual hook limit.
+  }, 240_000);
   afterAll(async () => {
     root.remove();
     await page.viewport(1280, 900);
