@@ -62,13 +62,13 @@ describe('each picture on the sheets', () => {
 describe('the contact sheets', () => {
   let sheets: ReviewSpotSheet[];
   const root = document.createElement('div');
+  // Every picture of the library at once: on a busy machine this takes longer than the usual hook limit.
   beforeAll(async () => {
     await page.viewport(1280, 900);
     document.body.style.margin = '0';
     document.body.append(root);
     sheets = renderSpotSheets(root);
     await Promise.all(sheets.map((s) => s.updateComplete));
-    // Every picture of the library at once: on a busy machine this takes longer than the usual hook limit.
   }, 240_000);
   afterAll(async () => {
     root.remove();
