@@ -604,7 +604,7 @@ export const scenes: SceneEntry[] = [
       ['43', sd('#043263', '.5', '0')],
       ['8', gl(glareStops('#fff', '.6', '#fff', '0'))],
       ['22', gl(glareStops('#fff', '.6', '#fff', '0'))],
-      ['21', sd('#028484', '.5', '0')],
+      ['21', gl(glareStops('#fff', '.6', '#fff', '0'))],
     ],
     { classes: { 'cls-12': '#49a5e6' }, colours: ['#da3951', '#f8cd50', '#2dcccd', '#28ad68'] },
   ),
@@ -735,7 +735,7 @@ export const scenes: SceneEntry[] = [
   svgid(
     'wallet',
     'svgidContenido',
-    [sh(), sd('#028484', '.8', '0'), sd('#043263', '.5', '0'), gl(GLARE_WHITE)],
+    [sh(), sd('#028484', '.8', '0'), sd('#043263', '.5', '0'), gl(GLARE_PANE)],
     {
       classes: { st5: '#043263', st9: '#1973b8' },
       colours: ['#004481', ...NOTE],

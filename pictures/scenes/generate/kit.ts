@@ -46,7 +46,7 @@ export function paymentCard(x: number, y: number, w: number, h: number, o: CardO
     shade([body], o.shade, 0.62),
     path(`M${x} ${y + h * 0.2}h${w}v${h * 0.19}h${-w}z`, P.navy, bandAttrs),
     rect(x + w * 0.08, y + h * 0.55, w * 0.46, h * 0.15, P.white, { rx: 6 }),
-    bar(x + w * 0.08, y + h * 0.79, w * 0.22, 12, P.light),
+    bar(x + w * 0.08, y + h * 0.79, w * 0.22, 12, P.white),
   ];
 }
 
@@ -74,12 +74,12 @@ export interface PhoneParts {
   screen: Shape;
 }
 
-/** An upright phone: navy body, light-blue screen, a speaker slot. */
+/** An upright phone: blue body, light-blue screen, a speaker slot and a button in the screen's blue. */
 export function phone(x: number, y: number, w: number, h: number, screenColour = P.light): PhoneParts {
-  const body = rect(x, y, w, h, P.navy, { rx: Math.round(w * 0.14) });
+  const body = rect(x, y, w, h, P.blue, { rx: Math.round(w * 0.14) });
   const screen = rect(x + w * 0.07, y + h * 0.09, w * 0.86, h * 0.8, screenColour, { rx: 8 });
-  const slot = bar(x + w * 0.38, y + h * 0.035, w * 0.24, 9, P.blue);
-  const button = circle(x + w / 2, y + h * 0.945, Math.min(12, h * 0.025), P.blue);
+  const slot = bar(x + w * 0.38, y + h * 0.035, w * 0.24, 9, screenColour);
+  const button = circle(x + w / 2, y + h * 0.945, Math.min(12, h * 0.025), screenColour);
   return { parts: [body, slot, screen, button], screen };
 }
 
@@ -267,14 +267,20 @@ export function paperPlane(s: number, body: string, fold: string, foldAttrs: Att
 }
 
 /** An open laptop: the lid with its screen, and the base with a touchpad notch. */
-export function laptop(x: number, y: number, w: number, h: number): PhoneParts {
+export function laptop(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  notchColour: string = P.softTeal,
+): PhoneParts {
   const lid = rect(x, y, w, h, P.navy, { rx: 18 });
   const screen = rect(x + 16, y + 16, w - 32, h - 36, P.light, { rx: 6 });
   const base = path(
     `M${x - 40} ${y + h}H${x + w + 40}V${y + h + 14}Q${x + w + 40} ${y + h + 34} ${x + w + 20} ${y + h + 34}H${x - 20}Q${x - 40} ${y + h + 34} ${x - 40} ${y + h + 14}Z`,
     P.blue,
   );
-  const notch = path(`M${x + w / 2 - 40} ${y + h}h80v6q0 8-8 8h-64q-8 0-8-8z`, P.softTeal);
+  const notch = path(`M${x + w / 2 - 40} ${y + h}h80v6q0 8-8 8h-64q-8 0-8-8z`, notchColour);
   return { parts: [lid, screen, base, notch], screen };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scenes } from '../catalogue.ts';
 import { pictureMarkups } from './build.ts';
-import { PALETTE } from './palette.ts';
+import { PALETTE, palette } from './palette.ts';
 
 // How many scene pictures use each colour, as the catalogue's palette table counts them (markers aside).
 const CORE: [string, number][] = [
@@ -75,6 +75,21 @@ const PARTICULAR: [string, number][] = [
   ...ONCE.map((c): [string, number] => [c, 1]),
 ];
 
+// Teal stands in every picture whose description gives it a teal part; the table counts three more.
+const DRAWN: Record<string, number> = { '#2dcccd': 49 };
+const EXACT = [...CORE, ...PARTICULAR].filter(([c]) => !(c in DRAWN));
+
+// Pictures with a shade gradient, by the shade's own colour (after any opening shadow stop).
+const SHADES: [string, number][] = [
+  ['#043263', 44],
+  ['#028484', 16],
+  ['#003267', 3],
+  ['#c49735', 1],
+  ['#d43a5d', 1],
+  ['#d44b50', 1],
+  ['#d8722c', 1],
+];
+
 const markups = pictureMarkups();
 /** The scene pictures whose markup names the colour, in a fill, a class rule or a stop. */
 const users = (colour: string) =>
@@ -91,15 +106,23 @@ describe('the scene palette', () => {
     expect([...used].filter((c) => !PALETTE.has(c))).toEqual([]);
   });
 
-  it.each(PARTICULAR)(
-    'has %s, a particular, in as many pictures as the table counts (%i)',
-    (colour, count) => {
-      expect(users(colour)).toHaveLength(count);
-    },
-  );
+  it.each(EXACT)('has %s in as many pictures as the table counts (%i)', (colour, count) => {
+    expect(users(colour)).toHaveLength(count);
+  });
 
-  // The drawings are this project's own: a core colour is held to being core, five pictures or more.
-  it.each(CORE)('has %s, a core colour, in five pictures or more (the table counts %i)', (colour) => {
-    expect(users(colour).length).toBeGreaterThanOrEqual(5);
+  it.each(Object.entries(DRAWN))('has %s in %i pictures, where the table counts more', (colour, count) => {
+    expect(users(colour)).toHaveLength(count);
+  });
+
+  it('shades 57 pictures, in each shade colour as many as the table counts', () => {
+    const shaded = new Map<string, Set<string>>();
+    for (const scene of scenes)
+      for (const g of scene.gradients) {
+        const own = g.role === 'shade' ? g.stops?.find((s) => s.color !== palette.shadow) : undefined;
+        if (own) shaded.set(own.color, (shaded.get(own.color) ?? new Set()).add(scene.name));
+      }
+    const counts = Object.fromEntries([...shaded].map(([c, names]) => [c, names.size]));
+    expect(counts).toEqual(Object.fromEntries(SHADES));
+    expect(scenes.filter((s) => s.gradients.some((g) => g.role === 'shade'))).toHaveLength(57);
   });
 });

@@ -24,7 +24,14 @@ function cardWithCoin(sign: 'dollar' | 'euro'): Node[] {
   return [group(withShadow(parts, 90), { style: 'isolation:isolate' })];
 }
 
-function switches(x: number, y: number, w: number, h: number, offKnob: string, shadows: boolean): Node[] {
+function switches(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  knobs: { on: string; off: string },
+  shadows: boolean,
+): Node[] {
   const out: Node[] = [];
   if (shadows)
     out.push(
@@ -32,8 +39,8 @@ function switches(x: number, y: number, w: number, h: number, offKnob: string, s
       rect(x + 38, y + h + 75, w, h, grad(1), { rx: h / 2 }),
     );
   out.push(
-    ...toggle(x, y, w, h, true, P.teal, P.white),
-    ...toggle(x, y + h + 37, w, h, false, '#eb5e62', offKnob),
+    ...toggle(x, y, w, h, true, P.teal, knobs.on),
+    ...toggle(x, y + h + 37, w, h, false, '#eb5e62', knobs.off),
   );
   return out;
 }
@@ -67,11 +74,11 @@ export const cardDrawings: Record<string, () => Node[]> = {
   oneclickcard() {
     return withShadow([...paymentCard(85, 170, 350, 220, { shade: 1 }), ...pointer(330, 300, 170, 2)], 90);
   },
-  onoff: () => switches(150, 160, 260, 120, '#f9dede', true),
+  onoff: () => switches(150, 160, 260, 120, { on: P.nearWhite, off: '#f9dede' }, true),
   onoffcards() {
     const parts = [
       ...paymentCard(70, 200, 300, 200, { shade: 1 }),
-      ...switches(330, 185, 150, 70, '#fbdfdf', false),
+      ...switches(330, 185, 150, 70, { on: P.white, off: '#fbdfdf' }, false),
     ];
     return withShadow(parts, 80);
   },

@@ -136,7 +136,7 @@ export const deviceDrawings: Record<string, () => Node[]> = {
     );
   },
   computerfrontend() {
-    const l = laptop(110, 130, 340, 230);
+    const l = laptop(110, 130, 340, 230, P.teal);
     const tile = (x: number) => rect(x, 265, 80, 55, P.teal, { rx: 6 });
     const [left, middle, right] = [tile(146), tile(240), tile(334)];
     const banner = rect(146, 200, 268, 52, P.yellow, { rx: 6 });
@@ -200,7 +200,7 @@ export const deviceDrawings: Record<string, () => Node[]> = {
         d2,
         glare([d2], 4, 0.5, {}),
         d3,
-        shade([d3], 5, 0.5),
+        glare([d3], 5, 0.5, {}),
         rect(130, 200, 300, 40, P.light, { rx: 8 }),
         rect(130, 260, 300, 40, P.light, { rx: 8 }),
         rect(130, 320, 300, 40, P.light, { rx: 8 }),

@@ -38,8 +38,8 @@ export const discDrawings: Record<string, () => Node[]> = {
       shadow,
       body,
       shade([body], 1, 0.5),
-      circle(270, 180, 26, P.white),
-      path('M240 230h48v140h22v26h-92v-26h22v-114h-22z', P.white),
+      circle(270, 180, 26, P.nearWhite),
+      path('M240 230h48v140h22v26h-92v-26h22v-114h-22z', P.nearWhite),
     ];
   },
   football() {
@@ -80,9 +80,9 @@ export const discDrawings: Record<string, () => Node[]> = {
     );
   },
   electricity() {
-    const plate = rect(120, 120, 300, 300, P.blue, { rx: 40 });
+    const plate = rect(120, 120, 300, 300, P.nearWhite, { rx: 40 });
     const ring = circle(270, 270, 120, P.teal);
-    const faceDisc = circle(270, 270, 95, P.light);
+    const faceDisc = circle(270, 270, 95, P.blue);
     return withShadow(
       [
         plate,

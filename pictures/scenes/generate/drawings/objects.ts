@@ -40,7 +40,7 @@ function glass(cx: number, cy: number, r: number, ring: number): { ring: Node; l
     ring: circle(cx, cy, r + ring, P.blue),
     lens: circle(cx, cy, r, P.light),
     handle: [
-      path(polygon([along(a, -w / 2), along(b - 60, -w / 2), along(b - 60, w / 2), along(a, w / 2)]), P.navy),
+      path(polygon([along(a, -w / 2), along(b - 60, -w / 2), along(b - 60, w / 2), along(a, w / 2)]), P.deep),
       path(
         polygon([along(b - 62, -w * 0.62), along(b, -w * 0.62), along(b, w * 0.62), along(b - 62, w * 0.62)]),
         P.teal,
@@ -86,9 +86,9 @@ export const objectDrawings: Record<string, () => Node[]> = {
     const fan = [
       ...strip(-60, ['#c49735', P.yellow, '#fade8e', '#f3f3eb']),
       dot(),
-      ...strip(-30, [P.darkTeal, '#02a5a5', P.teal, P.softTeal], 1),
+      ...strip(-30, [P.darkTeal, '#02a5a5', P.teal, P.nearWhite], 1),
       dot(),
-      ...strip(0, [P.deep, P.blue, P.light, P.paleBlue], 2),
+      ...strip(0, [P.navy, P.deep, P.blue, P.light], 2),
       dot(),
     ];
     return withShadow(fan, 80);

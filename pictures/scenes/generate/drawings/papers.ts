@@ -41,7 +41,7 @@ export const paperDrawings: Record<string, () => Node[]> = {
     );
   },
   calendardetail() {
-    const page = rect(120, 130, 320, 320, P.white, { rx: 23 });
+    const page = rect(120, 130, 320, 320, P.nearWhite, { rx: 23 });
     return [
       rect(160, 170, 320, 320, undefined, { rx: 23 }),
       page,
@@ -133,8 +133,8 @@ export const paperDrawings: Record<string, () => Node[]> = {
   },
   book() {
     const cover = rect(90, 150, 380, 270, P.navy, { rx: 7 });
-    const left = path('M105 165h165v240h-165z', P.pale);
-    const right = path('M290 165h165v240h-165z', P.pale);
+    const left = path('M105 165h165v240h-165z', P.nearWhite);
+    const right = path('M290 165h165v240h-165z', P.nearWhite);
     const ribbon = path('M380 120h30v135l-15-15l-15 15z', P.yellow);
     return [
       cover,
