@@ -13,6 +13,12 @@ export interface PageRoutesPluginOptions {
   dir?: string;
 }
 
+/** What other plugins may ask of this one (Vite's `plugin.api`). */
+export interface PageRoutesApi {
+  /** Reads the route table from another folder (relative to the Vite root, or absolute) from now on. */
+  useFolder(dir: string): void;
+}
+
 /** A page spec that is not JSON: its file and where the parser stopped (1-based line and column). */
 export interface PageSpecFault {
   file: string;
@@ -72,9 +78,10 @@ export async function readPageSpecs(
  * The route table of the specs in `dir`. The build fails on a spec that is not JSON; the dev server leaves
  * that page out, reports it once per fault on its log and keeps serving the other pages' routes.
  */
-export function pageRoutesPlugin(options: PageRoutesPluginOptions = {}): Plugin {
+export function pageRoutesPlugin(options: PageRoutesPluginOptions = {}): Plugin<PageRoutesApi> {
   let root = process.cwd();
-  let specsDir = resolve(options.dir ?? 'composerMocks');
+  let folder = options.dir ?? 'composerMocks';
+  let specsDir = resolve(folder);
   let served: string | undefined;
   let serving = false;
   let logger: Logger | undefined;
@@ -121,9 +128,15 @@ export function pageRoutesPlugin(options: PageRoutesPluginOptions = {}): Plugin 
 
   return {
     name: 'page-routes',
+    api: {
+      useFolder(dir) {
+        folder = dir;
+        specsDir = resolve(root, dir);
+      },
+    },
     configResolved(config) {
       root = config.root;
-      specsDir = resolve(config.root, options.dir ?? 'composerMocks');
+      specsDir = resolve(config.root, folder);
       serving = config.command === 'serve';
       logger = config.logger;
     },
