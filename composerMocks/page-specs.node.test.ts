@@ -151,4 +151,18 @@ describe('the shipped page specs as a whole', () => {
     expect(externalEvents).toContain('page-ready');
     expect(channelsNotPublished(specs, { externalEvents })).toEqual([]);
   });
+
+  it("passes the example page of the runtime's README, which says to add the amount input to a bundle", () => {
+    const readme = readFileSync(new URL('vendor/veska/README.md', new URL('../', import.meta.url)), 'utf8');
+    const section = readme.slice(readme.indexOf('## Building a screen'));
+    const example = JSON.parse(/```json\n([\s\S]*?)```/.exec(section)?.[1] ?? 'null') as unknown;
+    const withExample = { ...specs, pointsAmount: example };
+    const missing = tagsNotDefined(withExample, new Set(all.tags.keys()), 'the initial or the rest bundle');
+    expect(missing).toEqual([
+      expect.stringMatching(/^pointsAmount: components\[4\] zelto-form-amount \(amount\): /),
+    ]);
+    expect(section).toContain(missing[0]);
+    expect(pagesNotFound(withExample)).toEqual([]);
+    expect(channelsNotPublished(withExample, { externalEvents: [] })).toEqual([]);
+  });
 });
