@@ -1,7 +1,13 @@
 import { readFileSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { initialPageSpecAddress } from '../build/first-load-plugin';
+import { tagsDefinedBy } from '../dev/page-specs/bundle-tags';
+import { channelsNotPublished, pagesNotFound, tagsNotDefined } from '../dev/page-specs/spec-checks';
+import { REACTIVE_BUNDLES } from '../scripts/bundle-strategy';
 
 const DIR = new URL('./', import.meta.url);
+const ROOT = fileURLToPath(new URL('../', import.meta.url));
 const ZONES = [
   'app__main',
   'app__header',
@@ -77,15 +83,6 @@ describe('page specs in composerMocks', () => {
       expect(misplaced.map((entry) => `${String(entry.tag)} in ${String(entry.zone)}`)).toEqual([]);
     });
 
-    it('links only to pages that exist in composerMocks', () => {
-      const targets = components().flatMap((entry) =>
-        Object.values(entry.properties?.veskaConnections?.out ?? {})
-          .map((connection) => connection.link?.page)
-          .filter((target): target is string => typeof target === 'string'),
-      );
-      expect(targets.filter((target) => !pages.has(target))).toEqual([]);
-    });
-
     it('has the life-cycle element in app__main, wired to its own page', () => {
       const lifeCycle = components().filter((entry) => entry.tag === 'veska-handle-life-cycle');
       expect(lifeCycle).toHaveLength(1);
@@ -113,5 +110,59 @@ describe('page specs in composerMocks', () => {
       }
     }
     expect([...shared.values()].some((sharing) => sharing.size > 1)).toBe(true);
+  });
+});
+
+// The specs as one app: what the bundles define, the pages the specs name and the channels they read. A
+// fault is named by page and entry: "<page>: components[<i>] <tag> (<connId>): …".
+describe('the shipped page specs as a whole', () => {
+  const specs = Object.fromEntries(
+    parsed.filter(({ error }) => !error).map(({ page, spec }) => [page, spec]),
+  );
+  const shell = readFileSync(new URL('index.html', new URL('../', import.meta.url)), 'utf8');
+  const bundle = (name: string) => `${ROOT}scripts/${name}.ts`;
+  const initial = tagsDefinedBy([bundle(REACTIVE_BUNDLES.initial)], ROOT);
+  const all = tagsDefinedBy([bundle(REACTIVE_BUNDLES.initial), bundle(REACTIVE_BUNDLES.rest)], ROOT);
+
+  it('tells from the sources of the bundles which tags they define', () => {
+    expect(all.unreadable).toEqual([]);
+    expect(all.tags.size).toBeGreaterThan(initial.tags.size);
+  });
+
+  it('places only tags that a bundle the app loads defines', () => {
+    expect(tagsNotDefined(specs, new Set(all.tags.keys()), 'the initial or the rest bundle')).toEqual([]);
+  });
+
+  it('places on the first page only tags of the initial bundle', () => {
+    const first = /([A-Za-z0-9_-]+)\.json$/.exec(initialPageSpecAddress(shell) ?? '')?.[1];
+    expect(first).toBeDefined();
+    expect(
+      tagsNotDefined({ [first!]: specs[first!] }, new Set(initial.tags.keys()), 'the initial bundle'),
+    ).toEqual([]);
+  });
+
+  it('links, cleans the stack and routes only to pages that have a spec', () => {
+    expect(pagesNotFound(specs)).toEqual([]);
+  });
+
+  it('reads only channels that a page, the runtime or the host publishes', () => {
+    const events = /externalEvents:\s*\[([^\]]*)\]/.exec(shell)?.[1] ?? '';
+    const externalEvents = [...events.matchAll(/['"]([^'"]+)['"]/g)].map((match) => match[1]);
+    expect(externalEvents).toContain('page-ready');
+    expect(channelsNotPublished(specs, { externalEvents })).toEqual([]);
+  });
+
+  it("passes the example page of the runtime's README, which says to add the amount input to a bundle", () => {
+    const readme = readFileSync(new URL('vendor/veska/README.md', new URL('../', import.meta.url)), 'utf8');
+    const section = readme.slice(readme.indexOf('## Building a screen'));
+    const example = JSON.parse(/```json\n([\s\S]*?)```/.exec(section)?.[1] ?? 'null') as unknown;
+    const withExample = { ...specs, pointsAmount: example };
+    const missing = tagsNotDefined(withExample, new Set(all.tags.keys()), 'the initial or the rest bundle');
+    expect(missing).toEqual([
+      expect.stringMatching(/^pointsAmount: components\[4\] zelto-form-amount \(amount\): /),
+    ]);
+    expect(section).toContain(missing[0]);
+    expect(pagesNotFound(withExample)).toEqual([]);
+    expect(channelsNotPublished(withExample, { externalEvents: [] })).toEqual([]);
   });
 });

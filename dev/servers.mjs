@@ -1,5 +1,7 @@
 // The dev servers that `npm start`, the benchmarks and the end-to-end tests share: Vite serving the shell
 // and its page specs, the local bank API and the local content service.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { createServer } from 'vite';
 import { startBankApi } from './bank-api/server.mjs';
 import { startContentService } from './content-service/server.mjs';
@@ -14,6 +16,7 @@ export async function startDevServers({
   bankApiPort = 8100,
   contentServicePort = bankApiPort === 0 ? 0 : 8200,
   wrongCode = 'headers',
+  pageSpecsDir,
 } = {}) {
   // The demo's points redemption asks for a one-time code; the local bank takes "123456".
   const bank = await startBankApi({
@@ -27,7 +30,11 @@ export async function startDevServers({
     server: { port, strictPort: port !== 0, host: '127.0.0.1' },
     logLevel: 'warn',
     // Opening the app with ?host=simulated runs it inside the simulated native host.
-    plugins: [simulatedHostPlugin(), localServersPlugin(bank.url, content.url)],
+    plugins: [
+      simulatedHostPlugin(),
+      localServersPlugin(bank.url, content.url),
+      ...(pageSpecsDir === undefined ? [] : [pageSpecsFolderPlugin(pageSpecsDir)]),
+    ],
   });
   await vite.listen();
   const address = vite.httpServer?.address();
@@ -59,5 +66,35 @@ function localServersPlugin(bankUrl, contentUrl) {
   return {
     name: 'local-servers-in-app-config',
     transformIndexHtml: (html) => pointAtLocalServers(html, bankUrl, contentUrl),
+  };
+}
+
+// The page specs of another folder in place of composerMocks/: the route table is read from it and the
+// engine's fetches of "composerMocks/<page>.json" are answered from it (tests of faulty specs use a copy).
+function pageSpecsFolderPlugin(dir) {
+  return {
+    name: 'page-specs-folder',
+    // A server of its own beside the usual one: sharing the dependency cache, each would re-optimise
+    // under the other and reload the other's pages.
+    config: () => ({ cacheDir: join(dir, '.vite') }),
+    configResolved(config) {
+      const routes = config.plugins.find((plugin) => plugin.name === 'page-routes');
+      if (!routes?.api) throw new Error('page-specs-folder: the page-routes plugin is not configured');
+      routes.api.useFolder(dir);
+    },
+    configureServer(server) {
+      server.middlewares.use(async (request, response, next) => {
+        const file = /^\/composerMocks\/([A-Za-z0-9_-]+\.json)(\?|$)/.exec(request.url ?? '')?.[1];
+        if (file === undefined) return next();
+        try {
+          const body = await readFile(join(dir, file));
+          response.setHeader('Content-Type', 'application/json');
+          response.end(body);
+        } catch {
+          response.statusCode = 404;
+          response.end();
+        }
+      });
+    },
   };
 }

@@ -11,5 +11,5 @@ const servers = await startDevServers({
   wrongCode: process.env.BANK_API_WRONG_CODE || 'headers',
 });
 console.log(
-  `\n  App ready: open ${servers.appUrl}\n  Cards demo: ${servers.appUrl}dev/demos/cards.html\n  Page chrome demo: ${servers.appUrl}dev/demos/chrome.html\n  Help FAQ demo: ${servers.appUrl}dev/demos/help.html\n  Address edit: ${servers.appUrl}#!/profile-address-edit\n  Typed amount demo: ${servers.appUrl}dev/demos/amount.html\n  Local bank API: ${servers.bankApiUrl}\n  Local content service: ${servers.contentServiceUrl}\n`,
+  `\n  App ready: open ${servers.appUrl}\n  Cards demo: ${servers.appUrl}dev/demos/cards.html\n  Page chrome demo: ${servers.appUrl}dev/demos/chrome.html\n  Help FAQ demo: ${servers.appUrl}dev/demos/help.html\n  Address edit: ${servers.appUrl}#!/profile-address-edit\n  Typed amount demo: ${servers.appUrl}dev/demos/amount.html\n  Element review: ${servers.appUrl}dev/review/\n  Local bank API: ${servers.bankApiUrl}\n  Local content service: ${servers.contentServiceUrl}\n`,
 );

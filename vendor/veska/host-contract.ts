@@ -12,6 +12,7 @@
 // | the HTTP plugin and its actions        | `HTTP_PLUGIN_ID`, `HttpActions`         |
 // | where host messages must come from     | `isHostMessageEvent`                    |
 // | host notification channels             | `NativeEventChannels` (constants.ts)    |
+// | app channels the host publishes        | `HOST_CHANNELS`                         |
 // | configuration the host may change      | config-keys.ts tables                   |
 //
 // Host to web view: `window.postMessage(JSON text of {op, payload}, <the page's origin>)` from the web
@@ -48,6 +49,12 @@ export const NativeOps = {
   SYNC_CHANNELS_DATA: 'SYNC_CHANNELS_DATA',
   RESET_CHANNELS_DATA: 'RESET_CHANNELS_DATA',
 } as const;
+
+/**
+ * App channels the host publishes by channel synchronisation and page specs bind: whether an alert modal
+ * covers the web view (`true` or `{active: true}` while it does).
+ */
+export const HOST_CHANNELS = ['global_pirka_alert_manager_modal_opened'] as const;
 
 export const PluginStatus = {
   SUCCESS: 'SUCCESS',

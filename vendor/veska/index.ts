@@ -8,5 +8,14 @@ export { NativeComponentConnector } from './native-component-connector';
 export { VeskaPluginManager } from './plugin-manager';
 export { updateHTTPPlugin } from './http-facade';
 export { isValidCustomElementName } from './safety';
+// The channels the runtime publishes itself, which page specs may bind.
+export {
+  APP_CONTEXT_CHANNEL,
+  BRIDGE_CHANNELS,
+  CANCELLED_BACK_NAVIGATION_CHANNEL,
+  EVENT_CHANNEL_PREFIX,
+  NativeEventChannels,
+  PRIVATE_CHANNEL,
+} from './constants';
 // The adapter itself loads on its first flush; exported here it would travel in every first load.
 export type { TelvarConfig } from './telvar-adapter';
