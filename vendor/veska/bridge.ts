@@ -62,6 +62,7 @@ import type {
   PageTemplate,
   PlacedComponent,
   PreRenderStateName,
+  ShownRoute,
 } from './types';
 
 export type { QueuedCommand } from './command-queue';
@@ -87,6 +88,8 @@ export class VeskaBridge extends EngineFields {
   dependencyKeys: string[] = [];
   /** Counts route changes, so that a page finishing after a newer route does not take the screen. */
   routeToken = 0;
+  /** The last route whose page was shown: a route whose page cannot be shown goes back to it. */
+  shownRoute?: ShownRoute;
   /** Bus and DOM listeners that belong to the pages being shown; a logout drops them. */
   readonly pageListeners = new PageListeners(this);
   private _interceptorContext?: unknown;
@@ -220,7 +223,7 @@ export class VeskaBridge extends EngineFields {
     return loadPageSpec(this, page, params);
   }
 
-  createTemplate(spec: LoadedPageSpec, preRendered = false, routeToken?: number): Promise<void> {
+  createTemplate(spec: LoadedPageSpec, preRendered = false, routeToken?: number): Promise<boolean> {
     return createTemplate(this, spec, preRendered, routeToken);
   }
 

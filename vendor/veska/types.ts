@@ -282,6 +282,12 @@ export interface RouterRoute {
   subroute: string;
 }
 
+/** The last route whose page was shown, with the location hash it was shown at. */
+export interface ShownRoute {
+  hash: string;
+  route: RouterRoute;
+}
+
 export interface SkipNavigation {
   from: string;
   to: string;
