@@ -13,6 +13,7 @@ import {
 } from './cross-container';
 import { flushMonitoring, logRecord, monitorEvent, printDebugInfo, readyRecord } from './diagnostics';
 import { EngineFields } from './engine-fields';
+import { watchDataManagerFailures } from './data-manager-failures';
 import { destroyEngine } from './engine-teardown';
 import { BASE_DEPENDENCIES } from './collaborators';
 import { copyOptions, getPageDefinition, sanitizePages } from './engine-options';
@@ -95,6 +96,7 @@ export class VeskaBridge extends EngineFields {
   private _interceptorContext?: unknown;
   protected readonly _navigationListener = (payload?: NavRequestPayload) =>
     handleNavigationRequest(this.Router, payload);
+  private _stopFailureWatch?: () => void;
 
   constructor(options: BridgeOptions = {}, overrides: DependencyOverrides = {}) {
     super();
@@ -112,6 +114,7 @@ export class VeskaBridge extends EngineFields {
     this.ApplicationConfigManager.loadAppConfig();
     this.ApplicationStateManager.loadAppState();
     this._plugExternalEvents();
+    this._stopFailureWatch = watchDataManagerFailures(this);
     this._initRouter();
     if (!this._finishesStartItself()) this._completeStart();
   }
@@ -461,6 +464,7 @@ export class VeskaBridge extends EngineFields {
   /** Stops listening and takes the engine's nodes out of the document. */
   destroy(): void {
     liveEngines.delete(this);
+    this._stopFailureWatch?.();
     destroyEngine(this, this._navigationListener);
   }
 }
