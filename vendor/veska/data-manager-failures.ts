@@ -11,7 +11,10 @@ export interface DataManagerFailureHost {
   readonly crossContainerId: string;
 }
 
-/** The page and the placed component an event comes from, the innermost one on its path. */
+/**
+ * The page and the placed component that fired an event itself. A data manager inside an element's own
+ * tree is that element's to report: the element handles its failures.
+ */
 function placedOrigin(
   host: DataManagerFailureHost,
   path: EventTarget[],
@@ -25,18 +28,14 @@ function placedOrigin(
         : template.name;
     for (const component of template.components) placed.set(component.node, { page, component });
   }
-  for (const target of path) {
-    const found = placed.get(target);
-    if (found) return found;
-  }
-  return undefined;
+  return path.length ? placed.get(path[0]) : undefined;
 }
 
 export function dataManagerFailureText(page: string, component: PlacedComponent, failure: unknown): string {
   const connId = component.spec.connId ? ` (connId "${component.spec.connId}")` : '';
-  const record = (
-    typeof failure === 'object' && failure !== null ? failure : {}
-  ) as Partial<DataManagerError>;
+  // The generic data manager's failure is its data provider's "request-error" event, whose detail is the record.
+  const detail: unknown = failure instanceof Event ? (failure as CustomEvent).detail : failure;
+  const record = (typeof detail === 'object' && detail !== null ? detail : {}) as Partial<DataManagerError>;
   const status = typeof record.status === 'number' ? `HTTP ${record.status}, ` : '';
   const code = typeof record.code === 'string' ? `code "${record.code}"` : 'no code';
   return `Page "${page}": the data manager <${component.spec.tagName}>${connId} failed: ${status}${code}`;
