@@ -2,6 +2,7 @@
 // picture by URL, shown as an `<img>` child of the element itself so page code finds and styles it.
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
+import { isAllowedImageSource } from '../base/index';
 import { VeskaIcon } from '../veska-icon/veska-icon';
 
 export const iconElementBaseStyles = css`
@@ -43,9 +44,14 @@ export class IconElementBase extends LitElement {
 
   #picture: HTMLImageElement | undefined;
 
+  /** `src` when the picture rule allows it (web, relative or inline image addresses), else nothing. */
+  protected get _pictureSource(): string | undefined {
+    return isAllowedImageSource(this.src) ? this.src.trim() : undefined;
+  }
+
   /** An icon wins over the picture, so a subclass shows a fallback icon by setting `icon`. */
   protected get _showsPicture(): boolean {
-    return !this.icon && !!this.src;
+    return !this.icon && this._pictureSource !== undefined;
   }
 
   /** The picture child, once made; subclasses listen to it. */
@@ -61,12 +67,20 @@ export class IconElementBase extends LitElement {
 
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
+    if (changed.has('src') && this.src && this._pictureSource === undefined) {
+      // The address is not written to the console: it may come from a page spec or customer data.
+      console.warn(`${this.localName}: src is not an allowed picture address and is ignored`);
+      this._pictureRefused();
+    }
     if (changed.has('icon') || changed.has('src')) this.#placePicture();
   }
 
+  /** Called when `src` is refused by the picture rule; a subclass may show its fallback. */
+  protected _pictureRefused(): void {}
+
   // The picture element is made once and kept, so listeners on it outlive a switch to an icon and back.
   #placePicture(): void {
-    const src = this.src;
+    const src = this._pictureSource;
     if (!this._showsPicture || !src) {
       this.#picture?.remove();
       return;

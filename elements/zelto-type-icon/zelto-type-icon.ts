@@ -88,6 +88,11 @@ export class ZeltoTypeIcon extends AmbientElementMixin(IconElementBase) {
     return this.loading ? null : super.render();
   }
 
+  // A refused address is a picture that cannot show, so it falls back like a failed one.
+  protected override _pictureRefused(): void {
+    if (!this._errorImage) this._errorOnImage();
+  }
+
   _errorOnImage(): void {
     this._errorImage = true;
     this.dispatchEvent(new CustomEvent(ICON_IMAGE_ERROR, { detail: true, bubbles: true, composed: true }));

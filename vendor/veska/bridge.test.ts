@@ -496,7 +496,7 @@ describe('VeskaBridge', () => {
   describe('bad page specs', () => {
     it.each([
       { page: 'notjson', spec: '{ nope', message: 'not JSON' },
-      { page: 'missing', spec: undefined, message: 'HTTP 404' },
+      { page: 'missing', spec: undefined, message: 'the page spec was not found' },
       { page: 'notemplate', spec: { components: [] }, message: 'no template' },
       { page: 'badzone', spec: pageSpec([component('bt-probe', 'app__nowhere')]), message: 'unknown zone' },
       { page: 'badtag', spec: pageSpec([component('Bad Tag')]), message: 'not a custom element name' },
@@ -531,6 +531,8 @@ describe('VeskaBridge', () => {
           },
         });
         await registered(h.engine, 'home');
+        const shownHash = location.hash;
+        const historyLength = history.length;
         h.engine.Router.go(page);
         await vi.waitFor(() => expect(errors.mock.calls.flat().join(' ')).toContain(message));
         await frames(3);
@@ -538,6 +540,11 @@ describe('VeskaBridge', () => {
           .map((call) => String(call[0]))
           .find((text) => text.includes(message));
         expect(reported).toContain(`"${page}"`);
+        // The address bar is back on the page shown, over the failed step's own history entry.
+        expect(location.hash).toBe(shownHash);
+        expect(history.length).toBe(historyLength + 1);
+        expect(h.engine.getCurrentRoute().name).toBe('home');
+        expect(h.engine.Router.navigationStack.entries.map((entry) => entry.page)).toEqual(['home']);
         expect(h.engine.TemplateManager.selected).toBe('home');
         expect(h.engine.TemplateManager.getNode('home')!.hidden).toBe(false);
         expect(h.engine.TemplateManager.get(page)).toBeUndefined();
@@ -641,11 +648,16 @@ describe('VeskaBridge', () => {
       await registered(h.engine, 'home');
       h.engine.Router.go('second');
       await vi.waitFor(
-        () => expect(failures).toEqual(['components/bt-late-template/bt-late-template.html']),
-        { timeout: 3000 },
+        () => {
+          expect(failures).toEqual(['components/bt-late-template/bt-late-template.html']);
+          expect(errors).toHaveBeenCalledWith(
+            'Page "second": <bt-late-template> is defined by no bundle: components/bt-late-template/bt-late-template.html did not load (no answer within 1500 ms)',
+          );
+        },
+        { timeout: 5000 },
       );
       document.body.removeEventListener('scriptLoadError', onFailure);
-      expect(errors).toHaveBeenCalled();
+      expect(errors).toHaveBeenCalledTimes(1);
       expect(h.engine.TemplateManager.selected).toBe('home');
       expect(h.engine.TemplateManager.get('second')).toBeUndefined();
     });

@@ -13,6 +13,7 @@ import {
 } from './cross-container';
 import { flushMonitoring, logRecord, monitorEvent, printDebugInfo, readyRecord } from './diagnostics';
 import { EngineFields } from './engine-fields';
+import { watchDataManagerFailures } from './data-manager-failures';
 import { destroyEngine } from './engine-teardown';
 import { BASE_DEPENDENCIES } from './collaborators';
 import { copyOptions, getPageDefinition, sanitizePages } from './engine-options';
@@ -62,6 +63,7 @@ import type {
   PageTemplate,
   PlacedComponent,
   PreRenderStateName,
+  ShownRoute,
 } from './types';
 
 export type { QueuedCommand } from './command-queue';
@@ -87,11 +89,14 @@ export class VeskaBridge extends EngineFields {
   dependencyKeys: string[] = [];
   /** Counts route changes, so that a page finishing after a newer route does not take the screen. */
   routeToken = 0;
+  /** The last route whose page was shown: a route whose page cannot be shown goes back to it. */
+  shownRoute?: ShownRoute;
   /** Bus and DOM listeners that belong to the pages being shown; a logout drops them. */
   readonly pageListeners = new PageListeners(this);
   private _interceptorContext?: unknown;
   protected readonly _navigationListener = (payload?: NavRequestPayload) =>
     handleNavigationRequest(this.Router, payload);
+  private _stopFailureWatch?: () => void;
 
   constructor(options: BridgeOptions = {}, overrides: DependencyOverrides = {}) {
     super();
@@ -109,6 +114,7 @@ export class VeskaBridge extends EngineFields {
     this.ApplicationConfigManager.loadAppConfig();
     this.ApplicationStateManager.loadAppState();
     this._plugExternalEvents();
+    this._stopFailureWatch = watchDataManagerFailures(this);
     this._initRouter();
     if (!this._finishesStartItself()) this._completeStart();
   }
@@ -220,7 +226,7 @@ export class VeskaBridge extends EngineFields {
     return loadPageSpec(this, page, params);
   }
 
-  createTemplate(spec: LoadedPageSpec, preRendered = false, routeToken?: number): Promise<void> {
+  createTemplate(spec: LoadedPageSpec, preRendered = false, routeToken?: number): Promise<boolean> {
     return createTemplate(this, spec, preRendered, routeToken);
   }
 
@@ -458,6 +464,7 @@ export class VeskaBridge extends EngineFields {
   /** Stops listening and takes the engine's nodes out of the document. */
   destroy(): void {
     liveEngines.delete(this);
+    this._stopFailureWatch?.();
     destroyEngine(this, this._navigationListener);
   }
 }

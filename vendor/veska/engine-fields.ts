@@ -26,6 +26,7 @@ export abstract class EngineFields {
   app?: string;
   templatesPath!: string;
   maxPageSpecBytes?: number;
+  maxPageSpecDepth?: number;
   componentsPath!: string;
   pagesPath!: string;
   initialBundle!: string[];

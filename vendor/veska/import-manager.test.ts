@@ -118,6 +118,28 @@ describe('ImportManager', () => {
       expect(failures).toEqual(['components/x-late/x-late.js']);
     });
 
+    it('names the element and the connIds that place it once its file failed and no bundle defined it', async () => {
+      const { imports } = manager({ 'components/x-gone/x-gone.js': 'fail' });
+      const withId = (connId: string) => {
+        const component = placed('x-gone', { render: 'reactive' });
+        (component.spec as { connId?: string }).connId = connId;
+        return component;
+      };
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const started = performance.now();
+      const outcome = imports.loadComponent([withId('first'), withId('second'), placed('x-card')]);
+      await expect(outcome).rejects.toMatchObject({
+        address: 'components/x-gone/x-gone.js',
+        reason: 'scripted failure',
+        tag: 'x-gone',
+        connIds: ['first', 'second'],
+      });
+      // The grace is at most the time limit, not the time limit on top of the failure.
+      expect(performance.now() - started).toBeLessThan(1000);
+      // The console line is the caller's, who knows the page.
+      expect(errors).not.toHaveBeenCalled();
+    });
+
     it('waits for the app bundles and fetches no file for an element they define', async () => {
       const { imports, calls } = manager();
       let bundleRuns = 0;

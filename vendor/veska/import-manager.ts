@@ -1,7 +1,7 @@
 // Loads element bundles: module scripts for the reactive generation, document imports for the classic
-// one. Every load settles: on success, on failure or at the time limit, the last two reported as
-// "scriptLoadError" on the body with the address.
-import { LOAD_TIME_LIMIT_MS, SCRIPT_LOAD_ERROR_EVENT } from './constants';
+// one. Every load settles: on success, on failure or at the time limit, the last two announced as
+// "scriptLoadError" on the body with the address. The console line is the caller's, which knows the page.
+import { DEFINE_GRACE_MS, LOAD_TIME_LIMIT_MS, SCRIPT_LOAD_ERROR_EVENT } from './constants';
 import { isSafeFamilyPath } from './safety';
 import { RENDER_MARKER } from './types';
 import type { PageTemplate, PlacedComponent } from './types';
@@ -23,7 +23,10 @@ export interface ImportHost {
 export class ScriptLoadError extends Error {
   constructor(
     readonly address: string,
-    reason: string,
+    readonly reason: string,
+    /** The element the file was loaded for, when it was loaded for one, and the `connId`s that place it. */
+    readonly tag?: string,
+    readonly connIds: readonly string[] = [],
   ) {
     super(`Could not load ${address}: ${reason}`);
     this.name = 'ScriptLoadError';
@@ -54,6 +57,16 @@ export const domImportLoader: ImportLoader = {
 };
 
 type Loadable = PlacedComponent | PageTemplate | { spec: { path: string } };
+
+/** The `connId`s of the listed components that place `tag`, for the failure that names it. */
+function connIdsOf(items: Loadable[], tag: string): string[] {
+  const ids = new Set<string>();
+  for (const item of items) {
+    const spec = item.spec as { tagName?: string; tag?: string; connId?: unknown } | undefined;
+    if ((spec?.tagName ?? spec?.tag) === tag && typeof spec?.connId === 'string') ids.add(spec.connId);
+  }
+  return [...ids];
+}
 
 /** The element record behind a placed component or a template. */
 interface ElementRecord {
@@ -92,9 +105,32 @@ export class ImportManager {
       const [address, kind] = this._addressOf(item, basePath);
       if (loads.has(address)) continue;
       const file = this.load(address, kind);
-      loads.set(address, tag ? Promise.any([file, this._definedInTime(tag)]).catch(() => file) : file);
+      loads.set(address, tag ? this._elementLoaded(tag, file, connIdsOf(items, tag)) : file);
     }
     return this._settleAll([...loads.values()]);
+  }
+
+  /**
+   * Settles once the element's file has loaded or the element is defined, whichever comes first. When the
+   * file fails, another bundle still has a short grace to define the element; then the failure names it.
+   */
+  private _elementLoaded(tag: string, file: Promise<void>, connIds: string[]): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      void customElements.whenDefined(tag).then(() => resolve());
+      file.then(
+        () => resolve(),
+        (error: unknown) => {
+          this._definedInTime(tag, Math.min(DEFINE_GRACE_MS, this.timeLimit)).then(
+            () => resolve(),
+            () => {
+              const known = error instanceof ScriptLoadError ? error : undefined;
+              const reason = known?.reason ?? (error instanceof Error ? error.message : String(error));
+              reject(new ScriptLoadError(known?.address ?? tag, reason, tag, connIds));
+            },
+          );
+        },
+      );
+    });
   }
 
   /** Settles once the shell's app bundles are in, at the latest at the time limit. */
@@ -201,10 +237,10 @@ export class ImportManager {
     if (failed) throw (failed as PromiseRejectedResult).reason;
   }
 
-  /** Settles when the tag is defined; gives up at the time limit. */
-  private _definedInTime(tag: string): Promise<void> {
+  /** Settles when the tag is defined; gives up after `limit` ms. */
+  private _definedInTime(tag: string, limit: number): Promise<void> {
     return new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`<${tag}> was not defined in time`)), this.timeLimit);
+      const timer = setTimeout(() => reject(new Error(`<${tag}> was not defined in time`)), limit);
       customElements.whenDefined(tag).then(() => {
         clearTimeout(timer);
         resolve();
@@ -220,7 +256,6 @@ export class ImportManager {
         done = true;
         clearTimeout(timer);
         const error = new ScriptLoadError(address, reason);
-        console.error(error.message);
         document.body.dispatchEvent(new CustomEvent(SCRIPT_LOAD_ERROR_EVENT, { detail: address }));
         reject(error);
       };

@@ -178,6 +178,63 @@ describe('VeskaNativeBridge navigation', () => {
       expect(h.stack().at(-1)).toBe(backTo);
     });
 
+    describe('a step to a page that cannot be shown', () => {
+      const notFound = 'Page "broken": the page spec was not found at composerMocks/broken.json';
+
+      it.each([
+        { name: 'a link', steps: [{ page: 'second' }], detail: {} },
+        { name: 'a link that replaces the top', steps: [{ page: 'second' }], detail: { replace: true } },
+        {
+          name: 'a link with cleanUntil',
+          steps: [{ page: 'second' }, { page: 'third' }],
+          detail: { cleanUntil: 'second' },
+        },
+        {
+          name: 'a link that empties the stack',
+          steps: [{ page: 'second' }],
+          detail: { options: { cleanNavigationStack: true } },
+        },
+      ])('$name: the stack, the hash and the route stay on the page shown', async ({ steps, detail }) => {
+        const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const h = start({ home: plainPage(), second: plainPage(), third: plainPage() });
+        await registered(h.engine, 'home');
+        for (const step of steps) await visit(h, step.page);
+        const stack = h.engine.Router.navigationStack.entries.map((entry) => ({ ...entry }));
+        const shownHash = location.hash;
+        h.engine.emit('nav-request', {
+          event: new CustomEvent('go'),
+          detail: { page: 'broken', replace: false, ...detail },
+        });
+        await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(notFound));
+        await settle();
+        expect(errors).toHaveBeenCalledTimes(1);
+        expect(h.engine.Router.navigationStack.entries).toEqual(stack);
+        expect(location.hash).toBe(shownHash);
+        expect(h.engine.getCurrentRoute().name).toBe(steps.at(-1)!.page);
+        expect(h.engine.TemplateManager.selected).toBe(steps.at(-1)!.page);
+        // The next back step leaves the page shown, as if the failed step had never been asked for.
+        const back = nextBusEvent(h.engine, 'parse-route');
+        h.engine.goBack();
+        expect(await back).toMatchObject({ name: stack.at(-2)!.page });
+      });
+
+      it('gives the page shown its own route parameters back', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const account = pageSpec([
+          component('nb-probe', 'app__main', { veskaConnections: { params: { productId: 'productId' } } }),
+        ]);
+        const h = start({ home: plainPage(), account });
+        await registered(h.engine, 'home');
+        await visit(h, 'account', { productId: 'ca-1' });
+        const shown = h.node('account') as unknown as { productId?: string };
+        expect(shown.productId).toBe('ca-1');
+        h.engine.Router.go('broken', { productId: 'cc-2' });
+        await vi.waitFor(() => expect(location.hash).toBe('#!/account/ca-1'));
+        expect(shown.productId).toBe('ca-1');
+        expect(h.engine.getCurrentRoute()).toMatchObject({ name: 'account', params: { productId: 'ca-1' } });
+      });
+    });
+
     it('refuses a page named by the event detail that is not a page name, before anything moves', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const link = { out: { go_any: { bind: 'go', link: { page: { bind: 'target' } } } } };

@@ -69,6 +69,7 @@ export class NativeRouter extends Router {
       return result;
     }
     const stored = this.createRoute(page, { ...route.params });
+    stack.checkpoint();
     if (route.options?.cleanNavigationStack) stack.clear();
     else if (route.options?.cleanUntil) this.clearStackUntil(route.options.cleanUntil);
     if (replace) stack.replaceRoute(stored);
@@ -114,6 +115,7 @@ export class NativeRouter extends Router {
     const stack = this.navigationStack;
     const [left, below] = stack.entries.slice(-2).reverse();
     if (stack.length <= 1 || !below) return { from: left, to: left };
+    stack.checkpoint();
     stack.pop();
     console.log('back::', left.page);
     let popped = left;

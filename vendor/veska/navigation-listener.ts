@@ -26,6 +26,9 @@ export function handleNavigationRequest(router: Router, payload: NavRequestPaylo
   }
   // Every mapped key the detail holds is carried, whatever its value (0, false and "" included).
   const params = request.params ? unflattenRouteParams(request.params, eventDetail) : {};
-  if (request.cleanUntil) router.clearStackUntil(request.cleanUntil);
+  if (request.cleanUntil) {
+    router.navigationStack.checkpointForNextStep();
+    router.clearStackUntil(request.cleanUntil);
+  }
   router.go(page, params, request.replace ?? false, request.skipHistory);
 }

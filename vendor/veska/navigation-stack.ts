@@ -10,6 +10,39 @@ export class NavigationStack {
   entries: NavigationRoute[] = [];
   private _skipRules: SkipNavigation[] = [];
   private _lastNavigation: NavigationStep = {};
+  private _beforeLastStep?: { entries: NavigationRoute[]; lastNavigation: NavigationStep };
+  private _holdCheckpoint = false;
+
+  /** Keeps the stack as it is before a step is recorded, so a step whose page cannot be shown can be undone. */
+  checkpoint(): void {
+    if (this._holdCheckpoint) {
+      this._holdCheckpoint = false;
+      return;
+    }
+    this._beforeLastStep = {
+      entries: this.entries.map((entry) => ({ ...entry, params: { ...entry.params } })),
+      lastNavigation: { ...this._lastNavigation },
+    };
+  }
+
+  /** A step prepared before it is recorded (popped down by `cleanUntil`) is undone whole: the next checkpoint is this one. */
+  checkpointForNextStep(): void {
+    this.checkpoint();
+    this._holdCheckpoint = true;
+  }
+
+  /**
+   * Puts the stack back as it was before the last step, when that step led to `page` (still on top);
+   * true when it did.
+   */
+  undoStepTo(page: string): boolean {
+    const before = this._beforeLastStep;
+    if (!before || this.top()?.page !== page) return false;
+    this.entries = before.entries;
+    this._lastNavigation = before.lastNavigation;
+    this._beforeLastStep = undefined;
+    return true;
+  }
 
   get length(): number {
     return this.entries.length;
@@ -46,9 +79,16 @@ export class NavigationStack {
     else this.entries.push(stored);
   }
 
+  /** Empties the stack; a step that empties it can still be undone. */
   clear(): void {
     this.entries = [];
     this._lastNavigation = {};
+  }
+
+  /** A restarted stack has no step to undo. */
+  forgetCheckpoint(): void {
+    this._beforeLastStep = undefined;
+    this._holdCheckpoint = false;
   }
 
   /** {from, to} of the last forward step. */

@@ -4,7 +4,8 @@ import type { BusPayload } from './bus-events';
 import type { ComponentConnector } from './component-connector';
 import { BindingMode, BridgeEvents, PreRenderState, prplLevel, RenderAdapter } from './constants';
 import type { FeatureFlagCollection } from './feature-flag-collection';
-import { ScriptLoadError, type ImportManager } from './import-manager';
+import type { ImportManager } from './import-manager';
+import { reportPageFailure } from './load-failures';
 import type { PageManager } from './page-manager';
 import type { Router } from './router';
 import type { Sanitizer } from './sanitizer';
@@ -53,21 +54,24 @@ export interface PageAssemblyHost {
   emit<K extends string>(name: K, payload?: BusPayload<K>): void;
 }
 
-/** Builds (or re-selects) the page of a loaded spec. Settles once the page is built; never rejects. */
+/**
+ * Builds (or re-selects) the page of a loaded spec. Settles once the page is built, with false when there
+ * was nothing to build or the build failed (reported on the console); never rejects.
+ */
 export async function createTemplate(
   host: PageAssemblyHost,
   spec: LoadedPageSpec,
   preRendered = false,
   routeToken?: number,
-): Promise<void> {
+): Promise<boolean> {
   const page = spec?.page;
-  if (!page) return;
+  if (!page) return false;
   let building = false;
   try {
     const problems = host.Sanitizer.validate(spec);
     if (problems.length) {
       console.error(`Page "${page}" cannot be built: ${problems.join('; ')}`);
-      return;
+      return false;
     }
     const existing = host.TemplateManager.getNode(page);
     const rebuild = Boolean(host.composerEngine) && !host.PageManager._isLocalComposer(page);
@@ -77,8 +81,9 @@ export async function createTemplate(
     if (!preRendered && host.preRenderingPages.has(page)) {
       // The running pre-render shows the page when it is done.
       host.preRenderingPages.set(page, PreRenderState.REQUESTED);
-      return;
+      return true;
     }
+    let built = true;
     if (existing && !rebuild) {
       host.selectTemplate(page, preRendered, routeToken);
     } else {
@@ -87,14 +92,16 @@ export async function createTemplate(
       if (host.prplLevel === prplLevel.DEFER && host.PageManager._isLocalComposer(page) && !initial) {
         await loadPageBundle(host, page, adapter);
       }
-      await createTemplateFromSpec(host, page, spec, preRendered, routeToken);
+      built = await createTemplateFromSpec(host, page, spec, preRendered, routeToken);
       building = false;
     }
     host._preRender(spec, preRendered);
+    return built;
   } catch (error) {
     // A half-built page would be re-selected on the next visit: drop it, so that visit builds it anew.
     if (building && host.TemplateManager.selected !== page) host.TemplateManager.removeTemplate(page);
-    if (!(error instanceof ScriptLoadError)) console.error(`Page "${page}" could not be built`, error);
+    reportPageFailure(page, error);
+    return false;
   }
 }
 
@@ -144,8 +151,8 @@ export async function createTemplateFromSpec(
   spec: LoadedPageSpec,
   preRendered = false,
   routeToken?: number,
-): Promise<void> {
-  if (!spec.template) return;
+): Promise<boolean> {
+  if (!spec.template) return false;
   const template = host.TemplateManager.createTemplate(page, spec.template, preRendered);
   if (host.prplLevel === prplLevel.PROGRESSIVE) host.selectTemplate(page, preRendered, routeToken);
   host.ComponentConnector.registerComponent(template);
@@ -156,6 +163,7 @@ export async function createTemplateFromSpec(
     await host.ImportManager.loadComponent(template, host.componentsPath);
   }
   await createComponents(host, spec, template, preRendered, routeToken);
+  return true;
 }
 
 export async function createComponents(
@@ -203,13 +211,15 @@ export async function createComponents(
   });
   switch (host.prplLevel) {
     case prplLevel.PROGRESSIVE:
-      // Already shown; a failed bundle has been reported by the loader.
-      await host.ImportManager.loadComponent(unresolved, host.componentsPath).catch(() => undefined);
+      // Already shown: a failed bundle leaves its element undefined on the page.
+      await host.ImportManager.loadComponent(unresolved, host.componentsPath).catch((error: unknown) =>
+        reportPageFailure(page, error),
+      );
       break;
     case prplLevel.HERO:
       host.selectTemplate(page, preRendered, routeToken);
       await host.ImportManager.loadComponentByPriority(unresolved, host.componentsPath).catch(
-        () => undefined,
+        (error: unknown) => reportPageFailure(page, error),
       );
       break;
     default:

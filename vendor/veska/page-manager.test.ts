@@ -71,7 +71,7 @@ describe('PageManager', () => {
 
   describe('pages it cannot supply', () => {
     it.each([
-      { name: 'missing', pages: {}, message: 'HTTP 404' },
+      { name: 'missing', pages: {}, message: 'the page spec was not found at composerMocks/about.json' },
       { name: 'not JSON', pages: { about: '{ "template": ' }, message: 'is not JSON' },
       { name: 'not an object', pages: { about: '[1, 2]' }, message: 'not a JSON object' },
     ])(
@@ -109,6 +109,57 @@ describe('PageManager', () => {
       pageManager.timeLimit = 50;
       expect(await pageManager.get('about')).toEqual({ components: [] });
       expect(String(errors.mock.calls[0][0])).toContain(message);
+    });
+  });
+
+  it.each([
+    { name: 'a 404', answer: () => new Response('<h1>Not found</h1>', { status: 404 }) },
+    {
+      // A dev server or a single-page host answers an unknown address with the shell page.
+      name: 'the shell page in place of the spec',
+      answer: () =>
+        new Response('<!doctype html><html></html>', {
+          status: 200,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+        }),
+    },
+  ])('says the page spec was not found for $name', async ({ answer }) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { pageManager } = manager();
+    pageManager.fetchImpl = () => Promise.resolve(answer());
+    expect(await pageManager.get('about')).toEqual({ components: [] });
+    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([
+      'Page "about": the page spec was not found at composerMocks/about.json',
+    ]);
+  });
+
+  describe('depth limit', () => {
+    /** `about` with the text property of one component nested `levels` lists deep. */
+    function nested(levels: number): string {
+      const text = `${'['.repeat(levels)}"x"${']'.repeat(levels)}`;
+      return `{"template":{"tag":"veska-template-dunel","properties":{}},"components":[{"tag":"zelto-type-text","connId":"greeting","zone":"app__main","properties":{"text":${text}}}]}`;
+    }
+    // The spec is level 1, components 2, the component 3, its properties 4, the text's list 5.
+    const refusal = (limit: number) =>
+      `Page "about": the property "text" of <zelto-type-text> (connId "greeting") in the page spec at composerMocks/about.json is nested deeper than ${limit} levels; the page was not shown`;
+
+    it.each([
+      { name: 'at the default limit', levels: 60, limit: undefined, shown: true },
+      { name: 'one level over the default', levels: 61, limit: undefined, shown: false },
+      { name: 'a hostile list 200,000 deep', levels: 200_000, limit: undefined, shown: false },
+      { name: 'over a configured limit', levels: 5, limit: 8, shown: false },
+      { name: 'under a configured limit', levels: 100, limit: 200, shown: true },
+      { name: 'a limit that is no whole number falls back to 64', levels: 61, limit: 2.5, shown: false },
+    ])('$name', async ({ levels, limit, shown }) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { pageManager } = manager({ about: nested(levels) }, [], 10 * 1024 * 1024);
+      (pageManager.bridge as { maxPageSpecDepth?: number }).maxPageSpecDepth = limit;
+      const spec = await pageManager.get('about');
+      expect(spec.page).toBe(shown ? 'about' : undefined);
+      const effective = typeof limit === 'number' && Number.isInteger(limit) ? limit : 64;
+      expect(errors.mock.calls.map(([message]) => String(message))).toEqual(
+        shown ? [] : [refusal(effective)],
+      );
     });
   });
 

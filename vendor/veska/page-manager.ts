@@ -1,8 +1,14 @@
 // Fetches page specs and hands them over in loaded form; each page is fetched once.
-import { DEFAULT_MAX_PAGE_SPEC_BYTES, PAGE_SPEC_STORAGE_PREFIX, PAGE_SPEC_TIME_LIMIT_MS } from './constants';
+import {
+  DEFAULT_MAX_PAGE_SPEC_BYTES,
+  DEFAULT_MAX_PAGE_SPEC_DEPTH,
+  PAGE_SPEC_STORAGE_PREFIX,
+  PAGE_SPEC_TIME_LIMIT_MS,
+} from './constants';
 import { byteLength, readLimitedText } from './limited-text';
 import { PageSpecError, toLoadedPageSpec } from './loaded-page';
 import { isAcceptablePageName } from './safety';
+import { describeSpecPath, pathBeyondDepth } from './spec-depth';
 import type { LoadedPageSpec, PageRequestOptions, PageSource } from './types';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
@@ -10,6 +16,10 @@ export type FetchFunction = (input: string, init?: RequestInit) => Promise<Respo
 /** What a page loader hands over for a page it cannot supply. */
 function unsupplied(): LoadedPageSpec {
   return { components: [] };
+}
+
+function isHtml(response: Response): boolean {
+  return /^\s*text\/html\b/i.test(response.headers.get('content-type') ?? '');
 }
 
 function sessionStore(): Storage | undefined {
@@ -24,6 +34,7 @@ function sessionStore(): Storage | undefined {
 export interface PageSourceHost {
   readonly templatesPath: string;
   readonly maxPageSpecBytes?: number;
+  readonly maxPageSpecDepth?: number;
   knownPages(): string[];
 }
 
@@ -97,6 +108,15 @@ export class PageManager {
       sessionStore()?.removeItem(storageKey);
       return unsupplied();
     }
+    // Checked before anything walks the value: reading a hostile nesting recursively overflows the stack.
+    const tooDeep = pathBeyondDepth(raw, this._depthLimit());
+    if (tooDeep) {
+      console.error(
+        `Page "${page}": ${describeSpecPath(raw, tooDeep)} in the page spec at ${address} is nested deeper than ${this._depthLimit()} levels; the page was not shown`,
+      );
+      sessionStore()?.removeItem(storageKey);
+      return unsupplied();
+    }
     let spec: LoadedPageSpec;
     try {
       spec = toLoadedPageSpec(page, raw);
@@ -125,6 +145,12 @@ export class PageManager {
     const timer = setTimeout(() => controller.abort(), this.timeLimit);
     try {
       const response = await this.fetchImpl(address, init);
+      // A server that answers every unknown address with the shell page has no spec for this page either.
+      if (response.status === 404 || response.status === 410 || isHtml(response)) {
+        console.error(`Page "${page}": the page spec was not found at ${address}`);
+        void response.body?.cancel().catch(() => undefined);
+        return undefined;
+      }
       if (!response.ok) {
         console.error(
           `Page "${page}": the page spec at ${address} could not be loaded (HTTP ${response.status})`,
@@ -151,6 +177,14 @@ export class PageManager {
     return typeof limit === 'number' && Number.isFinite(limit) && limit > 0
       ? limit
       : DEFAULT_MAX_PAGE_SPEC_BYTES;
+  }
+
+  /** `maxPageSpecDepth` of the configuration when it is a whole number of levels from 1, else 64. */
+  private _depthLimit(): number {
+    const limit = this.bridge.maxPageSpecDepth;
+    return typeof limit === 'number' && Number.isInteger(limit) && limit >= 1
+      ? limit
+      : DEFAULT_MAX_PAGE_SPEC_DEPTH;
   }
 
   private _refuseSize(page: string, address: string): void {

@@ -11,7 +11,7 @@ export interface PreRenderHost {
   preCache: boolean;
   preRender: boolean;
   loadTemplate(page: string, params?: Record<string, unknown>): Promise<LoadedPageSpec>;
-  createTemplate(spec: LoadedPageSpec, preRendered?: boolean, routeToken?: number): Promise<void>;
+  createTemplate(spec: LoadedPageSpec, preRendered?: boolean, routeToken?: number): Promise<unknown>;
   selectTemplate(page: string, preRendered?: boolean, routeToken?: number): void;
   _idleCallback(callback: () => void): void;
 }

@@ -3,24 +3,25 @@ import { toDashCase } from '../../common';
 import type { BusPayload } from './bus-events';
 import type { ComponentConnector } from './component-connector';
 import { BridgeEvents, PageType, PARAM_CHANGED_SUFFIX } from './constants';
-import { ScriptLoadError } from './import-manager';
+import { reportPageFailure } from './load-failures';
 import type { PageManager } from './page-manager';
 import type { Router } from './router';
 import { runtimeChannelReason } from './safety';
-import type { LoadedPageSpec, PageDefinition } from './types';
+import type { LoadedPageSpec, PageDefinition, RouterRoute, ShownRoute } from './types';
 
 /** What handling a route uses of the engine. */
 export interface RouteHost {
-  readonly Router: Pick<Router, 'currentRoute'>;
+  readonly Router: Pick<Router, 'currentRoute' | 'restoreShownRoute'>;
   readonly ComponentConnector: Pick<ComponentConnector, 'manager' | 'createEvent'>;
   /** Counts route changes, so that a page finishing after a newer route does not take the screen. */
   routeToken: number;
+  shownRoute?: ShownRoute;
   emit<K extends string>(name: K, payload?: BusPayload<K>): void;
   getPageDefinition(name: string): PageDefinition;
   createPageFromWebComponent(definition: PageDefinition): Promise<void>;
   selectPage(page: string, params?: Record<string, unknown>): Promise<void>;
   loadTemplate(page: string, params?: Record<string, unknown>): Promise<LoadedPageSpec>;
-  createTemplate(spec: LoadedPageSpec, preRendered?: boolean, routeToken?: number): Promise<void>;
+  createTemplate(spec: LoadedPageSpec, preRendered?: boolean, routeToken?: number): Promise<boolean>;
 }
 
 export function handleRoute(host: RouteHost): void {
@@ -29,7 +30,12 @@ export function handleRoute(host: RouteHost): void {
     if (!route) return;
     const token = ++host.routeToken;
     host.emit(BridgeEvents.PARSE_ROUTE, route);
-    void loadRoutePage(host, route.name, route.params, token);
+    const hash = window.location.hash;
+    void loadRoutePage(host, route.name, route.params, token).then((shown) => {
+      if (token !== host.routeToken) return;
+      if (shown) host.shownRoute = { hash, route: { ...route, params: { ...route.params } } };
+      else returnToShownRoute(host, route);
+    });
     publishRouteParams(host, route.params);
   } catch (error) {
     console.error('The route could not be handled', error);
@@ -50,23 +56,42 @@ function publishRouteParams(host: RouteHost, params: Record<string, unknown>): v
   }
 }
 
+/**
+ * The route's page could not be shown (each failure was reported with its page) and the page on screen
+ * stays: the address bar, the current route, the stack and the route parameters the failed route changed go
+ * back to that page's. Before any page was shown there is nothing to go back to.
+ */
+function returnToShownRoute(host: RouteHost, failed: RouterRoute): void {
+  const shown = host.shownRoute;
+  if (!shown) return;
+  try {
+    host.Router.restoreShownRoute(shown, failed.name);
+    const changed = Object.keys(failed.params).filter((name) => name in shown.route.params);
+    publishRouteParams(host, Object.fromEntries(changed.map((name) => [name, shown.route.params[name]])));
+  } catch (error) {
+    console.error(`The page "${shown.route.name}" on screen could not be restored`, error);
+  }
+}
+
+/** Settles with whether the page was shown (or is being shown by its running pre-render). */
 async function loadRoutePage(
   host: RouteHost,
   name: string,
   params: Record<string, unknown>,
   token: number,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const definition = host.getPageDefinition(name);
     if (definition.type === PageType.STATIC) {
       await host.createPageFromWebComponent(definition);
       if (token === host.routeToken) await host.selectPage(name, params);
-      return;
+      return true;
     }
     const spec = await host.loadTemplate(name, params);
-    await host.createTemplate(spec, false, token);
+    return await host.createTemplate(spec, false, token);
   } catch (error) {
-    if (!(error instanceof ScriptLoadError)) console.error(`Page "${name}" could not be shown`, error);
+    reportPageFailure(name, error);
+    return false;
   }
 }
 

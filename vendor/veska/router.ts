@@ -129,6 +129,7 @@ export class Router {
     const stack = this.navigationStack;
     const top = stack.top();
     if (stack.length <= 1 || !top) return { from: top, to: top };
+    stack.checkpoint();
     const entries = stack.entries;
     const left = top;
     stack.pop();
@@ -161,9 +162,29 @@ export class Router {
 
   init(): void {
     this.navigationStack.clear();
+    this.navigationStack.forgetCheckpoint();
     this.currentRoute = undefined;
     this._pending = undefined;
     this._lastHash = undefined;
+  }
+
+  /**
+   * The route's page could not be shown and the page on screen stays: the address bar goes back to that
+   * page's hash without a new history entry (the failed step's entry is overwritten, and no hash change
+   * fires), the current route is that page's again, and the step to the failed page leaves the stack.
+   */
+  restoreShownRoute(shown: { hash: string; route: RouterRoute }, failedPage: string): void {
+    const url = new URL(window.location.href);
+    url.hash = shown.hash;
+    try {
+      window.history.replaceState(window.history.state, '', url.href);
+    } catch (error) {
+      console.error('The address of the page on screen could not be restored', error);
+    }
+    this._lastHash = window.location.hash;
+    this._pending = undefined;
+    this.currentRoute = { ...shown.route, params: { ...shown.route.params } };
+    this.navigationStack.undoStepTo(failedPage);
   }
 
   /** The path part of the current hash, without "#!" and without the query. */
@@ -286,6 +307,7 @@ export class Router {
     const route = stack.createRoute(page, params);
     const entries = stack.entries;
     if (mode === 'none') return;
+    stack.checkpoint();
     if (mode === 'replace' || (mode === 'push' && stack.top()?.page === page)) {
       stack.replaceRoute(route);
     } else if (mode === 'push') {

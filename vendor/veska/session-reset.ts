@@ -32,6 +32,7 @@ export interface SessionResetHost {
   usingDeclarativeCrossContainer: boolean;
   crossContainerId: string;
   routeToken: number;
+  shownRoute?: unknown;
   appState?: AppContext;
   getMainNode(): HTMLElement | null;
   registerInConnection(
@@ -94,6 +95,7 @@ export function resetBridgeChannels(host: SessionResetHost): void {
 /** Every page template goes (the cross container stays); a page still loading is not shown afterwards. */
 export function removePageTemplates(host: SessionResetHost): void {
   host.routeToken++;
+  host.shownRoute = undefined;
   host.preRenderingPages.clear();
   host.TemplateManager.removeTemplates(undefined, host.crossContainerId);
 }

@@ -172,6 +172,8 @@ export interface BridgeOptions {
   templatesPath?: string;
   /** Largest page spec, in bytes, that is read and shown. */
   maxPageSpecBytes?: number;
+  /** Deepest nesting of a page spec that is read and shown (the spec itself is level 1). */
+  maxPageSpecDepth?: number;
   componentsPath?: string;
   pagesPath?: string;
   initialBundle?: string[];
@@ -278,6 +280,12 @@ export interface RouterRoute {
   params: Record<string, unknown>;
   query: Record<string, string>;
   subroute: string;
+}
+
+/** The last route whose page was shown, with the location hash it was shown at. */
+export interface ShownRoute {
+  hash: string;
+  route: RouterRoute;
 }
 
 export interface SkipNavigation {

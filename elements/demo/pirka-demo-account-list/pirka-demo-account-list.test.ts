@@ -10,11 +10,15 @@ const ACCOUNTS: DemoAccount[] = [
   { productId: 'cc-ars-2', alias: 'Cuenta corriente en pesos', number: 'CC $ 1009-881/2', balance: -1200 },
 ];
 
-async function mount(accounts: DemoAccount[]): Promise<PirkaDemoAccountList> {
+async function mount(accounts: DemoAccount[], loading = false): Promise<PirkaDemoAccountList> {
   const list = document.createElement('pirka-demo-account-list');
   list.accounts = accounts;
+  list.loading = loading;
   return mountInZone('app__main', list);
 }
+
+const EMPTY = 'No tenés cuentas para mostrar.';
+const FAILED = 'No pudimos consultar tus cuentas. Probá de nuevo más tarde.';
 
 const normalSpaces = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
 
@@ -49,11 +53,43 @@ describe('pirka-demo-account-list', () => {
     expect(page.getByRole('listitem').elements()).toHaveLength(0);
   });
 
-  it.each([
-    ['with accounts', ACCOUNTS],
-    ['without accounts', []],
-  ])('has no axe violations %s', async (_state, accounts) => {
-    await mount(accounts);
+  describe('accounts read by a data manager', () => {
+    it('says it is reading them, not that there are none, until they arrive', async () => {
+      const list = await mount([], true);
+      await expect.element(page.getByRole('status')).toHaveTextContent('Consultando tus cuentas…');
+      expect(page.getByText(EMPTY).elements()).toHaveLength(0);
+      list.accounts = ACCOUNTS;
+      await expect.poll(() => page.getByRole('listitem').elements()).toHaveLength(2);
+      expect(page.getByRole('status').elements()).toHaveLength(0);
+    });
+
+    it.each([
+      ['while reading them', true],
+      ['with no read announced', false],
+    ])('says a failed read failed %s, never that the customer has none', async (_, loading) => {
+      const list = await mount([], loading);
+      list.showError({ status: 404, code: 'http-error', message: 'HTTP 404' });
+      await expect.element(page.getByRole('alert')).toHaveTextContent(FAILED);
+      expect(page.getByText(EMPTY).elements()).toHaveLength(0);
+      expect(list.shadowRoot!.querySelector('section')!.getAttribute('aria-busy')).toBe('false');
+      // A later answer replaces the failure.
+      list.accounts = ACCOUNTS;
+      await expect.poll(() => page.getByRole('listitem').elements()).toHaveLength(2);
+      expect(page.getByRole('alert').elements()).toHaveLength(0);
+    });
+  });
+
+  it.each<[string, DemoAccount[], boolean, boolean]>([
+    ['with accounts', ACCOUNTS, false, false],
+    ['without accounts', [], false, false],
+    ['while reading them', [], true, false],
+    ['after a failed read', [], true, true],
+  ])('has no axe violations %s', async (_state, accounts, loading, failed) => {
+    const list = await mount(accounts, loading);
+    if (failed) {
+      list.showError();
+      await list.updateComplete;
+    }
     await expectAccessible();
   });
 });
