@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright';
 import { startContentService, type ContentService } from '../content-service/server.mjs';
-import { openApp, useBrowser, visibleTemplate } from './browser';
+import { hash, heading, openApp, settled, useBrowser, visibleTemplate } from './browser';
 
 // The dashboard's proactive message as a customer meets it: the served app, the local bank API and a local
 // content service over real HTTP in Chromium. Each test runs under a scope of its own.
@@ -98,6 +98,18 @@ describe('the proactive message on the dashboard', { timeout: 60000 }, () => {
     expect(contents.map((request) => [request.path, request.headers.tsec])).toEqual([
       ['/content/zelto/ar/es/campanias/CMP-PLAZO-FIJO.model.json', undefined],
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it("leads the card notice's link to the card page", async () => {
+    const { page, errors } = await open((scope) => `${content.url}/_s/${scope}`);
+    await expect
+      .poll(() => notification(page).locator('.title').textContent(), { timeout: 30000 })
+      .toBe('Tu tarjeta vence en enero');
+    await notification(page).getByText('Ver detalle').click();
+    await expect.poll(() => hash(page), { timeout: 10000 }).toBe('#!/card');
+    await settled(page, `${visibleTemplate} pirka-demo-header`);
+    await expect.poll(() => heading(page, 'Zelto Cumbre').isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 
