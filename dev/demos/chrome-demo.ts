@@ -1,5 +1,6 @@
 // The page-chrome demo: a feature page whose header, loader and toasts come from one config record;
 // its header's help icon opens the help modal.
+import './demo-translations';
 import '@webcomponents/scoped-custom-element-registry';
 import { css, html, LitElement } from 'lit';
 import { FeatureElementMixin, defineElement, scopedElementsFromClasses } from '../../elements/base';
@@ -17,6 +18,10 @@ class DemoChromePage extends PageConfigMixin(FeatureElementMixin(LitElement)) {
     ZeltoHelpModal,
   ]);
   static override styles = css`
+    /* A landmark only: the header inside keeps sticking to the page. */
+    header {
+      display: contents;
+    }
     .actions {
       display: grid;
       gap: 0.75rem;
@@ -60,15 +65,15 @@ class DemoChromePage extends PageConfigMixin(FeatureElementMixin(LitElement)) {
   }
 
   protected override render() {
-    return html`${this.renderPageConfig()}
-      <div class="actions">
+    return html`<header>${this.renderPageConfig()}</header>
+      <main class="actions">
         <button type="button" @click=${() => this.#load()}>Cargar 1,5 s</button>
         <button type="button" @click=${() => this.showNotify('Error de red')}>Aviso de error</button>
         <button type="button" @click=${() => this.showNotify('Transferencia enviada', '', 'success')}>
           Aviso de éxito
         </button>
         <button type="button" @click=${() => this.#help()?.open()}>Ayuda</button>
-      </div>
+      </main>
       <zelto-help-modal
         header-text="Ayuda"
         accessibility-text-icon-right-primary="Cerrar"
@@ -81,6 +86,5 @@ class DemoChromePage extends PageConfigMixin(FeatureElementMixin(LitElement)) {
   }
 }
 
-globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
 await bootTranslationLoader().translationsRequests;
 defineElement(DemoChromePage.is, DemoChromePage);

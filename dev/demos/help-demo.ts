@@ -1,12 +1,12 @@
 // The help demo: the FAQ against the local content service, with a header; its detail links open the
 // app's pages or the phone.
+import './demo-translations';
 import '@webcomponents/scoped-custom-element-registry';
 import '../../elements/foundations';
 import '../../elements/help-faqs-aem/define';
 import { isAllowedHref } from '../../elements/base';
 import { bootTranslationLoader } from '../../vendor/veska/i18n/i18n-msg';
 
-globalThis.I18nMsg = { url: '/locales/', lang: 'es-AR' };
 await bootTranslationLoader().translationsRequests;
 
 const config = (globalThis as { AppConfig?: { contentHost?: string } }).AppConfig;
