@@ -69,4 +69,32 @@ describe('help FAQ and profile pages', () => {
     await expect.poll(() => hash(page), { timeout: 10000 }).toBe('#!/points');
     expect(errors).toEqual([]);
   });
+
+  it("keeps the session badge off the exit modal's link, and shows it again on the page it leads to", async () => {
+    const { page, errors } = await openPhonePage(browser(), { hasTouch: true });
+    await page.goto(`${inject('appUrl')}#!/dashboard`);
+    const badge = page.getByRole('complementary', { name: 'Estado de la sesión' });
+    await badge.waitFor({ timeout: 30000 });
+    await settled(page, `${visibleTemplate} pirka-demo-account-list`);
+    await page.evaluate(() => (location.hash = '#!/profile-email-edit'));
+    const edit = page.locator(`${visibleTemplate} profile-email-edit`);
+    await settled(page, `${visibleTemplate} profile-email-edit #newEmail`);
+    await edit.getByRole('button', { name: 'Volver' }).tap({ timeout: 5000 });
+    await edit.getByText('Si salís ahora, vas a perder los cambios que hiciste.').waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+
+    // A tap at the link's centre lands on the link, not on the badge.
+    const link = edit.getByRole('button', { name: 'Salir sin guardar' });
+    const box = await link.boundingBox();
+    if (!box) throw new Error('The exit link has no box.');
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.localName, centre)).not.toBe(
+      'pirka-demo-session-badge',
+    );
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(() => hash(page), { timeout: 10000 }).toBe('#!/dashboard');
+    await settled(page, `${visibleTemplate} pirka-demo-account-list`);
+    await expect.poll(() => badge.isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });

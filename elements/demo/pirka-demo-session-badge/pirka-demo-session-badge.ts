@@ -4,7 +4,8 @@ import { demoBaseStyles } from '../demo-styles';
 
 /**
  * A session badge that outlives page changes: it lives in the cross container, floats above the pages and
- * counts the screens seen, which shows at a glance that every page shares this one element.
+ * counts the screens seen, which shows at a glance that every page shares this one element. It gets out of
+ * the way while a modal is open on the page shown.
  */
 export class PirkaDemoSessionBadge extends LitElement {
   static override styles = [
@@ -17,6 +18,11 @@ export class PirkaDemoSessionBadge extends LitElement {
         z-index: 1;
         display: block;
         font-size: 0.8125rem;
+      }
+
+      /* A modal's controls sit at the bottom of the screen, where the badge floats. */
+      :host([yielding]) {
+        visibility: hidden;
       }
 
       .badge {
@@ -45,6 +51,35 @@ export class PirkaDemoSessionBadge extends LitElement {
 
   private lastPage: string | undefined;
 
+  /** Modals that said they opened and have not said they closed. */
+  readonly #openModals = new Set<Element>();
+
+  readonly #onModalState = (event: Event): void => {
+    const detail = (event as CustomEvent<{ visible?: unknown; modal?: unknown } | null>).detail;
+    const modal = detail?.modal instanceof Element ? detail.modal : event.composedPath()[0];
+    if (!(modal instanceof Element)) return;
+    if (detail?.visible === true) this.#openModals.add(modal);
+    else this.#openModals.delete(modal);
+    this.#yieldToModals();
+  };
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    document.addEventListener('modal-state-change', this.#onModalState);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    document.removeEventListener('modal-state-change', this.#onModalState);
+  }
+
+  // A modal left open on a page that is no longer shown (hidden or removed) hides nothing.
+  #yieldToModals(): void {
+    for (const modal of this.#openModals) if (!modal.isConnected) this.#openModals.delete(modal);
+    const shown = [...this.#openModals].some((modal) => modal.checkVisibility());
+    this.toggleAttribute('yielding', shown);
+  }
+
   /** Number of page changes seen since the element was created. */
   get screensSeen(): number {
     return this.screens;
@@ -59,6 +94,7 @@ export class PirkaDemoSessionBadge extends LitElement {
     if (page !== undefined && page === this.lastPage) return;
     this.lastPage = page;
     this.screens++;
+    this.#yieldToModals();
   }
 
   protected override render() {
