@@ -8,3 +8,4 @@ import '../elements/demo/pirka-demo-session-badge/define';
 import '../elements/zelto-type-text/define';
 import '../elements/demo/pirka-demo-session-start/define';
 import '../elements/proactivity-message-bubble/define';
+import '../elements/demo/pirka-demo-message-route/define';

@@ -101,15 +101,35 @@ describe('the proactive message on the dashboard', { timeout: 60000 }, () => {
     expect(errors).toEqual([]);
   });
 
-  it("leads the card notice's link to the card page", async () => {
+  // Each message leads to its own page: the card's expiry, the salary's account, the campaign's target.
+  it.each([
+    {
+      closes: 0,
+      title: 'Tu tarjeta vence en enero',
+      claim: 'Ver detalle',
+      to: '#!/card',
+      shows: 'Zelto Cumbre',
+    },
+    {
+      closes: 1,
+      title: 'Ya cobraste tu sueldo',
+      claim: 'Ver movimientos',
+      to: '#!/account/ca-ars-40234577/transactions',
+      shows: 'Movimientos',
+    },
+    { closes: 2, title: undefined, claim: 'Simular un plazo fijo', to: '#!/points', shows: 'Puntos Zelto' },
+  ])('leads "$claim" to $to', async ({ closes, title, claim, to, shows }) => {
     const { page, errors } = await open((scope) => `${content.url}/_s/${scope}`);
     await expect
       .poll(() => notification(page).locator('.title').textContent(), { timeout: 30000 })
       .toBe('Tu tarjeta vence en enero');
-    await notification(page).getByText('Ver detalle').click();
-    await expect.poll(() => hash(page), { timeout: 10000 }).toBe('#!/card');
+    for (let closed = 0; closed < closes; closed += 1)
+      await notification(page).getByRole('button', { name: 'Cerrar aviso' }).click();
+    if (title) await expect.poll(() => notification(page).locator('.title').textContent()).toBe(title);
+    await notification(page).getByText(claim).click();
+    await expect.poll(() => hash(page), { timeout: 10000 }).toBe(to);
     await settled(page, `${visibleTemplate} pirka-demo-header`);
-    await expect.poll(() => heading(page, 'Zelto Cumbre').isVisible()).toBe(true);
+    await expect.poll(() => heading(page, shows).isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 
