@@ -3,6 +3,7 @@
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { VeskaIcon } from '../veska-icon/veska-icon';
+import { DeclaredTypesMixin } from '../base/index';
 
 export const iconElementBaseStyles = css`
   :host {
@@ -31,7 +32,7 @@ export const iconElementBaseStyles = css`
   }
 `;
 
-export class IconElementBase extends LitElement {
+export class IconElementBase extends DeclaredTypesMixin(LitElement) {
   static scopedElements: Record<string, CustomElementConstructor> = { 'veska-icon': VeskaIcon };
   static override styles = [iconElementBaseStyles];
 

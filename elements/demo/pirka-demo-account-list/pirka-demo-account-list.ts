@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { property } from 'lit/decorators.js';
 import { demoBaseStyles, demoListStyles, formatAmount } from '../demo-styles';
+import { DeclaredTypesMixin, listOfRecords } from '../../base';
 
 export interface DemoAccount {
   productId: string;
@@ -14,7 +15,7 @@ export interface DemoAccount {
 export const accountSlotName = (productId: string): string => `account-${productId}`;
 
 /** The customer's accounts, as given by `accounts`. */
-export class PirkaDemoAccountList extends LitElement {
+export class PirkaDemoAccountList extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     demoListStyles,
@@ -51,7 +52,7 @@ export class PirkaDemoAccountList extends LitElement {
 
   @property() accessor heading = 'Tus cuentas';
 
-  @property({ attribute: false }) accessor accounts: DemoAccount[] = [];
+  @property({ attribute: false, shape: listOfRecords }) accessor accounts: DemoAccount[] = [];
 
   // A row holds only text and a slot named after its account, so rows are updated in place.
   protected override render() {
