@@ -164,7 +164,7 @@ function casesOf(tag: string, elementClass: ElementClass): Case[] {
   const element = document.createElement(tag) as Probed;
   const cases: Case[] = [];
   for (const [name, options] of elementClass.elementProperties) {
-    if (options.state || typeof name !== 'string') continue;
+    if (typeof name !== 'string') continue;
     const kind = kindOf(options, element[name]);
     if (!kind) continue;
     for (const [label, value] of wrongValues[kind]) cases.push({ property: name, kind, label, value });

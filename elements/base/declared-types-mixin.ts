@@ -154,7 +154,7 @@ export const DeclaredTypesMixin = mixinOnce(<T extends Constructor<ReactiveEleme
     ): void {
       const elementClass = this.constructor as typeof ReactiveElement;
       const declared = name === undefined ? undefined : elementClass.elementProperties.get(name);
-      if (name === undefined || !declared || declared.state) {
+      if (name === undefined || !declared) {
         super.requestUpdate(name, oldValue, options, useNewValue, newValue);
         return;
       }
