@@ -2,6 +2,7 @@
 // type than it takes, as a page spec or a binding may: before the element connects and after its first
 // render. No page error, and one warning naming the tag and the property.
 import type { LitElement, PropertyDeclaration } from 'lit';
+import type { PageSpec } from '../vendor/veska/index';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { isRecord } from '../common';
 import { languageTag, listOfRecords, textOrNumber } from './base/index';
@@ -224,4 +225,34 @@ describe('wrong-typed values', () => {
     }
     expect(failures).toEqual([]);
   }, 600_000);
+});
+
+const specs = import.meta.glob<PageSpec>('../composerMocks/*.json', { eager: true, import: 'default' });
+const REFUSED = / is not .+ and is ignored$/;
+
+describe('values the page specs give', () => {
+  // The check must not refuse what the pages rely on: every value of every spec is taken.
+  it.each(Object.keys(specs))('%s: every property value is taken', async (path) => {
+    const spec = specs[path]!;
+    const refused: string[] = [];
+    let placed = 0;
+    const warn = vi.spyOn(console, 'warn').mockImplementation((text: unknown) => {
+      if (REFUSED.test(String(text))) refused.push(String(text));
+    });
+    try {
+      for (const { tag, properties } of [spec.template, ...spec.components]) {
+        if (!properties || !defined.has(tag)) continue;
+        const element = document.createElement(tag);
+        Object.assign(element, properties);
+        document.body.append(element);
+        await render(element as Probed);
+        element.remove();
+        placed++;
+      }
+    } finally {
+      warn.mockRestore();
+    }
+    expect(placed).toBeGreaterThan(0);
+    expect(refused).toEqual([]);
+  });
 });
