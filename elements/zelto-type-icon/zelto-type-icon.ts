@@ -35,7 +35,10 @@ export class ZeltoTypeIcon extends AmbientElementMixin(IconElementBase) {
 
   @property({ type: Number })
   set size(value: number) {
-    if (value != null && typeof value !== 'number') warnRefusedValue(this, 'size', 'a number');
+    // Only a number is a size here, not even a numeric text; an empty value is no size given.
+    const given: unknown = value;
+    if (given != null && given !== '' && typeof given !== 'number')
+      warnRefusedValue(this, 'size', 'a number');
     this.#size = ZeltoTypeIcon._sizeVal(value);
   }
   get size(): number {
