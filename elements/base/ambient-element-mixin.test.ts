@@ -41,8 +41,8 @@ describe('AmbientElementMixin', () => {
     expect(AmbientElementMixin(Base)).toBe(Base);
     let depth = 0;
     for (let c: object | null = AmbientProbe; c && c !== LitElement; c = Object.getPrototypeOf(c)) depth++;
-    // AmbientProbe, WithB, WithA, AmbientElement, ScopedRegistryElement.
-    expect(depth).toBe(5);
+    // AmbientProbe, WithB, WithA, AmbientElement, ScopedRegistryElement, DeclaredTypes.
+    expect(depth).toBe(6);
   });
 
   it('sets data-tag-name once per connection, again after a reconnection, and keeps it after removal', async () => {

@@ -2,6 +2,7 @@
 import type { LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { mixinOnce } from '../../common';
+import { DeclaredTypesMixin } from './declared-types-mixin';
 import { ScopedRegistryMixin, type ScopedElements, type ScopedRegistryHost } from './scoped-registry-mixin';
 import type { CanonicalClass, Constructor } from './types';
 
@@ -29,7 +30,7 @@ export function scopedElementsFromClasses(classes: CanonicalClass[]): ScopedElem
 }
 
 export const AmbientElementMixin = mixinOnce(<T extends Constructor<LitElement>>(base: T) => {
-  class AmbientElement extends ScopedRegistryMixin(base) {
+  class AmbientElement extends ScopedRegistryMixin(DeclaredTypesMixin(base)) {
     @property({ reflect: true }) accessor ambient: string | undefined;
     @property({ reflect: true }) accessor mode: string | undefined;
     @property({ type: Object, attribute: 'media-range-config' }) accessor mediaRangeConfig:

@@ -8,6 +8,7 @@ import {
   type AmbientElementHost,
   type AmbientElementStatics,
 } from './ambient-element-mixin';
+import { languageTag } from './declared-types-mixin';
 import { checkedHeaders, checkedHost } from './feature-settings';
 import type { Constructor } from './types';
 
@@ -48,7 +49,7 @@ export const FeatureElementMixin = mixinOnce(<T extends Constructor<LitElement>>
 
     @property({ type: Boolean }) accessor native = false;
     @property({ attribute: 'required-token' }) accessor requiredToken: string | undefined;
-    @property() accessor language: string | undefined;
+    @property({ shape: languageTag }) accessor language: string | undefined;
 
     @property({ type: Object })
     set headers(value: Record<string, string> | undefined) {
@@ -58,7 +59,7 @@ export const FeatureElementMixin = mixinOnce(<T extends Constructor<LitElement>>
       return this.#headers;
     }
 
-    @property() accessor locale: string | undefined;
+    @property({ shape: languageTag }) accessor locale: string | undefined;
     @property({ type: Boolean, attribute: 'i-o-s-fixed-header' }) accessor iOSFixedHeader = false;
 
     @property({ attribute: 'public-settings-host' })

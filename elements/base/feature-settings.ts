@@ -1,4 +1,6 @@
 // The connection settings a page spec hands to a feature element must not send the session token away.
+import { isRecord } from '../../common';
+import { refusedValueMessage } from './declared-types-mixin';
 
 /** Key of `AppConfig` listing the origins, besides the page's own, that API hosts may name. */
 export const ALLOWED_ORIGINS_KEY = 'allowedOrigins';
@@ -42,7 +44,11 @@ export function isAllowedHost(host: string): boolean {
 /** The host when allowed; otherwise absent, with an error naming the setting. */
 export function checkedHost(value: unknown, setting: string, owner: string): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value === 'string' && isAllowedHost(value)) return value;
+  if (typeof value !== 'string') {
+    console.warn(refusedValueMessage(owner, setting, 'a text'));
+    return undefined;
+  }
+  if (isAllowedHost(value)) return value;
   console.error(
     `${owner}: ${setting} "${String(value)}" is not an allowed origin (add it to AppConfig.${ALLOWED_ORIGINS_KEY}); it is ignored`,
   );
@@ -52,12 +58,12 @@ export function checkedHost(value: unknown, setting: string, owner: string): str
 /** Page-spec headers without token-carrying names and without names or values a request would refuse. */
 export function checkedHeaders(value: unknown, owner: string): Record<string, string> | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'object' || Array.isArray(value)) {
-    console.error(`${owner}: headers must be a record; they are ignored`);
+  if (!isRecord(value)) {
+    console.warn(refusedValueMessage(owner, 'headers', 'a record'));
     return undefined;
   }
   const kept: Record<string, string> = {};
-  for (const [name, raw] of Object.entries(value as Record<string, unknown>)) {
+  for (const [name, raw] of Object.entries(value)) {
     const text =
       typeof raw === 'string' || typeof raw === 'number' || typeof raw === 'boolean'
         ? String(raw)

@@ -4,6 +4,7 @@ export * from './types';
 export * from './define-element';
 export * from './scoped-registry-support';
 export * from './scoped-registry-mixin';
+export * from './declared-types-mixin';
 export * from './ambient-element-mixin';
 export * from './feature-element-mixin';
 export * from './feature-settings';

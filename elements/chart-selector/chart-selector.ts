@@ -3,7 +3,7 @@
 import { select, type Selection } from 'd3-selection';
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base';
+import { AmbientElementMixin, listOfRecords } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { colorToken } from '../theming/tokens';
 
@@ -65,7 +65,7 @@ export class ChartSelector extends AmbientElementMixin(LitElement) {
     ];
   }
 
-  @property({ type: Array }) accessor data: ChartPoint[] = [];
+  @property({ type: Array, shape: listOfRecords }) accessor data: ChartPoint[] = [];
   @property({ type: Number }) accessor selected = 0;
   @property({ type: Number, attribute: 'marker-radius' }) accessor markerRadius = 12;
   @property({ type: Object, attribute: false }) accessor marginsChart = {

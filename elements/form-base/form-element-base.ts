@@ -3,6 +3,7 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { compileWholePattern, refusedCharacters } from './compiled-pattern';
+import { DeclaredTypesMixin } from '../base/index';
 
 let lastId = 0;
 /** Ids are ours alone, never taken from page data, so they are safe in a CSS id selector. */
@@ -16,9 +17,9 @@ export const isEmptyFormValue = (value: unknown): boolean =>
 
 const APPLIED = ['placeholder', 'min', 'max', 'name', 'inputmode'] as const;
 
-export class FormElementBase extends LitElement {
+export class FormElementBase extends DeclaredTypesMixin(LitElement) {
   /** Never reflected: a typed password must not reach the DOM. */
-  @property({ attribute: false }) accessor value: string | undefined;
+  @property({ attribute: false, type: String }) accessor value: string | undefined;
   @property() accessor label = '';
   @property({ type: Boolean }) accessor required = false;
   @property({ type: Boolean, reflect: true }) accessor invalid = false;

@@ -4,6 +4,7 @@ import { css, html, LitElement, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { isAllowedImageSource } from '../base/index';
 import { VeskaIcon } from '../veska-icon/veska-icon';
+import { DeclaredTypesMixin } from '../base/index';
 
 export const iconElementBaseStyles = css`
   :host {
@@ -32,7 +33,7 @@ export const iconElementBaseStyles = css`
   }
 `;
 
-export class IconElementBase extends LitElement {
+export class IconElementBase extends DeclaredTypesMixin(LitElement) {
   static scopedElements: Record<string, CustomElementConstructor> = { 'veska-icon': VeskaIcon };
   static override styles = [iconElementBaseStyles];
 

@@ -1,7 +1,7 @@
 // The icon elements' size: pixels given as a number or a numeric text, shown in rem.
 import type { PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/index';
+import { AmbientElementMixin, warnRefusedValue } from '../base/index';
 import { IconElementBase } from './icon-element-base';
 
 export const DEFAULT_ICON_SIZE = 24;
@@ -18,6 +18,10 @@ export class SizedIconBase extends AmbientElementMixin(IconElementBase) {
   /** Pixels, as a number or a numeric text; shown in rem (pixels / 16). */
   @property({ type: Number })
   set size(value: number | string) {
+    // A numeric text is a size as the attribute gives it; an empty one is no size given.
+    const numeric =
+      typeof value === 'number' || (typeof value === 'string' && Number.isFinite(Number(value)));
+    if (value != null && !numeric) warnRefusedValue(this, 'size', 'a number');
     this.#size = iconSizeOf(value);
   }
   get size(): number {

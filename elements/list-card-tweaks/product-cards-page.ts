@@ -2,7 +2,7 @@
 import { css, html, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
+import { AmbientElementMixin, listOfRecords, scopedElementsFromClasses } from '../base';
 import { gridUnits } from '../theming/layout';
 import { ZeltoListCard } from '../zelto-list-card/zelto-list-card';
 import { ZeltoNotificationHelp } from '../zelto-notification-help/zelto-notification-help';
@@ -33,7 +33,7 @@ export class ProductCardsPage extends ListCardTweaks(AmbientElementMixin(LitElem
     }
   `;
 
-  @property({ type: Array }) accessor products: ProductCard[] = [];
+  @property({ type: Array, shape: listOfRecords }) accessor products: ProductCard[] = [];
   /** The format-step notice above the cards; none while empty. */
   @property() accessor notice = '';
 

@@ -2,6 +2,7 @@
 // back on close, Escape, and a scroll-reset hook for its subclasses.
 import { css, html, LitElement, nothing, type CSSResultGroup, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
+import { DeclaredTypesMixin } from '../base/index';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -64,7 +65,7 @@ export const modalBaseStyles = css`
   }
 `;
 
-export class ModalBase extends LitElement {
+export class ModalBase extends DeclaredTypesMixin(LitElement) {
   static override get styles(): CSSResultGroup {
     return [modalBaseStyles];
   }

@@ -8,9 +8,10 @@ import {
   readActive,
 } from '../veska-template-dunel/template-entry';
 import type { TemplateAnimationType } from '../veska-template-dunel/template-entry';
+import { DeclaredTypesMixin } from '../base/index';
 
 /** Operation-flow layout: a header that never scrolls away, the scrolling step, the footer, three layers. */
-export class PirkaOpxTemplate extends LitElement {
+export class PirkaOpxTemplate extends DeclaredTypesMixin(LitElement) {
   static override styles = styles;
 
   /** Entry animation each time the template is shown: "none", "fade" or "slide". */

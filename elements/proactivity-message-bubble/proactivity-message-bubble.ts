@@ -5,7 +5,7 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { FeatureElementMixin } from '../base';
+import { FeatureElementMixin, listOfRecords } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { PROACTIVITY_MESSAGE_TO_LOAD } from './bubble-events';
 import type { BubbleFlow, DataManager } from './bubble-flow';
@@ -59,8 +59,8 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
   @property({ attribute: 'public-settings-api-version' }) accessor publicSettingsApiVersion = '0';
   @property({ attribute: 'public-settings-endpoint' }) accessor publicSettingsEndpoint: string | undefined;
   @property({ attribute: 'aem-key' }) accessor aemKey: string | undefined;
-  @property({ type: Array }) accessor campaigns: CrmOfferItem[] | undefined;
-  @property({ type: Array, attribute: 'relevant-facts' }) accessor relevantFacts:
+  @property({ type: Array, shape: listOfRecords }) accessor campaigns: CrmOfferItem[] | undefined;
+  @property({ type: Array, shape: listOfRecords, attribute: 'relevant-facts' }) accessor relevantFacts:
     RelevantFactItem[] | undefined;
   /** While set, the first render starts nothing: the page calls `loadMessages()` once its session is ready. */
   @property({ type: Boolean, attribute: 'wait-for-load' }) accessor waitForLoad = false;

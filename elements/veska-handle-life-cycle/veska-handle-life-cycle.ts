@@ -1,6 +1,7 @@
 import { LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { styles } from './veska-handle-life-cycle.styles';
+import { DeclaredTypesMixin } from '../base/index';
 
 /** The application context the runtime publishes on "__bridge_app". */
 export interface AppContext {
@@ -23,7 +24,7 @@ function readActivation(state: unknown): boolean {
 }
 
 /** Turns a page's activation into the page's own events: "init-page", "reset" and "swipe-menu-enabled". */
-export class VeskaHandleLifeCycle extends LitElement {
+export class VeskaHandleLifeCycle extends DeclaredTypesMixin(LitElement) {
   static override styles = styles;
 
   /** The page this element belongs to. */

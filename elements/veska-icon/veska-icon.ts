@@ -5,6 +5,7 @@ import { property, state } from 'lit/decorators.js';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ICONSET_ADDED, IconsetRegistry, type Iconset } from '../../pictures/iconset';
 import { veskaIconStyles } from './veska-icon.styles';
+import { DeclaredTypesMixin } from '../base/index';
 
 const DEFAULT_SET = 'icons';
 const reported = new Set<string>();
@@ -25,7 +26,7 @@ export function parseIconName(value: string | null): { iconset: string; icon: st
 
 const rem = (px: number) => `${px / 16}rem`;
 
-export class VeskaIcon extends LitElement {
+export class VeskaIcon extends DeclaredTypesMixin(LitElement) {
   static override get styles() {
     return [veskaIconStyles, sharedStylesFor('veska-icon-shared-styles')];
   }

@@ -5,11 +5,12 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { styles } from './veska-template-dunel.styles';
 import { TEMPLATE_ANIMATION_END, TemplateEntryController, readActive } from './template-entry';
 import type { TemplateAnimationType } from './template-entry';
+import { DeclaredTypesMixin } from '../base/index';
 
 const HEADER_HEIGHT_PROPERTY = '--veska-template-dunel-header-height';
 
 /** Page layout: header on top, scrolling body, footer at the bottom, and three layers above them. */
-export class VeskaTemplateDunel extends LitElement {
+export class VeskaTemplateDunel extends DeclaredTypesMixin(LitElement) {
   static override styles = styles;
 
   /** Keeps the header on top while the body scrolls. */

@@ -2,7 +2,7 @@
 import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska/index';
-import { AmbientElementMixin } from '../base/index';
+import { AmbientElementMixin, languageTag, textOrNumber } from '../base/index';
 import { appLanguage } from '../base/index';
 import { DisabledTabindexMixin } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
@@ -21,11 +21,11 @@ export class ZeltoAmount extends I18nMixin(DisabledTabindexMixin(AmbientElementM
   }
 
   /** A number or a numeric text. */
-  @property() accessor amount: number | string | undefined;
+  @property({ shape: textOrNumber }) accessor amount: number | string | undefined;
   @property({ attribute: 'currency-code' }) accessor currencyCode = 'ARS';
   /** The customer's own currency; another currency is shown by its code, so it is never mistaken for it. */
   @property({ attribute: 'local-currency' }) accessor localCurrency = 'ARS';
-  @property() accessor language: string | undefined;
+  @property({ shape: languageTag }) accessor language: string | undefined;
   @property({ reflect: true }) accessor variant = 'm';
   @property({ type: Boolean, reflect: true }) accessor mask = false;
   @property({ type: Boolean, reflect: true, attribute: 'decimals-hidden' }) accessor decimalsHidden = false;

@@ -4,8 +4,9 @@ import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { badgeDefaultStyles } from './zelto-badge-default.styles';
+import { DeclaredTypesMixin } from '../base/index';
 
-export class ZeltoBadgeDefault extends I18nMixin(LitElement) {
+export class ZeltoBadgeDefault extends I18nMixin(DeclaredTypesMixin(LitElement)) {
   static get is() {
     return 'zelto-badge-default';
   }

@@ -2,7 +2,7 @@
 // out of it under the pill.
 import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base';
+import { AmbientElementMixin, textOrNumber } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { badgeNotificationAmbientStyleSet, badgeNotificationStyles } from './zelto-badge-notification.styles';
 
@@ -37,7 +37,7 @@ export class ZeltoBadgeNotification extends AmbientElementMixin(LitElement) {
   /** Announced in place of the bare number. */
   @property({ attribute: 'accessibility-text' }) accessor accessibilityText = '';
   /** The count or short text; callers may give a number. */
-  @property() accessor text: string | number = '';
+  @property({ shape: textOrNumber }) accessor text: string | number = '';
   @property({ reflect: true }) accessor variant: string | undefined;
   @property({ reflect: true }) accessor position: string | undefined;
   @property({ type: Boolean, reflect: true }) accessor animated = false;

@@ -4,7 +4,7 @@ import { html, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska/index';
 import { ActionElementBase } from '../base/index';
-import { scopedElementsFromClasses } from '../base/index';
+import { scopedElementsFromClasses, textOrNumber } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { iconSizeOf, ZeltoIcon } from '../zelto-icon/zelto-icon';
 import { buttonDefaultStyles } from './zelto-button-default.styles';
@@ -34,7 +34,7 @@ export class ZeltoButtonDefault extends I18nMixin(ActionElementBase) {
   @property() accessor text: string | undefined;
   @property({ reflect: true }) accessor icon: string | undefined;
   /** The icon's size in pixels for icon variants; "S", "M" or "L" for text buttons. */
-  @property({ reflect: true }) accessor size: string | number | undefined;
+  @property({ reflect: true, shape: textOrNumber }) accessor size: string | number | undefined;
   /** "primary" (default), "secondary", "icon no-background" or "icon " and an action variant. */
   @property({ reflect: true }) accessor variant = 'primary';
 

@@ -7,7 +7,7 @@ import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { isValidCustomElementName } from '../../vendor/veska/index';
-import { AmbientElementMixin, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
+import { AmbientElementMixin, listOfRecords, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
 import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoCardControl } from '../zelto-card-control/zelto-card-control';
@@ -54,7 +54,7 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     ];
   }
 
-  @property({ attribute: false }) accessor items: CarouselItem[] = [];
+  @property({ attribute: false, shape: listOfRecords }) accessor items: CarouselItem[] = [];
   @property({ type: Number }) accessor selected = 0;
   @property({ type: Boolean, reflect: true }) accessor loop = false;
   @property() accessor variant = '';

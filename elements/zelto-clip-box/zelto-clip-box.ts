@@ -1,7 +1,7 @@
 // A row of at most five avatars drawn from `group`.
 import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
+import { AmbientElementMixin, listOfRecords, scopedElementsFromClasses } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoClipBoxItem } from '../zelto-clip-box-item/zelto-clip-box-item';
 import { clipBoxStyles } from './zelto-clip-box.styles';
@@ -38,7 +38,7 @@ export class ZeltoClipBox extends AmbientElementMixin(LitElement) {
     return [clipBoxStyles, sharedStylesFor('zelto-clip-box-shared-styles')];
   }
 
-  @property({ type: Array }) accessor group: ClipBoxEntry[] = [];
+  @property({ type: Array, shape: listOfRecords }) accessor group: ClipBoxEntry[] = [];
   @property({ type: Boolean, attribute: 'static-entity' }) accessor staticEntity = false;
   @property({ type: Boolean, attribute: 'hide-dark-entity' }) accessor hideDarkEntity = false;
   @property({ attribute: 'dummy-entity-image' }) accessor dummyEntityImage: string | undefined;

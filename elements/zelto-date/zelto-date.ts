@@ -1,7 +1,7 @@
 // A formatted calendar date, or range of dates, in the page's language.
 import { css, html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/index';
+import { AmbientElementMixin, languageTag } from '../base/index';
 import { appLanguage } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { parseLocalDate } from './local-date';
@@ -48,7 +48,7 @@ export class ZeltoDate extends AmbientElementMixin(LitElement) {
   /** Two "YYYY-MM-DD" dates; shown instead of `date` when both are set. */
   @property({ type: Object, attribute: 'date-range' }) accessor dateRange: DateRange | undefined;
   /** A language tag; the app's language while unset. */
-  @property() accessor locale: string | undefined;
+  @property({ shape: languageTag }) accessor locale: string | undefined;
   @property({ type: Object }) accessor options: Intl.DateTimeFormatOptions | undefined;
 
   #format(): Intl.DateTimeFormat {

@@ -3,8 +3,9 @@ import { html, LitElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { dividerAmbientStyleSet, dividerStyles } from './zelto-divider.styles';
+import { DeclaredTypesMixin } from '../base/index';
 
-export class ZeltoDivider extends LitElement {
+export class ZeltoDivider extends DeclaredTypesMixin(LitElement) {
   static get is() {
     return 'zelto-divider';
   }

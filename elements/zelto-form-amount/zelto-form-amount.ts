@@ -2,7 +2,7 @@
 // and an optional flag or card clip before it. `amount` is kept in step with the text.
 import { html, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { appLanguage, scopedElementsFromClasses } from '../base/index';
+import { appLanguage, languageTag, scopedElementsFromClasses } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { getFlag } from '../zelto-clip-flag/get-flag';
 import { ZeltoClipCard } from '../zelto-clip-card/zelto-clip-card';
@@ -63,7 +63,7 @@ export class ZeltoFormAmount extends ZeltoFormField {
   @property({ type: Number }) accessor amount: number | undefined;
   @property({ attribute: 'currency-code' }) accessor currencyCode = 'EUR';
   @property({ attribute: 'local-currency' }) accessor localCurrency: string | undefined;
-  @property() accessor language: string | undefined;
+  @property({ shape: languageTag }) accessor language: string | undefined;
   @property({ type: Boolean, attribute: 'symbol-right' }) accessor symbolRight = false;
   @property({ type: Number, attribute: 'decimal-digits' }) accessor decimalDigits = 2;
   @property({ type: Boolean, attribute: 'decimals-hidden' }) accessor decimalsHidden = false;

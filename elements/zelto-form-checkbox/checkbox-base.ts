@@ -2,11 +2,11 @@
 // subclass says so. A native control gives the checkbox role, Space and form semantics for free.
 import { css, html, LitElement, nothing, type CSSResultGroup, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { DisabledTabindexMixin } from '../base/index';
+import { DeclaredTypesMixin, DisabledTabindexMixin } from '../base/index';
 
 export const checkboxEvents = { change: 'zelto-form-checkbox-change' } as const;
 
-export class CheckboxBase extends DisabledTabindexMixin(LitElement) {
+export class CheckboxBase extends DisabledTabindexMixin(DeclaredTypesMixin(LitElement)) {
   static override styles: CSSResultGroup = css`
     .control {
       position: absolute;

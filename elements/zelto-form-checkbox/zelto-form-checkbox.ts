@@ -3,7 +3,7 @@
 import { html, nothing, type CSSResultGroup, type PropertyValues, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska/index';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/index';
+import { AmbientElementMixin, scopedElementsFromClasses, textOrNumber } from '../base/index';
 import { roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoClipBox } from '../zelto-clip-box/zelto-clip-box';
@@ -58,7 +58,8 @@ export class ZeltoFormCheckbox extends AmbientElementMixin(I18nMixin(CheckboxBas
   @property({ attribute: 'check-icon' }) accessor checkIcon: string = roleIcons.check();
   @property({ attribute: 'indeterminate-icon' }) accessor indeterminateIcon: string =
     roleIcons.indeterminate();
-  @property({ attribute: 'check-icon-size' }) accessor checkIconSize: string | number = 24;
+  @property({ attribute: 'check-icon-size', shape: textOrNumber }) accessor checkIconSize: string | number =
+    24;
   @property() accessor entity: string | undefined;
   @property({ attribute: 'entity-text' }) accessor entityText: string | undefined;
   @property({ attribute: 'entity-size' }) accessor entitySize: string | undefined;

@@ -1,6 +1,7 @@
 // Date values of the range: texts read strictly as "YYYY-MM-DD", Dates and timestamps taken as they are.
 import dayjs, { type Dayjs } from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
+import { declaredType } from '../base/index';
 
 dayjs.extend(customParseFormat);
 
@@ -9,6 +10,9 @@ export type { Dayjs };
 export type DateInput = string | number | Date | Dayjs;
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
+
+/** The declared type of a property holding a date value. */
+export const dateValueType = declaredType((value) => dayjs.isDayjs(value), 'a date value');
 
 /** The date value of `input`, or undefined when it is no date ("2024-02-30", "5/3/2024", NaN). */
 export function toDateValue(input: unknown): Dayjs | undefined {

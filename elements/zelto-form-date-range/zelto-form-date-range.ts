@@ -4,10 +4,10 @@ import { html, LitElement, nothing, type CSSResultGroup } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { I18nMixin } from '../../vendor/veska/index';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/index';
+import { AmbientElementMixin, readByElement, scopedElementsFromClasses } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoFormDate } from '../zelto-form-date/zelto-form-date';
-import { dateText, toDateValue, type DateInput, type Dayjs } from './date-values';
+import { dateText, dateValueType, toDateValue, type DateInput, type Dayjs } from './date-values';
 import { dateRangeAmbientSet, dateRangeStyles } from './zelto-form-date-range.styles';
 
 export type DateRangeName = 'start' | 'end';
@@ -46,10 +46,10 @@ export class ZeltoFormDateRange extends AmbientElementMixin(I18nMixin(LitElement
     ];
   }
 
-  @property({ attribute: false }) accessor startDate: Dayjs | undefined;
-  @property({ attribute: false }) accessor endDate: Dayjs | undefined;
+  @property({ attribute: false, shape: dateValueType }) accessor startDate: Dayjs | undefined;
+  @property({ attribute: false, shape: dateValueType }) accessor endDate: Dayjs | undefined;
   /** Today as the page knows it (the bank's business date); unset, the device's clock at each check. */
-  @property({ attribute: 'today' }) accessor today: DateInput | undefined;
+  @property({ attribute: 'today', shape: readByElement }) accessor today: DateInput | undefined;
   /** The first date that may be chosen, "YYYY-MM-DD"; unset, any past date. */
   @property({ attribute: 'min-date' }) accessor minDate: string | undefined;
   @property() accessor label: string | undefined;

@@ -2,7 +2,7 @@
 // the one design-system input its `type` names, hands its settings down and relays what is typed.
 import { css, html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/index';
+import { AmbientElementMixin, languageTag, scopedElementsFromClasses } from '../base/index';
 import { SLOTS_CHANGES, SlotsChangeMixin, type SlotsChangesDetail } from '../form-base/slots-change-mixin';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoFormAmount } from '../zelto-form-amount/zelto-form-amount';
@@ -95,7 +95,7 @@ export class ZeltoFormInput extends AmbientElementMixin(SlotsChangeMixin(LitElem
   @property({ type: Number }) accessor amount: number | undefined;
   @property({ attribute: 'currency-code' }) accessor currencyCode = 'EUR';
   @property({ attribute: 'local-currency' }) accessor localCurrency = 'EUR';
-  @property() accessor language: string | undefined;
+  @property({ shape: languageTag }) accessor language: string | undefined;
   @property({ type: Boolean, attribute: 'symbol-right' }) accessor symbolRight: boolean | undefined;
   @property({ type: Number, attribute: 'decimal-digits' }) accessor decimalDigits = 2;
   @property({ type: Boolean, attribute: 'decimals-hidden' }) accessor decimalsHidden = false;

@@ -99,6 +99,36 @@ describe('zelto-form-radio-group', () => {
     expect(element.radioItems.map((item) => item.tabIndex)).toEqual([0, -1, -1, -1]);
   });
 
+  it('takes options set after its first render: Tab reaches the new items and arrow keys move among them', async () => {
+    const { element, heard } = await group({ options: [] });
+    const before = document.createElement('button');
+    before.textContent = 'antes';
+    element.before(before);
+    element.options = options;
+    await settled(element);
+    const labels = () => element.radioItems.map((item) => item.label);
+    expect(labels()).toEqual(['Caja de ahorro', 'Cuenta corriente', 'Plazo fijo']);
+    before.focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(element.radioItems[0]);
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toBe(element.radioItems[1]);
+    expect(heard).toEqual([{ selected: 1, value: 'cc' }]);
+  });
+
+  it('options set again replace the items it made and keep those the page placed', async () => {
+    const { element } = await group({ selected: 0, disabled: true });
+    const placed = Object.assign(document.createElement('zelto-form-radio'), { label: 'Dólares' });
+    element.append(placed);
+    element.options = [{ label: 'Cuenta sueldo', value: 'cs' }];
+    await settled(element);
+    expect(element.radioItems.map((item) => item.label)).toEqual(['Cuenta sueldo', 'Dólares']);
+    expect(element.radioItems.map((item) => [item.checked, item.disabled])).toEqual([
+      [true, true],
+      [false, true],
+    ]);
+  });
+
   it('a group without items writes no ARIA state', async () => {
     const { element } = await group({ options: [], disabled: true, selected: 1 });
     expect(element.hasAttribute('aria-disabled')).toBe(false);

@@ -2,7 +2,7 @@
 // one follows `selected`, and the group's state is copied onto them. One tab stop, arrow keys move it.
 import { css, html, LitElement, render, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base/index';
+import { AmbientElementMixin, listOfRecords } from '../base/index';
 import { ZeltoFormRadio } from '../zelto-form-radio/zelto-form-radio';
 
 export const radioGroupEvents = { change: 'form-radio-group-change' } as const;
@@ -34,7 +34,7 @@ export class ZeltoFormRadioGroup extends AmbientElementMixin(LitElement) {
   @property({ type: Boolean }) accessor readonly = false;
   @property({ type: Boolean }) accessor required = false;
   /** Items made by the group's own template, in front of any the page placed. */
-  @property({ attribute: false }) accessor options: RadioOption[] = [];
+  @property({ attribute: false, shape: listOfRecords }) accessor options: RadioOption[] = [];
 
   get radioItems(): ZeltoFormRadio[] {
     return [...this.children].filter((child): child is ZeltoFormRadio => child instanceof ZeltoFormRadio);
@@ -56,31 +56,49 @@ export class ZeltoFormRadioGroup extends AmbientElementMixin(LitElement) {
 
   protected override firstUpdated(changed: PropertyValues): void {
     super.firstUpdated(changed);
-    const container = this._itemsContainer;
-    if (container) {
-      // Items are made from a template, never from page markup.
-      render(
-        this.options.map(
-          (option) =>
-            html`<zelto-form-radio
-              .label=${option.label}
-              .value=${option.value}
-              ?disabled=${Boolean(option.disabled)}
-            ></zelto-form-radio>`,
-        ),
-        container.content,
-      );
-      this.prepend(container.content);
-    }
+    this.#placeOptions();
     this.addEventListener('change', this._updateItems);
     this.addEventListener('keydown', this.#onKeydown);
   }
 
+  // The nodes made from `options` (items and the template's markers), and the list they were made from.
+  #made: ChildNode[] = [];
+  #madeFrom: RadioOption[] | undefined;
+
+  /** Makes the items of `options` in front of any the page placed, replacing those made before. */
+  #placeOptions(): boolean {
+    const container = this._itemsContainer;
+    if (!container || this.#madeFrom === this.options) return false;
+    this.#made.forEach((node) => node.remove());
+    // Items are made from a template, never from page markup. Each pass renders afresh: the template
+    // content's earlier nodes have moved into the light DOM.
+    const made = document.createDocumentFragment();
+    render(
+      this.options.map(
+        (option) =>
+          html`<zelto-form-radio
+            .label=${option.label}
+            .value=${option.value}
+            ?disabled=${Boolean(option.disabled)}
+          ></zelto-form-radio>`,
+      ),
+      made,
+    );
+    this.#made = [...made.childNodes];
+    this.#madeFrom = this.options;
+    container.content.replaceChildren(made);
+    this.prepend(container.content);
+    return true;
+  }
+
   protected override updated(changed: PropertyValues): void {
     super.updated(changed);
+    // Options a data manager hands over after the first render replace the items made before; the new
+    // items then take the group's whole state, as on the first pass.
+    const remade = this.hasUpdated && changed.has('options') && this.#placeOptions();
     const items = this.radioItems;
     if (!items.length) return;
-    if (changed.has('selected')) {
+    if (changed.has('selected') || remade) {
       const index = this.selected ?? -1;
       if (Number.isInteger(index) && index >= 0 && index < items.length) {
         items.forEach((item, at) => (item.checked = at === index));
@@ -90,17 +108,17 @@ export class ZeltoFormRadioGroup extends AmbientElementMixin(LitElement) {
       }
     }
     for (const name of ['disabled', 'invalid', 'readonly'] as const) {
-      if (!changed.has(name)) continue;
+      if (!changed.has(name) && !remade) continue;
       this.setAttribute(`aria-${name}`, String(this[name]));
       // The first pass of a group left at false keeps what each item says for itself.
       if (changed.get(name) === undefined && !this[name]) continue;
       items.forEach((item) => (item[name] = this[name]));
     }
-    if (changed.has('required')) {
+    if (changed.has('required') || remade) {
       this.setAttribute('aria-required', String(this.required));
       items.forEach((item, at) => (item.required = at === 0 && this.required));
     }
-    if (changed.has('ambient')) items.forEach((item) => (item.ambient = this.ambient));
+    if (changed.has('ambient') || remade) items.forEach((item) => (item.ambient = this.ambient));
     this.#rove();
   }
 

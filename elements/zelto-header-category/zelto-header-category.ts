@@ -9,6 +9,7 @@ import {
   isAllowedHref,
   isRelativeReference,
   scopedElementsFromClasses,
+  languageTag,
 } from '../base';
 import { roleIcons } from '../icons/icon-library';
 import { GLOBAL_DIVIDERS_STYLE } from '../theming/dividers';
@@ -89,7 +90,7 @@ export class ZeltoHeaderCategory extends I18nMixin(DisabledTabindexMixin(Ambient
   @property({ attribute: false }) accessor amount: number | undefined;
   @property({ attribute: false }) accessor currencyCode: string | undefined;
   @property({ attribute: false }) accessor localCurrency: string | undefined;
-  @property({ attribute: false }) accessor language: string | undefined;
+  @property({ attribute: false, shape: languageTag }) accessor language: string | undefined;
   @property({ type: Boolean, attribute: 'show-value-zero' }) accessor showValueZero = false;
   @property({ type: Boolean, attribute: 'discreet-mode' }) accessor discreetMode = false;
   @property() accessor status: string | undefined;
@@ -97,7 +98,7 @@ export class ZeltoHeaderCategory extends I18nMixin(DisabledTabindexMixin(Ambient
   @property() accessor date = '';
   @property({ type: Object, attribute: 'date-range' }) accessor dateRange: DateRange;
   @property({ type: Object }) accessor options: Intl.DateTimeFormatOptions = DEFAULT_DATE_OPTIONS;
-  @property() accessor locale: string | undefined;
+  @property({ shape: languageTag }) accessor locale: string | undefined;
   @property({ type: Boolean, attribute: 'enable-interactivity' }) accessor enableInteractivity = false;
   @property({ type: Boolean, attribute: 'hide-padding-top', reflect: true }) accessor hidePaddingTop:
     boolean | undefined;

@@ -16,6 +16,8 @@ import {
   isAllowedImageSource,
   MediaQueryMixin,
   scopedElementsFromClasses,
+  listOfRecords,
+  readByElement,
 } from '../base';
 import { desktopMediaQuery } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
@@ -89,7 +91,7 @@ export class ZeltoHeaderMain extends MediaQueryMixin(I18nMixin(AmbientElementMix
   @property() accessor text: string | undefined;
   @property() accessor subtitle: string | undefined;
   @property({ attribute: 'title-process' }) accessor titleProcess: string | undefined;
-  @property({ type: Array }) accessor buttons: HeaderButton[] = [];
+  @property({ type: Array, shape: listOfRecords }) accessor buttons: HeaderButton[] = [];
   @property({ type: Object, attribute: 'left-icon' }) accessor leftIcon: HeaderButton | undefined;
   @property({ type: Boolean, attribute: 'show-left-icon', reflect: true }) accessor showLeftIcon = false;
   @property({ attribute: 'left-icon-label' }) accessor leftIconLabel = '';
@@ -102,7 +104,7 @@ export class ZeltoHeaderMain extends MediaQueryMixin(I18nMixin(AmbientElementMix
   @property({ type: Number, attribute: 'width-logo' }) accessor widthLogo = 64;
   @property({ type: Number, attribute: 'height-logo' }) accessor heightLogo = 24;
   @property() accessor image = '';
-  @property({ attribute: false }) accessor microillustration: Picture | '' = '';
+  @property({ attribute: false, shape: readByElement }) accessor microillustration: Picture | '' = '';
   @property({ attribute: 'accessibility-text-image' }) accessor accessibilityTextImage: string | undefined;
   @property({ type: Boolean, attribute: 'start-animation' }) accessor startAnimation = false;
   @property({ attribute: 'text-clip-box' }) accessor textClipBox = '';

@@ -1,11 +1,14 @@
 // Whether the device gets the fixed band at the top: the first piece of the user agent's first
 // parenthesised part, matched against a list of device names.
+import { refusedValueMessage } from '../base/index';
 
 export const defaultUserAgentRegex = /\(([^)]*)\)/;
 
 /** A pattern from a property or attribute, compiled once; a bad pattern keeps the default. */
 export function userAgentPattern(value: unknown): RegExp {
   if (value instanceof RegExp) return value;
+  if (value !== undefined && value !== null && typeof value !== 'string')
+    console.warn(refusedValueMessage('zelto-help-modal', 'userAgentRegex', 'a text or a pattern'));
   if (typeof value !== 'string' || value === '') return defaultUserAgentRegex;
   try {
     return new RegExp(value);

@@ -9,6 +9,7 @@ import {
   DisabledTabindexMixin,
   LocalizeMixin,
   scopedElementsFromClasses,
+  languageTag,
 } from '../base/index';
 import { focusOutlineStyle } from '../theming/focus-outline';
 import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
@@ -72,7 +73,7 @@ export class ZeltoListSimple extends Base {
   @property({ type: Number }) accessor amount: number | undefined;
   @property({ attribute: 'local-currency' }) accessor localCurrency: string | undefined;
   @property({ attribute: 'currency-code' }) accessor currencyCode: string | undefined;
-  @property() accessor language: string | undefined;
+  @property({ shape: languageTag }) accessor language: string | undefined;
   @property({ type: Boolean, attribute: 'symbol-right' }) accessor symbolRight: boolean | undefined;
   @property({ type: Boolean, attribute: 'show-currency-code' }) accessor showCurrencyCode = false;
   @property({ type: Boolean, attribute: 'decimals-hidden' }) accessor decimalsHidden = false;

@@ -7,7 +7,7 @@ import { property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { toDashCase } from '../../common';
-import { AmbientElementMixin, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
+import { AmbientElementMixin, listOfRecords, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoCoreIcon } from '../zelto-core-icon/zelto-core-icon';
 import { HorizontalDrag, type HorizontalDragHost } from './horizontal-drag';
@@ -64,11 +64,11 @@ export class ZeltoSwipeItem
   @property() accessor opening: SwipeOpening | string = '';
   @property({ type: Number }) accessor threshold = 0.3;
   @property({ type: Boolean }) accessor loading = false;
-  @property({ type: Array, attribute: 'operative-actions' }) accessor operativeActions: SwipeItemAction[] =
-    [];
-  @property({ type: Array, attribute: 'operative-warning' }) accessor operativeWarning: SwipeItemWarning[] =
-    [];
-  @property({ type: Array, attribute: 'informative-actions' })
+  @property({ type: Array, shape: listOfRecords, attribute: 'operative-actions' })
+  accessor operativeActions: SwipeItemAction[] = [];
+  @property({ type: Array, shape: listOfRecords, attribute: 'operative-warning' })
+  accessor operativeWarning: SwipeItemWarning[] = [];
+  @property({ type: Array, shape: listOfRecords, attribute: 'informative-actions' })
   accessor informativeActions: SwipeItemAction[] = [];
 
   @state() accessor _translate = 0;

@@ -2,7 +2,7 @@
 // ambient or category, falling back to the stock icon when its picture fails.
 import type { PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { AmbientElementMixin, safeColor } from '../base';
+import { AmbientElementMixin, safeColor, warnRefusedValue } from '../base';
 import { IconElementBase } from '../icons/icon-element-base';
 import { iconLibrary, stockIcon } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
@@ -35,6 +35,10 @@ export class ZeltoTypeIcon extends AmbientElementMixin(IconElementBase) {
 
   @property({ type: Number })
   set size(value: number) {
+    // Only a number is a size here, not even a numeric text; an empty value is no size given.
+    const given: unknown = value;
+    if (given != null && given !== '' && typeof given !== 'number')
+      warnRefusedValue(this, 'size', 'a number');
     this.#size = ZeltoTypeIcon._sizeVal(value);
   }
   get size(): number {

@@ -1,5 +1,6 @@
 import { LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
+import { DeclaredTypesMixin } from '../../base';
 
 export const SET_AEM_PATH = 'set-aem-path';
 export const GET_AEM_DATA = 'get-aem-data';
@@ -9,7 +10,7 @@ export const GET_AEM_DATA = 'get-aem-data';
  * it, firing "set-aem-path" with `aemPath` and then "get-aem-data". It never calls a data manager itself: the
  * page's connections carry both events to whichever data manager the page binds.
  */
-export class PirkaCardDetailManager extends LitElement {
+export class PirkaCardDetailManager extends DeclaredTypesMixin(LitElement) {
   /** Content path of the card's fragment, relative to the content host. */
   @property({ attribute: 'aem-path' }) accessor aemPath = '';
 

@@ -1,6 +1,7 @@
 import { LitElement, css, html, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { demoBaseStyles, demoListStyles, formatAmount } from '../demo-styles';
+import { DeclaredTypesMixin, listOfRecords } from '../../base';
 
 export interface DemoAccount {
   productId: string;
@@ -18,7 +19,7 @@ export const accountSlotName = (productId: string): string => `account-${product
  * until they arrive and binds the data manager's error to `showError`: a failed read then says so, instead
  * of saying that the customer has no accounts.
  */
-export class PirkaDemoAccountList extends LitElement {
+export class PirkaDemoAccountList extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     demoListStyles,
@@ -55,7 +56,7 @@ export class PirkaDemoAccountList extends LitElement {
 
   @property() accessor heading = 'Tus cuentas';
 
-  @property({ attribute: false }) accessor accounts: DemoAccount[] = [];
+  @property({ attribute: false, shape: listOfRecords }) accessor accounts: DemoAccount[] = [];
 
   /** The accounts are on their way: said so until they (or a failure) arrive. */
   @property({ type: Boolean }) accessor loading = false;

@@ -1,6 +1,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { demoBaseStyles, demoTextButtonStyles } from '../demo-styles';
+import { DeclaredTypesMixin, readByElement } from '../../base';
 
 export const ACCOUNT_TRANSACTIONS_FILTER = 'account-transactions-filter';
 
@@ -25,7 +26,7 @@ export interface AccountTransactionsFilter {
  * `selectedAccount` from the account picked on the dashboard; the filter button fires
  * "account-transactions-filter", which the page turns into a link with parameters.
  */
-export class PirkaDemoAccountTransactions extends LitElement {
+export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     demoTextButtonStyles,
@@ -52,10 +53,10 @@ export class PirkaDemoAccountTransactions extends LitElement {
   @property({ attribute: false }) accessor selectedAccount: SelectedAccount | undefined = undefined;
 
   // Route parameters arrive as they were sent (a boolean, a number, a text) or, after a reload, as text.
-  @property({ attribute: false }) accessor filterFor: unknown = undefined;
-  @property({ attribute: false }) accessor pendingOnly: unknown = false;
-  @property({ attribute: false }) accessor movementsPage: unknown = 0;
-  @property({ attribute: false }) accessor search: unknown = '';
+  @property({ attribute: false, shape: readByElement }) accessor filterFor: unknown = undefined;
+  @property({ attribute: false, shape: readByElement }) accessor pendingOnly: unknown = false;
+  @property({ attribute: false, shape: readByElement }) accessor movementsPage: unknown = 0;
+  @property({ attribute: false, shape: readByElement }) accessor search: unknown = '';
 
   private get filterApplies(): boolean {
     return this.filterFor === this.productId;

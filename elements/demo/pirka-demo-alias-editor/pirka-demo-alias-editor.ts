@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { demoBaseStyles, demoFormStyles } from '../demo-styles';
+import { DeclaredTypesMixin } from '../../base';
 
 export const ALIAS_SAVED = 'alias-saved';
 
@@ -9,7 +10,7 @@ export const ALIAS_SAVED = 'alias-saved';
  * (`beforeBack` answers false); the runtime reports the held step on "__bridge_cancelled_back_navigation",
  * which the page binds to `backStepCancelled`, and the editor says why it stayed.
  */
-export class PirkaDemoAliasEditor extends LitElement {
+export class PirkaDemoAliasEditor extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     demoFormStyles,

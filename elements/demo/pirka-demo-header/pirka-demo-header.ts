@@ -1,9 +1,10 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { demoBaseStyles } from '../demo-styles';
+import { DeclaredTypesMixin } from '../../base';
 
 /** Page header: the page title and, when asked for, a back button that fires "click-left-button". */
-export class PirkaDemoHeader extends LitElement {
+export class PirkaDemoHeader extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     css`

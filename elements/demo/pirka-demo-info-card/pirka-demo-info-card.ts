@@ -1,9 +1,10 @@
 import { LitElement, css, html } from 'lit';
 import { property } from 'lit/decorators.js';
 import { demoBaseStyles } from '../demo-styles';
+import { DeclaredTypesMixin } from '../../base';
 
 /** A card with a heading and a paragraph. */
-export class PirkaDemoInfoCard extends LitElement {
+export class PirkaDemoInfoCard extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     css`

@@ -3,11 +3,12 @@ import { property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { demoBaseStyles, demoTextButtonStyles } from '../demo-styles';
+import { DeclaredTypesMixin } from '../../base';
 
 export const LINK_BUTTON_CLICK = 'link-button-click';
 
 /** A button whose click fires "link-button-click" with a copy of `payload`, for a page link with params. */
-export class PirkaDemoLinkButton extends LitElement {
+export class PirkaDemoLinkButton extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     demoTextButtonStyles,

@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { property, query, state } from 'lit/decorators.js';
 import { demoBaseStyles, demoFormStyles } from '../demo-styles';
 import { isRecord } from '../../../common/index';
+import { DeclaredTypesMixin } from '../../base';
 
 export const REDEMPTION_REQUESTED = 'redemption-requested';
 export const SIGNATURE_CODE_ENTERED = 'signature-code-entered';
@@ -25,7 +26,7 @@ function firstType(detail: unknown): string | undefined {
  * step's first type; "signature-refused" gives the step up. `showDone` and `showFailed`
  * take the write's outcome, `codeRejected` a wrong or unusable code.
  */
-export class PirkaDemoPointsRedemption extends LitElement {
+export class PirkaDemoPointsRedemption extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     demoFormStyles,

@@ -1,13 +1,14 @@
 import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { demoBaseStyles } from '../demo-styles';
+import { DeclaredTypesMixin } from '../../base';
 
 /**
  * A session badge that outlives page changes: it lives in the cross container, floats above the pages and
  * counts the screens seen, which shows at a glance that every page shares this one element. It gets out of
  * the way while a modal is open on the page shown.
  */
-export class PirkaDemoSessionBadge extends LitElement {
+export class PirkaDemoSessionBadge extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
     css`

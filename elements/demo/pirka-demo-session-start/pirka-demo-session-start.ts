@@ -1,5 +1,6 @@
 import { LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
+import { DeclaredTypesMixin } from '../../base';
 
 export const SESSION_READY = 'session-start-ready';
 export const SESSION_ERROR = 'session-start-error';
@@ -11,7 +12,7 @@ const LOCAL_BANK_API = 'http://127.0.0.1:8100/';
  * before any page asks the API. When there is none yet, this asks the local bank API's session route for the
  * first tokens. It fires "session-start-ready" (detail: an empty record) once a token is there.
  */
-export class PirkaDemoSessionStart extends LitElement {
+export class PirkaDemoSessionStart extends DeclaredTypesMixin(LitElement) {
   /** The session route's host; by default `AppConfig.apiHost`, else the local bank API. */
   @property() accessor apiHost: string | undefined;
 
