@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import './define';
 import type { PirkaDemoCardBenefits } from './pirka-demo-card-benefits';
 import { expectAccessible, mountInZone } from '../test-fixture';
+import { useTranslations } from '../../testing/helpers';
+
+useTranslations();
 
 const benefit = (id: string, title: string, description: string) => ({
   id,
@@ -49,6 +52,49 @@ describe('pirka-demo-card-benefits', () => {
     expect(texts.length).toBe(6);
     await expect.element(page.getByText('Página 1 de 2')).toBeVisible();
     expect(view.benefits.map((item) => item.id)).toEqual(['cuotas', 'super']);
+  });
+
+  it('asks for the page the customer taps on the pager, keeping the list until it arrives', async () => {
+    const view = await mount();
+    view.showContent(PAGED);
+    await view.updateComplete;
+    const asked: unknown[] = [];
+    view.addEventListener('card-benefits-page-select', (event) => asked.push((event as CustomEvent).detail));
+    const dots = page.getByRole('button', { name: /Ir al elemento/ });
+    await expect.element(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+
+    await userEvent.click(dots.nth(0));
+    expect(asked).toEqual([]);
+    await userEvent.click(dots.nth(1));
+    expect(asked).toEqual([2]);
+    await expect.element(page.getByRole('region')).toHaveAttribute('aria-busy', 'true');
+    expect(page.getByRole('listitem').elements()).toHaveLength(2);
+
+    view.showContent({
+      items: {
+        contentfragmentlist: {
+          items: [benefit('puntos', 'Puntos dobles', 'En viajes.')],
+          pagination: { page: 2, totalPages: 2, links: {} },
+        },
+      },
+    });
+    await expect.element(page.getByText('Página 2 de 2')).toBeVisible();
+    await expect.element(page.getByRole('region')).toHaveAttribute('aria-busy', 'false');
+    await expect.element(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+    expect(view.benefits.map((item) => item.id)).toEqual(['puntos']);
+    await expectAccessible();
+  });
+
+  it('shows no pager for a list of one page', async () => {
+    const view = await mount();
+    view.showContent({
+      items: {
+        contentfragmentlist: { items: [benefit('a', 'A', 'a')], pagination: { page: 1, totalPages: 1 } },
+      },
+    });
+    await view.updateComplete;
+    expect(view.shadowRoot!.querySelector('zelto-card-control')).toBeNull();
+    expect(page.getByText(/Página/).elements()).toHaveLength(0);
   });
 
   it('renders the content sanitized: inline formatting stays, markup that runs code does not', async () => {
