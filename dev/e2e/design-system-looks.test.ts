@@ -77,4 +77,38 @@ describe('the design system on the demo pages', { timeout: 60000 }, () => {
     await pager.getByText('Página 1 de 2').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it("shows the phone page's errors in the e-mail page's error look: the same colour and error icon", async () => {
+    /** A failed save's first error on `path`: its text colour and icon name, and the colour of the field's hint. */
+    async function errorLook(path: string, tag: string) {
+      const { page, errors } = await openTouchApp(browser(), path);
+      const form = page.locator(`${visibleTemplate} ${tag}`);
+      await settled(page, `${visibleTemplate} ${tag} zelto-button-default`);
+      await form.getByRole('button', { name: 'Guardar' }).tap();
+      const alert = form.getByRole('alert').first();
+      await alert.waitFor({ timeout: 5000 });
+      const text = alert.locator('zelto-text');
+      const look = {
+        colour: await text.evaluate((el) => getComputedStyle(el.shadowRoot?.firstElementChild ?? el).color),
+        icon: await alert.getByRole('img').getAttribute('aria-label'),
+        text: (await text.textContent()) || (await alert.innerText()),
+      };
+      expect(errors).toEqual([]);
+      return { page, form, look };
+    }
+
+    const email = await errorLook('#!/profile-email-edit', 'profile-email-edit');
+    const phone = await errorLook('#!/profile-phone-edit', 'profile-phone-edit');
+    expect(phone.look.icon).toBe('Error');
+    expect(phone.look.colour).toBe(email.look.colour);
+    expect(phone.look.icon).toBe(email.look.icon);
+    expect(await phone.form.getByRole('img', { name: 'Información' }).count()).toBe(0);
+
+    // Typing in the area code clears its error, and its hint comes back in the info look.
+    await phone.form.locator('#newPhoneCodeArea input').pressSequentially('11');
+    const hint = phone.form.locator('#newPhoneCodeArea').getByRole('img', { name: 'Información' });
+    await hint.waitFor();
+    expect(await phone.form.locator('#newPhoneCodeArea').getByRole('alert').count()).toBe(0);
+    expect(await phone.form.locator('#newPhoneNumber').getByRole('alert').count()).toBe(1);
+  });
 });
