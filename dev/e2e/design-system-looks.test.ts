@@ -111,4 +111,30 @@ describe('the design system on the demo pages', { timeout: 60000 }, () => {
     expect(await phone.form.locator('#newPhoneCodeArea').getByRole('alert').count()).toBe(0);
     expect(await phone.form.locator('#newPhoneNumber').getByRole('alert').count()).toBe(1);
   });
+
+  it("chooses the address's province by keyboard in the design system's combobox", async () => {
+    const { page, errors } = await openTouchApp(browser(), '#!/profile-address-edit');
+    const edit = page.locator(`${visibleTemplate} profile-address-edit`);
+    await settled(page, `${visibleTemplate} profile-address-edit #dirZip`);
+    expect(await edit.locator('select').count()).toBe(0);
+
+    await edit.locator('#dirZip input').tap();
+    await page.keyboard.type('1425');
+    // Past the postal code's clear button, the next Tab stop is the province.
+    const province = edit.getByRole('combobox', { name: 'Provincia' });
+    const focused = () => province.evaluate((input) => input.matches(':focus'));
+    for (let step = 0; step < 3 && !(await focused()); step++) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    await page.keyboard.type('ciu');
+    await edit.getByRole('option', { name: 'Ciudad Autónoma de Buenos Aires' }).waitFor();
+    await page.keyboard.press('Enter');
+    expect(await province.inputValue()).toBe('Ciudad Autónoma de Buenos Aires');
+    expect(await province.getAttribute('aria-expanded')).toBe('false');
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const places = edit.locator('#confirmGeographicOptions zelto-form-radio');
+    await expect.poll(() => places.count(), { timeout: 10000 }).toBe(2);
+    expect(errors).toEqual([]);
+  });
 });
