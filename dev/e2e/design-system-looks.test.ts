@@ -137,4 +137,20 @@ describe('the design system on the demo pages', { timeout: 60000 }, () => {
     await expect.poll(() => places.count(), { timeout: 10000 }).toBe(2);
     expect(errors).toEqual([]);
   });
+
+  it("sets an FAQ answer's paragraph in the size of its bullet rows", async () => {
+    const { page, errors } = await openTouchApp(browser(), 'dev/demos/help.html');
+    const questions = page.locator('help-faqs-aem .question');
+    await expect.poll(() => questions.count(), { timeout: 10000 }).toBe(4);
+    await questions.first().tap();
+    const paragraph = page.locator('help-faqs-aem .answer-text .text').first();
+    await expect.poll(() => paragraph.textContent()).toContain('pausamos al instante');
+    const size = (el: Element) => getComputedStyle(el).fontSize;
+    const bulletSizes = await page
+      .locator('help-faqs-aem zelto-list-bullet')
+      .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).fontSize));
+    expect(bulletSizes).toHaveLength(2);
+    expect(new Set([await paragraph.evaluate(size), ...bulletSizes]).size).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });
