@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright';
-import { openPhonePage, settled, useBrowser, visibleTemplate } from './browser';
+import { axeViolations, openPhonePage, settled, useBrowser, visibleTemplate } from './browser';
 
 /** A touch phone on the served app at `suffix`. */
 async function openTouchApp(browser: Browser, suffix: string) {
@@ -35,6 +35,7 @@ describe('the design system on the demo pages', { timeout: 60000 }, () => {
     expect(
       await benefits.getByRole('button', { name: 'Ir al elemento 2' }).getAttribute('aria-current'),
     ).toBe('true');
+    expect(await axeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
@@ -70,6 +71,7 @@ describe('the design system on the demo pages', { timeout: 60000 }, () => {
     await pager.getByText('Página 2 de 2').waitFor();
     expect(await concepts()).toHaveLength(2);
     expect(await next.getByRole('button').isDisabled()).toBe(true);
+    expect(await axeViolations(page)).toEqual([]);
 
     // The pager's buttons are reached and pressed by keyboard too.
     await previous.getByRole('button').focus();
@@ -103,6 +105,7 @@ describe('the design system on the demo pages', { timeout: 60000 }, () => {
     expect(phone.look.colour).toBe(email.look.colour);
     expect(phone.look.icon).toBe(email.look.icon);
     expect(await phone.form.getByRole('img', { name: 'Información' }).count()).toBe(0);
+    expect(await axeViolations(phone.page)).toEqual([]);
 
     // Typing in the area code clears its error, and its hint comes back in the info look.
     await phone.form.locator('#newPhoneCodeArea input').pressSequentially('11');
@@ -127,6 +130,7 @@ describe('the design system on the demo pages', { timeout: 60000 }, () => {
     expect(await focused()).toBe(true);
     await page.keyboard.type('ciu');
     await edit.getByRole('option', { name: 'Ciudad Autónoma de Buenos Aires' }).waitFor();
+    expect(await axeViolations(page)).toEqual([]);
     await page.keyboard.press('Enter');
     expect(await province.inputValue()).toBe('Ciudad Autónoma de Buenos Aires');
     expect(await province.getAttribute('aria-expanded')).toBe('false');
@@ -151,6 +155,7 @@ describe('the design system on the demo pages', { timeout: 60000 }, () => {
       .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).fontSize));
     expect(bulletSizes).toHaveLength(2);
     expect(new Set([await paragraph.evaluate(size), ...bulletSizes]).size).toBe(1);
+    expect(await axeViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
