@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import './define';
 import type { PirkaDemoCardBenefits } from './pirka-demo-card-benefits';
 import { expectAccessible, mountInZone } from '../test-fixture';
+import { backgroundUnder, contrastRatio } from '../../testing/contrast';
 import { useTranslations } from '../../testing/helpers';
 
 useTranslations();
@@ -95,6 +96,20 @@ describe('pirka-demo-card-benefits', () => {
     await view.updateComplete;
     expect(view.shadowRoot!.querySelector('zelto-card-control')).toBeNull();
     expect(page.getByText(/Página/).elements()).toHaveLength(0);
+  });
+
+  it('shows every text of a benefit, its claim included, readable on the card', async () => {
+    const view = await mount();
+    view.showContent(PAGED);
+    await view.updateComplete;
+    await expect.element(page.getByText('Todos los días').first()).toBeVisible();
+    const texts = [...view.shadowRoot!.querySelectorAll('[data-tag-name="zelto-type-text"]')];
+    await Promise.all(texts.map((text) => (text as PirkaDemoCardBenefits).updateComplete));
+    const ratios = texts.map((text) => {
+      const shown = text.shadowRoot!.querySelector('.text')!;
+      return contrastRatio(getComputedStyle(shown).color, backgroundUnder(shown));
+    });
+    expect(ratios.filter((ratio) => ratio < 4.5)).toEqual([]);
   });
 
   it('renders the content sanitized: inline formatting stays, markup that runs code does not', async () => {

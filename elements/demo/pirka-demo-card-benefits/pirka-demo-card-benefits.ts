@@ -158,7 +158,7 @@ export class PirkaDemoCardBenefits extends AmbientElementMixin(LitElement) {
                       class="claim"
                       tag="span"
                       size="2XS"
-                      ambient="secondary"
+                      font-weight="700"
                       .text=${benefit.claim}
                     ></zelto-type-text>`
                   : ''
