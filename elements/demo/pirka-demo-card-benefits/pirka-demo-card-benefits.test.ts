@@ -1,12 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import './define';
 import type { PirkaDemoCardBenefits } from './pirka-demo-card-benefits';
 import { expectAccessible, mountInZone } from '../test-fixture';
 import { backgroundUnder, contrastRatio } from '../../testing/contrast';
 import { useTranslations } from '../../testing/helpers';
+import { loadSanitizer } from '../../zelto-type-text/sanitize';
 
 useTranslations();
+// Texts with markup show once the sanitizer has loaded; a cold first load of it can outlast a render.
+beforeAll(async () => {
+  await loadSanitizer();
+});
 
 const benefit = (id: string, title: string, description: string) => ({
   id,
