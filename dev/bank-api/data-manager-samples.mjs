@@ -66,8 +66,15 @@ const concepts = [
   ['Pago del resumen', 250000],
 ];
 
+// Each card lists movements of its own, concepts picked by position; a card not named here gets them all.
+const conceptsByCard = {
+  5399090098765432: [0, 2, 4, 7, 8, 3, 6],
+  4517660055550001: [1, 10, 5, 9],
+};
+
 function cardTransactions(cardId) {
-  return concepts.map(([concept, amount], index) => {
+  const picked = conceptsByCard[cardId]?.map((position) => concepts[position]) ?? concepts;
+  return picked.map(([concept, amount], index) => {
     const day = String(20 - index).padStart(2, '0');
     const transaction = {
       id: `${cardId.slice(-4)}-TX-${String(index + 1).padStart(3, '0')}`,

@@ -5,6 +5,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import '../../data-managers/zelto-global-cards-base-api-dm/define';
 import '../../data-managers/zelto-global-card-transactions-base-api-dm/define';
+import '../../elements/zelto-button-default/define';
 import { DEFAULT_HOST, setAllowedApiOrigins } from '../../request';
 
 interface Money {
@@ -105,11 +106,8 @@ export class DemoCardsPage extends LitElement {
       display: flex;
       align-items: center;
       justify-content: space-between;
+      gap: 0.5rem;
       margin-top: 0.75rem;
-    }
-    .pager button {
-      font: inherit;
-      padding: 0.375rem 0.875rem;
     }
     .error {
       color: #a4161a;
@@ -199,19 +197,18 @@ export class DemoCardsPage extends LitElement {
               ${
                 page
                   ? html`<div class="pager">
-                      <button
+                      <zelto-button-default
+                        variant="secondary"
                         ?disabled=${page.page <= 0}
                         @click=${() => this.choose(this.selected!, page.page - 1)}
+                        >Anterior</zelto-button-default
                       >
-                        Anterior
-                      </button>
                       <span>Página ${page.page + 1} de ${page.totalPages}</span>
-                      <button
+                      <zelto-button-default
                         ?disabled=${page.page + 1 >= page.totalPages}
                         @click=${() => this.choose(this.selected!, page.page + 1)}
+                        >Siguiente</zelto-button-default
                       >
-                        Siguiente
-                      </button>
                     </div>`
                   : ''
               }`

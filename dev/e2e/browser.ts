@@ -1,4 +1,5 @@
 // One headless Chromium per test file, driven by Playwright against the served app.
+import { createRequire } from 'node:module';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
@@ -70,3 +71,26 @@ export async function settled(page: Page, selector: string): Promise<void> {
 
 export const hash = (page: Page): Promise<string> => page.evaluate(() => location.hash);
 export const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface AxeResult {
+  violations: { id: string; nodes: { target: unknown[]; failureSummary?: string }[] }[];
+}
+
+/**
+ * Axe over the whole document as it stands. The shell page's viewport forbids zooming on purpose (a phone
+ * web view), so only that rule is left out.
+ */
+export async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axeScript });
+  const { violations } = (await page.evaluate(() =>
+    (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'meta-viewport': { enabled: false } },
+    }),
+  )) as AxeResult;
+  return violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`),
+  );
+}

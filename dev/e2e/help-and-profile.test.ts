@@ -43,7 +43,8 @@ describe('help FAQ and profile pages', () => {
     const edit = page.locator(`${visibleTemplate} profile-address-edit`);
     await settled(page, `${visibleTemplate} profile-address-edit #dirZip`);
     await edit.locator('#dirZip input').fill('1425');
-    await edit.locator('#dirProvince').selectOption('Ciudad Autónoma de Buenos Aires');
+    await edit.getByRole('combobox', { name: 'Provincia' }).fill('Ciudad');
+    await edit.getByRole('option', { name: 'Ciudad Autónoma de Buenos Aires' }).click();
     await edit.getByRole('button', { name: 'Buscar localidad' }).click();
 
     const places = edit.locator('#confirmGeographicOptions zelto-form-radio');

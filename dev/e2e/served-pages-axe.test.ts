@@ -1,13 +1,9 @@
-import { createRequire } from 'node:module';
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright';
 import { readPageSpecs } from '../../build/page-routes-plugin';
 import { routesFromPageSpecs } from '../../scripts/page-routes';
-import { openPhonePage, settled, useBrowser, visibleTemplate } from './browser';
+import { axeViolations, openPhonePage, settled, useBrowser, visibleTemplate } from './browser';
 
-// Every page the app serves, as a customer opens it, checked by axe over the whole document. The shell
-// page's viewport forbids zooming on purpose (a phone web view), so only that rule is left out.
-const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Every page the app serves, as a customer opens it, checked by axe over the whole document.
 
 // Values for the route parameters, taken from the local bank API's accounts.
 const routeParams: Record<string, string> = { productId: 'cc-ars-10098812' };
@@ -34,23 +30,6 @@ const demoPages = [
   { name: 'help FAQ demo', path: 'dev/demos/help.html', ready: 'help-faqs-aem .question' },
   { name: 'typed amount demo', path: 'dev/demos/amount.html', ready: 'zelto-form-amount input' },
 ];
-
-interface AxeResult {
-  violations: { id: string; nodes: { target: unknown[]; failureSummary?: string }[] }[];
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axeScript });
-  const { violations } = (await page.evaluate(() =>
-    (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'meta-viewport': { enabled: false } },
-    }),
-  )) as AxeResult;
-  return violations.flatMap((v) =>
-    v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`),
-  );
-}
 
 describe('every served page', { timeout: 90000 }, () => {
   const browser = useBrowser();

@@ -246,6 +246,36 @@ describe('help-faqs-aem', () => {
     });
   });
 
+  describe('answer look', () => {
+    it.each([
+      ['an answer with its bullets', { answer: value('Primero esto.'), bullets: value(['uno', 'dos']) }],
+      [
+        'an interleaved answer',
+        {
+          alternativeAnswer: value(['Antes.', 'Después.']),
+          bullets: value(['uno']),
+          itemsposition: value(['1']),
+        },
+      ],
+    ])('%s: paragraphs and bullet rows in one type size and family', async (_case, elements) => {
+      const { faq } = await mountOffline();
+      const { detail } = await openItem(faq, { title: value('¿Pregunta?'), ...elements });
+      const paragraphs = [...detail!.querySelectorAll<HTMLElement>('.answer-text')];
+      const bullets = [...detail!.querySelectorAll<HTMLElement>('[data-tag-name="zelto-list-bullet"]')];
+      await vi.waitFor(() => expect(paragraphs[0]!.shadowRoot!.querySelector('.text')).not.toBeNull());
+      const look = (el: Element) => {
+        const style = getComputedStyle(el);
+        return `${style.fontSize} ${style.fontFamily}`;
+      };
+      const looks = [
+        ...paragraphs.map((p) => look(p.shadowRoot!.querySelector('.text')!)),
+        ...bullets.map((b) => look(b)),
+      ];
+      expect(looks.length).toBe(paragraphs.length + bullets.length);
+      expect(new Set(looks).size).toBe(1);
+    });
+  });
+
   describe('detail', () => {
     it('opens a question from the list: entity title, heading, labels; closing hides it', async () => {
       const { faq, shadow } = await mount();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page as screen, userEvent } from 'vitest/browser';
 import { ZeltoGlobalLocationsApiDm } from '../../data-managers';
 import { expectNoAxeViolations, fixtureRoot, useTranslations } from '../testing/helpers';
 import './define';
@@ -80,6 +81,32 @@ describe('profile-address-edit', () => {
       page._setFormSelect(event);
       expect(page.dirProvince).toEqual(expected);
       expect(stop).toHaveBeenCalled();
+    });
+
+    it('the province is chosen by keyboard in the design-system combobox: typed, walked and taken with Enter', async () => {
+      const { page } = await mount();
+      const province = screen.getByRole('combobox', { name: 'Provincia' });
+      await expect.element(province).toHaveAttribute('placeholder', 'Elegí una provincia');
+      // Reached by Tab through the fields before it.
+      for (let step = 0; step < 20 && !province.element().matches(':focus'); step++) await userEvent.tab();
+      expect(province.element().matches(':focus')).toBe(true);
+      await userEvent.keyboard('bue');
+      const options = screen.getByRole('option');
+      await expect
+        .poll(() => options.elements().map((o) => o.textContent!.trim()))
+        .toEqual(['Ciudad Autónoma de Buenos Aires', 'Buenos Aires']);
+      await userEvent.keyboard('{ArrowDown}{Enter}');
+      expect(page.dirProvince).toEqual({ name: 'Buenos Aires', id: '2' });
+      await expect.element(province).toHaveValue('Buenos Aires');
+      await expect.element(province).toHaveAttribute('aria-expanded', 'false');
+      await expectNoAxeViolations(page);
+
+      // Typed on past a whole name, the choice is no province until one is chosen again.
+      await userEvent.keyboard(' Sur');
+      await expect.poll(() => page.dirProvince).toEqual({ name: '', id: '' });
+      await userEvent.clear(province);
+      await userEvent.keyboard('Córdoba');
+      await expect.poll(() => page.dirProvince).toEqual({ name: 'Córdoba', id: '3' });
     });
 
     it.each<[string, boolean]>([

@@ -8,6 +8,7 @@ import { I18nMixin } from '../../vendor/veska';
 import { FeatureElementMixin, scopedElementsFromClasses } from '../base';
 import { PageConfigMixin } from '../page-config';
 import { ZeltoButtonDefault } from '../zelto-button-default/zelto-button-default';
+import { ZeltoFormAutocomplete } from '../zelto-form-autocomplete/zelto-form-autocomplete';
 import { ZeltoFormInput } from '../zelto-form-input/zelto-form-input';
 import { ZeltoFormRadio } from '../zelto-form-radio/zelto-form-radio';
 import { ZeltoFormRadioGroup } from '../zelto-form-radio-group/zelto-form-radio-group';
@@ -46,6 +47,7 @@ export class ProfileAddressEdit extends PageConfigMixin(I18nMixin(FeatureElement
     ...ProfileAddressEdit.configurationScopedElements(),
     ZeltoGlobalLocationsApiDm,
     ZeltoFormInput,
+    ZeltoFormAutocomplete,
     ZeltoFormRadioGroup,
     ZeltoFormRadio,
     ZeltoButtonDefault,
@@ -147,10 +149,25 @@ export class ProfileAddressEdit extends PageConfigMixin(I18nMixin(FeatureElement
     };
   }
 
-  #onProvince = (event: Event) => {
-    const select = event.target as HTMLSelectElement;
-    this._setFormSelect(new CustomEvent('province-select', { detail: { value: select.value } }));
+  // A typed name counts once it is a province's whole name; until then no province is chosen.
+  #onProvinceTyped = (event: Event) => {
+    const { value } = (event as CustomEvent<{ value?: unknown }>).detail ?? {};
+    if (value === this.dirProvince.name) return;
+    this._setFormSelect(new CustomEvent('province-typed', { detail: { value } }));
   };
+
+  // Kept per list, so a render does not hand the autocomplete new options.
+  #namesOf = new WeakMap<CatalogueProvince[], string[]>();
+
+  get #provinceNames(): string[] {
+    const list = this._provincesList;
+    let names = this.#namesOf.get(list);
+    if (!names) {
+      names = list.map((p) => p.descriptions[0]?.value ?? '').filter(Boolean);
+      this.#namesOf.set(list, names);
+    }
+    return names;
+  }
 
   #onPlaceChosen = (event: Event) => {
     const { selected } = (event as CustomEvent<{ selected?: number }>).detail ?? {};
@@ -257,23 +274,15 @@ export class ProfileAddressEdit extends PageConfigMixin(I18nMixin(FeatureElement
       ></zelto-global-locations-api-dm>
       <div class="form">
         ${this.#renderFields()}
-        <label class="select">
-          <span>${this.t('zelto-profile-address-edit-province')}</span>
-          <select id="dirProvince" @change=${this.#onProvince}>
-            <option value="" ?selected=${!this.dirProvince.id}>
-              ${this.t('zelto-profile-address-edit-province-choose')}
-            </option>
-            ${this._provincesList.map(
-              (p) =>
-                html`<option
-                  value=${p.descriptions[0]?.value ?? ''}
-                  ?selected=${p.id === this.dirProvince.id}
-                >
-                  ${p.descriptions[0]?.value ?? ''}
-                </option>`,
-            )}
-          </select>
-        </label>
+        <zelto-form-autocomplete
+          id="dirProvince"
+          label=${this.t('zelto-profile-address-edit-province')}
+          placeholder=${this.t('zelto-profile-address-edit-province-choose')}
+          autoselect
+          .items=${this.#provinceNames}
+          @form-autocomplete-option-select=${this._setFormSelect}
+          @form-autocomplete-value-change=${this.#onProvinceTyped}
+        ></zelto-form-autocomplete>
         <zelto-button-default
           class="search"
           type="button"

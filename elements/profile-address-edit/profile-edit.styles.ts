@@ -14,20 +14,6 @@ export const profileEditStyles = css`
     padding: ${gridUnits(2)};
   }
 
-  .select {
-    display: flex;
-    flex-direction: column;
-    gap: ${gridUnits(0.5)};
-    font: inherit;
-  }
-
-  select {
-    font: inherit;
-    min-height: ${gridUnits(6)};
-    padding: 0 ${gridUnits(1.5)};
-    border-radius: ${gridUnits(0.5)};
-  }
-
   section,
   #confirmGeographicContentContainer,
   #geographicButtonContainer {

@@ -60,9 +60,11 @@ export class ProfilePhoneEdit extends PageConfigMixin(I18nMixin(FeatureElementMi
     }
   }
 
+  // The error takes the hint's place, in the field's own error look; clearing the error brings the hint back.
   #markInvalid(id: string, message: string): void {
+    this._setAttributeInput(id, 'error-message', this.t(message));
+    this._setAttributeInput(id, 'info-message', '');
     this._setAttributeInput(id, 'invalid', '');
-    this._setAttributeInput(id, 'info-message', this.t(message));
   }
 
   #onField(id: string) {

@@ -1,17 +1,19 @@
 // One bullet row of a list of points: a dot, then the slotted text.
-import { css, html, LitElement } from 'lit';
+import { css, html, LitElement, unsafeCSS } from 'lit';
 import { AmbientElementMixin, DisabledTabindexMixin } from '../base';
 import { gridUnits } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { colorToken, typeToken } from '../theming/tokens';
+import { colorToken, foundationFontFamilies, typeToken } from '../theming/tokens';
 
-const text = typeToken('typeMedium');
+// The size of the answer paragraphs around the rows, so a paragraph and its points read as one text.
+const text = typeToken('typeSmall');
 
 export const listBulletStyles = css`
   :host {
     display: flex;
     gap: ${gridUnits(1)};
     align-items: baseline;
+    font-family: var(--zelto-list-bullet-font-family, ${unsafeCSS(foundationFontFamilies.primary)});
     font-size: ${text.size};
     line-height: ${text.lineHeight};
     color: var(--zelto-list-bullet-color, ${colorToken('cool90')});

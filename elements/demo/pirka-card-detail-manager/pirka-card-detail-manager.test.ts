@@ -32,4 +32,29 @@ describe('pirka-card-detail-manager', () => {
     expect(seen).toEqual([]);
     expect(warn).toHaveBeenCalledOnce();
   });
+
+  it('asks for another page of a paged list by its page segment, and keeps it for the next start', () => {
+    const { manager, seen } = place('content/beneficios.page-1.numcf-3.model.json');
+    manager.showPage(2);
+    manager.requestContent();
+    expect(seen).toEqual([
+      ['set-aem-path', 'content/beneficios.page-2.numcf-3.model.json'],
+      ['get-aem-data', {}],
+      ['set-aem-path', 'content/beneficios.page-2.numcf-3.model.json'],
+      ['get-aem-data', {}],
+    ]);
+  });
+
+  it.each([
+    ['a path without pages', 'content/tarjeta.model.json', 2],
+    ['no page number', 'content/beneficios.page-1.model.json', 'dos'],
+    ['page 0', 'content/beneficios.page-1.model.json', 0],
+  ])('asks for nothing for %s, and says so', (_case, path, pageNumber) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { manager, seen } = place(path);
+    manager.showPage(pageNumber);
+    expect(seen).toEqual([]);
+    expect(manager.aemPath).toBe(path);
+    expect(warn).toHaveBeenCalledOnce();
+  });
 });

@@ -5,10 +5,14 @@ import { DeclaredTypesMixin } from '../../base';
 export const SET_AEM_PATH = 'set-aem-path';
 export const GET_AEM_DATA = 'get-aem-data';
 
+// The first page segment of a content path, as the content data manager pages it.
+const PAGE_SEGMENT = /\.page-\d+\./;
+
 /**
  * A small stand-in for the card page's manager: when its page starts it names the card's content and asks for
  * it, firing "set-aem-path" with `aemPath` and then "get-aem-data". It never calls a data manager itself: the
- * page's connections carry both events to whichever data manager the page binds.
+ * page's connections carry both events to whichever data manager the page binds. `showPage` asks for another page
+ * of a paged list the same way.
  */
 export class PirkaCardDetailManager extends DeclaredTypesMixin(LitElement) {
   /** Content path of the card's fragment, relative to the content host. */
@@ -23,6 +27,17 @@ export class PirkaCardDetailManager extends DeclaredTypesMixin(LitElement) {
     this.fire(SET_AEM_PATH, this.aemPath);
     // An empty record: the data manager takes this detail as its read parameters.
     this.fire(GET_AEM_DATA, {});
+  }
+
+  /** Asks for page `page` (from 1) of a paged content list; the page binds the benefits' page choice here. */
+  showPage(page: unknown): void {
+    const wanted = Number(page);
+    if (!Number.isInteger(wanted) || wanted < 1 || !PAGE_SEGMENT.test(this.aemPath)) {
+      console.warn(`${this.localName}: no page ${String(page)} of ${this.aemPath || 'no aem-path'}`);
+      return;
+    }
+    this.aemPath = this.aemPath.replace(PAGE_SEGMENT, `.page-${String(wanted)}.`);
+    this.requestContent();
   }
 
   private fire(type: string, detail: unknown): void {

@@ -3,6 +3,7 @@ import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { AmbientElementMixin, scopedElementsFromClasses } from '../../base';
+import { ZeltoCardControl } from '../../zelto-card-control/zelto-card-control';
 import { ZeltoTypeText } from '../../zelto-type-text/zelto-type-text';
 import { demoBaseStyles, demoListStyles } from '../demo-styles';
 
@@ -14,6 +15,24 @@ export interface CardBenefit {
 }
 
 type Status = 'loading' | 'ready' | 'error';
+
+/** Fired with the page (from 1) the customer picked on the pager; the page binds it to the content's manager. */
+export const PAGE_SELECT = 'card-benefits-page-select';
+
+interface Paging {
+  page: number;
+  totalPages: number;
+}
+
+/** The page a paged list's pagination says it is on, when there is more than one. */
+function pagingOf(items: unknown): Paging | undefined {
+  const list = isRecord(items) && isRecord(items.contentfragmentlist) ? items.contentfragmentlist : undefined;
+  const pagination = list && isRecord(list.pagination) ? list.pagination : undefined;
+  const page = Number(pagination?.page);
+  const totalPages = Number(pagination?.totalPages);
+  if (!Number.isInteger(page) || !Number.isInteger(totalPages) || totalPages < 2) return undefined;
+  return { page, totalPages };
+}
 
 /** A fragment field's content as one text: a list of texts is one paragraph. */
 function fieldText(elements: unknown, name: string): string {
@@ -42,7 +61,7 @@ export class PirkaDemoCardBenefits extends AmbientElementMixin(LitElement) {
     return 'pirka-demo-card-benefits';
   }
 
-  static override scopedElements = scopedElementsFromClasses([ZeltoTypeText]);
+  static override scopedElements = scopedElementsFromClasses([ZeltoTypeText, ZeltoCardControl]);
 
   static override styles = [
     demoBaseStyles,
@@ -53,8 +72,16 @@ export class PirkaDemoCardBenefits extends AmbientElementMixin(LitElement) {
         margin-top: 4px;
       }
 
-      .page {
+      .paging {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 8px;
         margin: 12px 0 0;
+      }
+
+      .page {
+        margin: 0;
       }
     `,
   ];
@@ -63,7 +90,8 @@ export class PirkaDemoCardBenefits extends AmbientElementMixin(LitElement) {
 
   @state() private accessor status: Status = 'loading';
   @state() private accessor shown: CardBenefit[] = [];
-  @state() private accessor pageLabel = '';
+  @state() private accessor paging: Paging | undefined;
+  @state() private accessor pending = false;
 
   /** The benefits now on show. */
   get benefits(): readonly CardBenefit[] {
@@ -80,22 +108,31 @@ export class PirkaDemoCardBenefits extends AmbientElementMixin(LitElement) {
       description: fieldText(fragment.elements, 'description'),
       claim: fieldText(fragment.elements, 'claim'),
     }));
-    const list =
-      isRecord(items) && isRecord(items.contentfragmentlist) ? items.contentfragmentlist : undefined;
-    const pagination = list && isRecord(list.pagination) ? list.pagination : undefined;
-    this.pageLabel =
-      pagination && Number(pagination.totalPages) > 1
-        ? `Página ${String(pagination.page)} de ${String(pagination.totalPages)}`
-        : '';
+    this.paging = pagingOf(items);
+    this.pending = false;
     this.status = 'ready';
   }
 
   showError(_failure: unknown): void {
+    this.pending = false;
     this.status = 'error';
   }
 
+  private pickPage(event: CustomEvent<number>): void {
+    event.stopPropagation();
+    const page = event.detail + 1;
+    if (page === this.paging?.page) return;
+    // The list stays on show, and the pager keeps the focus, until the page arrives.
+    this.pending = true;
+    this.dispatchEvent(new CustomEvent(PAGE_SELECT, { detail: page, bubbles: true, composed: true }));
+  }
+
   protected override render() {
-    return html`<section class="card" aria-labelledby="heading" aria-busy=${this.status === 'loading'}>
+    return html`<section
+      class="card"
+      aria-labelledby="heading"
+      aria-busy=${this.status === 'loading' || this.pending}
+    >
       <h2 id="heading">${this.heading}</h2>
       ${this.renderBody()}
     </section>`;
@@ -121,7 +158,7 @@ export class PirkaDemoCardBenefits extends AmbientElementMixin(LitElement) {
                       class="claim"
                       tag="span"
                       size="2XS"
-                      ambient="secondary"
+                      font-weight="700"
                       .text=${benefit.claim}
                     ></zelto-type-text>`
                   : ''
@@ -129,6 +166,19 @@ export class PirkaDemoCardBenefits extends AmbientElementMixin(LitElement) {
             </li>`,
         )}
       </ul>
-      ${this.pageLabel ? html`<p class="page secondary">${this.pageLabel}</p>` : ''}`;
+      ${this.renderPaging()}`;
+  }
+
+  private renderPaging() {
+    if (!this.paging) return '';
+    const { page, totalPages } = this.paging;
+    return html`<div class="paging">
+      <p class="page secondary">Página ${page} de ${totalPages}</p>
+      <zelto-card-control
+        .items=${totalPages}
+        .selected=${page - 1}
+        @card-control-item-select=${this.pickPage}
+      ></zelto-card-control>
+    </div>`;
   }
 }
