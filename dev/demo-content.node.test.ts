@@ -1,17 +1,19 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { REAL_NAME_PATTERN, realNamesIn } from './real-names.mjs';
 import { describe, expect, it } from 'vitest';
 
 // Demo data shows invented products and shops only; a real card network's, bank's or shop's name in it
 // reads as an endorsement. Every file under these folders is read, so a new sample cannot slip past.
 const ROOT = new URL('../', import.meta.url);
-const THIS_FILE = 'dev/demo-content.node.test.ts';
+// The list and the check's own cases name them on purpose.
+const NAMING_ON_PURPOSE = ['dev/real-names.mjs', 'dev/real-names.d.mts', 'dev/demo-content.node.test.ts'];
 const filesUnder = (folder: string): string[] =>
   readdirSync(new URL(folder, ROOT), { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(fileURLToPath(ROOT), join(entry.parentPath, entry.name)))
-    .filter((file) => file !== THIS_FILE)
+    .filter((file) => !NAMING_ON_PURPOSE.includes(file))
     .sort();
 const DEMO_FILES = [
   ...filesUnder('dev/'),
@@ -19,46 +21,6 @@ const DEMO_FILES = [
   ...filesUnder('elements/demo/'),
   'locales/es-AR.json',
 ];
-const REAL_NAMES = [
-  // card networks
-  'visa',
-  'mastercard',
-  'american express',
-  'amex',
-  'cabal',
-  'maestro',
-  'diners',
-  'tarjeta naranja',
-  // banks
-  'galicia',
-  'santander',
-  'bbva',
-  'hsbc',
-  'icbc',
-  'banco naci[oó]n',
-  'banco macro',
-  // shops and services
-  'supermercado d[ií]a',
-  'carrefour',
-  'jumbo',
-  'el ateneo',
-  'la cabrera',
-  'hoyts',
-  'cinemark',
-  'farmacity',
-  'ypf',
-  'netflix',
-  'spotify',
-  'mercado ?libre',
-  'starbucks',
-  'havanna',
-  'fr[aá]vega',
-  'garbarino',
-  'sodimac',
-];
-
-const realNamesIn = (text: string): string[] =>
-  REAL_NAMES.filter((name) => new RegExp(`(?<![\\p{L}\\d])${name}(?![\\p{L}\\d])`, 'iu').test(text));
 
 describe('demo content', () => {
   it('reads every file of the demo folders', () => {
@@ -81,6 +43,7 @@ describe('demo content', () => {
     ['a word that only contains a name', 'Revisalo y volvé a ingresarlo; tarjetas visadas', []],
   ])('finds %s', (_case, text, found) => {
     expect(realNamesIn(text)).toEqual(found);
+    expect(REAL_NAME_PATTERN.test(text)).toBe(found.length > 0);
   });
 
   it.each(DEMO_FILES)('%s names no real card network, bank or shop', (file) => {

@@ -1,17 +1,17 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright';
 import { openPhonePage, useBrowser, visibleTemplate } from './browser';
+import { REAL_NAME_PATTERN } from '../real-names.mjs';
 import { newScope, openAppOnPhone, tap } from './customer';
 
 // What a reviewer reads first in the demo names invented cards and shops: the dashboard's notice about the
 // new card, and the cards demo's cards and the shops of their movements.
-const REAL_NAMES = /\b(visa|mastercard|hoyts|el ateneo|la cabrera|supermercado d[ií]a)\b/i;
 
 describe('names in the demo', { timeout: 90000 }, () => {
   const browser = useBrowser();
 
   // Text in shadow roots too: Playwright's text locators pierce them.
-  const realNamesShown = (page: Page) => page.getByText(REAL_NAMES).count();
+  const realNamesShown = (page: Page) => page.getByText(REAL_NAME_PATTERN).count();
 
   it("the dashboard's notice speaks of the invented card", async () => {
     const { page, errors } = await openAppOnPhone(browser(), '', newScope('names-notice'));
