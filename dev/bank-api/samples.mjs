@@ -28,13 +28,15 @@ const accounts = [
   },
 ];
 
+// The savings account's latest movements; the salary is the credit the dashboard's notice tells of.
 const transactions = [
   {
     id: 'TX-20261220-0001',
     operationDate: '2026-12-20T09:41:00-03:00',
-    concept: 'Compra con tarjeta de débito - Supermercado',
+    concept: 'Compra con tarjeta de débito - Supermercado El Hornero',
     amount: ars(-38450.0),
     category: { id: 'GROCERIES', name: 'Supermercado' },
+    status: { id: 'PENDING', name: 'Pendiente' },
   },
   {
     id: 'TX-20261219-0002',
@@ -42,13 +44,23 @@ const transactions = [
     concept: 'Transferencia recibida de Juan Pérez',
     amount: ars(150000.0),
     category: { id: 'TRANSFERS', name: 'Transferencias' },
+    status: { id: 'SETTLED', name: 'Acreditado' },
   },
   {
-    id: 'TX-20261218-0003',
+    id: 'TX-20261219-0003',
+    operationDate: '2026-12-19T08:00:00-03:00',
+    concept: 'Acreditación de sueldo - Estudio Contable Arroyo',
+    amount: ars(1850000.0),
+    category: { id: 'SALARY', name: 'Sueldo' },
+    status: { id: 'SETTLED', name: 'Acreditado' },
+  },
+  {
+    id: 'TX-20261218-0004',
     operationDate: '2026-12-18T12:15:00-03:00',
     concept: 'Pago de servicios - Electricidad',
     amount: ars(-27810.4),
     category: { id: 'UTILITIES', name: 'Servicios' },
+    status: { id: 'SETTLED', name: 'Debitado' },
   },
 ];
 

@@ -60,7 +60,9 @@ export interface BankApi {
   revokeTokens(): void;
   /** How wrong codes are answered from now on, in one scope or (without one) in every scope. */
   answerWrongCodes(way: WrongCodeAnswer, scope?: string): void;
-  /** Forgets the log, the tokens and the wrong-code settings of scopes and control route. */
+  /** The points left in a scope after its confirmed redemptions (or, without one, outside every scope). */
+  pointsOf(scope?: string): number;
+  /** Forgets the log, the tokens, the redeemed points and the wrong-code settings of scopes and control route. */
   reset(): void;
   close(): Promise<void>;
 }

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createRequestLog, JSON_TYPE, startStandIn } from '../http-stand-in.mjs';
 import { OPEN_ENDPOINTS } from './data-manager-samples.mjs';
+import { createPointsLedger } from './points-ledger.mjs';
 import { SAMPLE_BODIES } from './samples.mjs';
 import { createTelemetryRoutes } from './telemetry-routes.mjs';
 
@@ -62,6 +63,7 @@ export async function startBankApi({
   }));
   const log = createRequestLog();
   const { requests, scripts } = log;
+  const points = createPointsLedger(SAMPLE_BODIES.NOPRALoyaltyPointsBalancesGetV0().data[0]);
   const tokens = new Map(); // token -> { kind, expires, revoked }
   const jwtSecret = randomBytes(16);
 
@@ -96,6 +98,8 @@ export async function startBankApi({
       return full;
     },
     clearScripts: log.clearScripts,
+    /** The points left in a scope (or, without one, outside every scope). */
+    pointsOf: points.pointsOf,
     /** Issues a first pair of tokens, as the session route does. */
     issueTokens() {
       return { tsec: issue('tsec'), jwt: issue('jwt') };
@@ -112,6 +116,7 @@ export async function startBankApi({
       log.clear();
       tokens.clear();
       wrongCodes.clear();
+      points.reset();
     },
     close: () => server.close(),
   };
@@ -199,7 +204,9 @@ export async function startBankApi({
     }
     if (rule?.answer === 'signature' && ++rule.hits >= rule.times) scripts.splice(scripts.indexOf(rule), 1);
 
-    const { status, payload } = routeAnswer(route, Object.fromEntries(url.searchParams), req.method, body);
+    const query = Object.fromEntries(url.searchParams);
+    const created = () => routeAnswer(route, query, req.method, body);
+    const { status, payload } = points.answer(route.className, scope, parseJson(body), created) ?? created();
     answer(status, payload, renewed);
   }
 

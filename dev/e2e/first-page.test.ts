@@ -42,7 +42,7 @@ describe('shell and first page', () => {
       .poll(() => page.evaluate(() => location.hash))
       .toMatch(/^#!\/account\/ca-ars-40234577\/transactions\/?$/);
     const shown = page.locator(`${visibleTemplate} pirka-demo-account-transactions [data-product-id]`);
-    await expect.poll(() => shown.textContent()).toBe('ca-ars-40234577');
+    await expect.poll(() => shown.getAttribute('data-product-id')).toBe('ca-ars-40234577');
     expect(errors).toEqual([]);
   });
 });

@@ -42,7 +42,7 @@ describe('navigation and channels in the demo', () => {
     await settled(page, `${visibleTemplate} pirka-demo-account-list`);
     await page.getByRole('button', { name: 'Ver movimientos de Caja de ahorro en pesos' }).click();
     await expect
-      .poll(() => page.locator(`${transactions} [data-product-id]`).textContent())
+      .poll(() => page.locator(`${transactions} [data-product-id]`).getAttribute('data-product-id'))
       .toBe('ca-ars-40234577');
     // Published on "global_selected_account" by the dashboard's button, received on this page.
     await expect

@@ -1,14 +1,21 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { property } from 'lit/decorators.js';
-import { demoBaseStyles, demoTextButtonStyles } from '../demo-styles';
+import { property, state } from 'lit/decorators.js';
+import { demoBaseStyles, demoListStyles, demoTextButtonStyles, formatAmount } from '../demo-styles';
+import { movementsOf, shownDay, type AccountMovement } from './account-movements';
 import { DeclaredTypesMixin, readByElement } from '../../base';
 
 export const ACCOUNT_TRANSACTIONS_FILTER = 'account-transactions-filter';
+/** Detail: the path of the account's transactions, relative to the bank API's host. */
+export const ACCOUNT_MOVEMENTS_PATH = 'account-movements-path';
+/** Detail: an empty record, the read's parameters; fired right after the path. */
+export const ACCOUNT_MOVEMENTS_REQUESTED = 'account-movements-requested';
 
 /** The account picked on another page, as it travels on a shared channel. */
 export interface SelectedAccount {
   productId?: string;
   alias?: string;
+  /** The account's own name, as the dashboard shows it ("CA $ 4023-457/7"). */
+  number?: string;
 }
 
 /** Detail of "account-transactions-filter": the filter to show, starting again from the first page. */
@@ -24,11 +31,14 @@ export interface AccountTransactionsFilter {
 /**
  * The transactions of one account. The page feeds `productId` and the filter from the route, and
  * `selectedAccount` from the account picked on the dashboard; the filter button fires
- * "account-transactions-filter", which the page turns into a link with parameters.
+ * "account-transactions-filter", which the page turns into a link with parameters. `loadMovements` asks for
+ * the account's movements ("account-movements-path", then "account-movements-requested"); the page binds the
+ * data manager's answer to `showMovements` and its failure to `showMovementsError`.
  */
 export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement) {
   static override styles = [
     demoBaseStyles,
+    demoListStyles,
     demoTextButtonStyles,
     css`
       dl {
@@ -45,6 +55,29 @@ export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement)
       p {
         margin: 0 0 8px;
       }
+
+      ul {
+        margin: 0 0 8px;
+      }
+
+      .movement {
+        display: flex;
+        justify-content: space-between;
+        gap: 12px;
+      }
+
+      .movement p {
+        margin: 0;
+      }
+
+      .amount {
+        font-weight: 600;
+        white-space: nowrap;
+      }
+
+      .credit {
+        color: var(--colorsPositive, #1f7a4d);
+      }
     `,
   ];
 
@@ -57,6 +90,11 @@ export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement)
   @property({ attribute: false, shape: readByElement }) accessor pendingOnly: unknown = false;
   @property({ attribute: false, shape: readByElement }) accessor movementsPage: unknown = 0;
   @property({ attribute: false, shape: readByElement }) accessor search: unknown = '';
+
+  /** Undefined until asked for; "loading" while on their way; "failed" when the read failed. */
+  @state() private accessor movements: AccountMovement[] | 'loading' | 'failed' | undefined = undefined;
+  /** The account the movements shown belong to. */
+  private movementsFor = '';
 
   private get filterApplies(): boolean {
     return this.filterFor === this.productId;
@@ -75,9 +113,34 @@ export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement)
     return this.filterApplies && typeof this.search === 'string' ? this.search : '';
   }
 
-  private get alias(): string | undefined {
+  private get picked(): SelectedAccount | undefined {
     const account = this.selectedAccount;
-    return account?.productId === this.productId && account.alias ? account.alias : undefined;
+    return account?.productId === this.productId ? account : undefined;
+  }
+
+  /** Asks for the account's movements; the page binds its session's start to this. */
+  loadMovements(): void {
+    if (!this.productId) return;
+    this.movementsFor = this.productId;
+    this.movements = 'loading';
+    this.fire(
+      ACCOUNT_MOVEMENTS_PATH,
+      `accounts/v0/accounts/${encodeURIComponent(this.productId)}/transactions`,
+    );
+    this.fire(ACCOUNT_MOVEMENTS_REQUESTED, {});
+  }
+
+  /** Takes the data manager's answer: the transactions body, or its list. */
+  showMovements(answer: unknown): void {
+    this.movements = movementsOf(answer);
+  }
+
+  showMovementsError(_failure?: unknown): void {
+    this.movements = 'failed';
+  }
+
+  private fire(type: string, detail: unknown): void {
+    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
   }
 
   private toggleFilter(): void {
@@ -88,9 +151,47 @@ export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement)
       movementsPage: 0,
       search: '',
     };
-    this.dispatchEvent(
-      new CustomEvent(ACCOUNT_TRANSACTIONS_FILTER, { detail, bubbles: true, composed: true }),
+    this.fire(ACCOUNT_TRANSACTIONS_FILTER, detail);
+  }
+
+  private renderMovements(pendingOnly: boolean) {
+    // Movements read for another account are never shown under this one.
+    const movements = this.movementsFor === this.productId ? this.movements : undefined;
+    if (movements === 'loading' || movements === undefined)
+      return html`<p class="secondary" role="status">Consultando los movimientos…</p>`;
+    if (movements === 'failed')
+      return html`<p role="alert">No pudimos consultar los movimientos. Probá de nuevo más tarde.</p>`;
+    const search = this.searchText.toLocaleLowerCase('es-AR');
+    const shown = movements.filter(
+      (movement) =>
+        (!pendingOnly || movement.pending) &&
+        (!search || movement.concept.toLocaleLowerCase('es-AR').includes(search)),
     );
+    if (shown.length === 0) {
+      return html`<p class="secondary">
+        ${
+          movements.length === 0
+            ? 'Todavía no hay movimientos en esta cuenta.'
+            : pendingOnly
+              ? 'No hay movimientos pendientes en esta cuenta.'
+              : 'Ningún movimiento coincide con la búsqueda.'
+        }
+      </p>`;
+    }
+    return html`<ul aria-label="Movimientos">
+      ${shown.map(
+        (movement) =>
+          html`<li class="movement" data-movement=${movement.id}>
+            <div>
+              <p>${movement.concept}</p>
+              <p class="secondary">${shownDay(movement.date)}${movement.pending ? ' · Pendiente' : ''}</p>
+            </div>
+            <p class="amount ${movement.amount > 0 ? 'credit' : ''}">
+              ${movement.amount > 0 ? '+ ' : ''}${formatAmount(movement.amount, movement.currency)}
+            </p>
+          </li>`,
+      )}
+    </ul>`;
   }
 
   protected override render() {
@@ -105,20 +206,20 @@ export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement)
       <h2 id="heading">Últimos movimientos</h2>
       <dl>
         ${
-          this.alias
+          this.picked?.alias
             ? html`<dt class="secondary">Nombre</dt>
-                <dd data-account-alias>${this.alias}</dd>`
+                <dd data-account-alias>${this.picked.alias}</dd>`
             : nothing
         }
         <dt class="secondary">Cuenta</dt>
-        <dd data-product-id>${this.productId}</dd>
+        <dd data-product-id=${this.productId}>${this.picked?.number || this.productId}</dd>
       </dl>
       <p class="secondary" data-filter>
         Mostrando ${pendingOnly ? 'solo los movimientos pendientes' : 'todos los movimientos'}, página
         ${this.pageNumber}.
       </p>
       ${this.searchText ? html`<p class="secondary" data-search>Búsqueda: “${this.searchText}”</p>` : nothing}
-      <p class="secondary">Todavía no hay movimientos en esta cuenta.</p>
+      ${this.renderMovements(pendingOnly)}
       <button type="button" @click=${this.toggleFilter}>
         ${pendingOnly ? 'Ver todos los movimientos' : 'Ver solo los pendientes'}
       </button>
