@@ -101,6 +101,7 @@ describe('the proactive message on the dashboard', { timeout: 60000 }, () => {
     expect(errors).toEqual([]);
   });
 
+  type Lead = { closes: number; title?: string; claim: string; to: string; shows: string; names?: string };
   // Each message leads to its own page: the card's expiry, the salary's account, the campaign's target.
   it.each([
     {
@@ -116,9 +117,10 @@ describe('the proactive message on the dashboard', { timeout: 60000 }, () => {
       claim: 'Ver movimientos',
       to: '#!/account/ca-ars-40234577/transactions',
       shows: 'Movimientos',
+      names: 'CA $ 4023-457/7',
     },
     { closes: 2, title: undefined, claim: 'Simular un plazo fijo', to: '#!/points', shows: 'Puntos Zelto' },
-  ])('leads "$claim" to $to', async ({ closes, title, claim, to, shows }) => {
+  ])('leads "$claim" to $to', async ({ closes, title, claim, to, shows, names }: Lead) => {
     const { page, errors } = await open((scope) => `${content.url}/_s/${scope}`);
     await expect
       .poll(() => notification(page).locator('.title').textContent(), { timeout: 30000 })
@@ -130,6 +132,7 @@ describe('the proactive message on the dashboard', { timeout: 60000 }, () => {
     await expect.poll(() => hash(page), { timeout: 10000 }).toBe(to);
     await settled(page, `${visibleTemplate} pirka-demo-header`);
     await expect.poll(() => heading(page, shows).isVisible()).toBe(true);
+    if (names) await expect.poll(() => page.locator(visibleTemplate).getByText(names).isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 

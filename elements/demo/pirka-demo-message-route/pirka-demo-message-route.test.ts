@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MESSAGE_ROUTE_FOLLOW } from './pirka-demo-message-route';
+import { MESSAGE_ROUTE_ACCOUNT, MESSAGE_ROUTE_FOLLOW } from './pirka-demo-message-route';
 import './define';
 
 const routes = {
   'RF-0001': { page: 'card' },
-  'RF-0002': { page: 'accountTransactions', params: { productId: 'ca-ars-40234577' } },
+  'RF-0002': {
+    page: 'accountTransactions',
+    params: { productId: 'ca-ars-40234577', number: 'CA $ 4023-457/7' },
+  },
   '#!/points': { page: 'points' },
 };
 
@@ -12,7 +15,8 @@ function place() {
   const element = Object.assign(document.createElement('pirka-demo-message-route'), { routes });
   document.body.append(element);
   const followed: unknown[] = [];
-  element.addEventListener(MESSAGE_ROUTE_FOLLOW, (event) => followed.push((event as CustomEvent).detail));
+  for (const type of [MESSAGE_ROUTE_ACCOUNT, MESSAGE_ROUTE_FOLLOW])
+    element.addEventListener(type, (event) => followed.push([type, (event as CustomEvent).detail]));
   return { element, followed };
 }
 
@@ -23,21 +27,31 @@ afterEach(() => {
 
 describe('pirka-demo-message-route', () => {
   it.each([
-    ['a fact by its id', { messageType: 'relevantFact', messageId: 'RF-0001' }, { page: 'card' }],
     [
-      'a fact with route parameters',
+      'a fact by its id',
+      { messageType: 'relevantFact', messageId: 'RF-0001' },
+      [[MESSAGE_ROUTE_FOLLOW, { page: 'card' }]],
+    ],
+    [
+      'a fact of an account, selected first',
       { messageType: 'relevantFact', messageId: 'RF-0002' },
-      { page: 'accountTransactions', productId: 'ca-ars-40234577' },
+      [
+        [MESSAGE_ROUTE_ACCOUNT, { productId: 'ca-ars-40234577', number: 'CA $ 4023-457/7' }],
+        [
+          MESSAGE_ROUTE_FOLLOW,
+          { page: 'accountTransactions', productId: 'ca-ars-40234577', number: 'CA $ 4023-457/7' },
+        ],
+      ],
     ],
     [
       'a campaign by its target before its id',
       { messageType: 'campaign', messageId: 'RF-0001', urlTarget: '#!/points' },
-      { page: 'points' },
+      [[MESSAGE_ROUTE_FOLLOW, { page: 'points' }]],
     ],
   ])('follows %s', (_case, message, expected) => {
     const { element, followed } = place();
     element.follow(message);
-    expect(followed).toEqual([expected]);
+    expect(followed).toEqual(expected);
   });
 
   it.each([

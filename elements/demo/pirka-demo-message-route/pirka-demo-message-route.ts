@@ -3,6 +3,8 @@ import { property } from 'lit/decorators.js';
 import { isRecord } from '../../../common';
 
 export const MESSAGE_ROUTE_FOLLOW = 'message-route-follow';
+/** Detail: the route's parameters, when they name an account (`productId`), before the page opens. */
+export const MESSAGE_ROUTE_ACCOUNT = 'message-route-account';
 
 /** Where one message leads: a page of the spec's `pages`, with the route parameters it needs. */
 export interface MessageRoute {
@@ -13,7 +15,8 @@ export interface MessageRoute {
 /**
  * Every message of the bubble fires the same execute event, and a page link names one page; this picks the
  * page of the message shown, from `routes` keyed by a campaign's `urlTarget` or else by `messageId`. It fires
- * "message-route-follow" with {page, ...params}, for an out-connection whose link binds its page to `page`.
+ * "message-route-follow" with {page, ...params}, for an out-connection whose link binds its page to `page`,
+ * and first "message-route-account" with the params when they name an account.
  */
 export class PirkaDemoMessageRoute extends LitElement {
   @property({ attribute: false }) accessor routes: Record<string, MessageRoute> = {};
@@ -27,13 +30,13 @@ export class PirkaDemoMessageRoute extends LitElement {
       console.warn(`${this.localName}: no page for the message "${keys.join('" / "')}"`);
       return;
     }
-    this.dispatchEvent(
-      new CustomEvent(MESSAGE_ROUTE_FOLLOW, {
-        detail: { ...route.params, page: route.page },
-        bubbles: true,
-        composed: true,
-      }),
-    );
+    // The account page names the account it opens from the shared selection, as after a dashboard link.
+    if (route.params?.productId) this.#fire(MESSAGE_ROUTE_ACCOUNT, { ...route.params });
+    this.#fire(MESSAGE_ROUTE_FOLLOW, { ...route.params, page: route.page });
+  }
+
+  #fire(type: string, detail: Record<string, string>): void {
+    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
   }
 
   protected override createRenderRoot(): HTMLElement {
