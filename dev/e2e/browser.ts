@@ -57,6 +57,20 @@ export async function openApp(
   return opened;
 }
 
+/** Before the page loads: whatever `AppConfig` the shell page writes, these keys stand in it (the stand-ins' scoped addresses). */
+export async function overrideAppConfig(page: Page, overrides: Record<string, string>): Promise<void> {
+  await page.addInitScript((keys) => {
+    let config: Record<string, unknown> | undefined;
+    Object.defineProperty(window, 'AppConfig', {
+      configurable: true,
+      get: () => config,
+      set: (value: Record<string, unknown>) => {
+        config = { ...value, ...keys };
+      },
+    });
+  }, overrides);
+}
+
 /** The template on screen; the others stay attached but hidden. */
 export const visibleTemplate = '#app__content > :not([hidden])';
 

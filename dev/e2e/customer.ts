@@ -2,7 +2,7 @@
 // and taps given through Chromium's touch input at the middle of what is tapped.
 import { expect, inject } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright';
-import { openPhonePage } from './browser';
+import { openPhonePage, overrideAppConfig } from './browser';
 
 let counter = 0;
 
@@ -16,19 +16,7 @@ export async function openAppOnPhone(
   scope: string,
 ): Promise<{ page: Page; errors: string[]; consoleErrors: string[] }> {
   const opened = await openPhonePage(browser, { hasTouch: true });
-  await opened.page.addInitScript(
-    ({ apiHost }) => {
-      let config: Record<string, unknown> | undefined;
-      Object.defineProperty(window, 'AppConfig', {
-        configurable: true,
-        get: () => config,
-        set: (value: Record<string, unknown>) => {
-          config = { ...value, apiHost };
-        },
-      });
-    },
-    { apiHost: `${inject('bankApiUrl')}/_s/${scope}/` },
-  );
+  await overrideAppConfig(opened.page, { apiHost: `${inject('bankApiUrl')}/_s/${scope}/` });
   await opened.page.goto(inject('appUrl') + suffix);
   return opened;
 }

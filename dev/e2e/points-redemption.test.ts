@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright';
-import { openApp, useBrowser, visibleTemplate } from './browser';
+import { openApp, overrideAppConfig, useBrowser, visibleTemplate } from './browser';
 
 // The points redemption as a customer makes it in the served app: the local bank API asks for a six-digit
 // code, the page asks the customer, and the code goes only where it must, in the answer's signature header.
@@ -57,19 +57,7 @@ describe('a points redemption that the bank asks to confirm', () => {
     const suffix = `${native ? '?host=simulated' : ''}#!/points/redemption`;
     const { page, errors } = await openApp(browser(), suffix, async (page) => {
       if (way !== DEMO) await adjustSpec(page, way);
-      await page.addInitScript(
-        ({ apiHost }) => {
-          let config: Record<string, unknown> | undefined;
-          Object.defineProperty(window, 'AppConfig', {
-            configurable: true,
-            get: () => config,
-            set: (value: Record<string, unknown>) => {
-              config = { ...value, apiHost };
-            },
-          });
-        },
-        { apiHost: `${bankApiUrl}/_s/${scope}/` },
-      );
+      await overrideAppConfig(page, { apiHost: `${bankApiUrl}/_s/${scope}/` });
     });
     const seen: Seen = { page, scope, errors, consoleLines: [], sent: [] };
     page.on('console', (message) => seen.consoleLines.push(message.text()));

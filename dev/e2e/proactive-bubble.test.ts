@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright';
 import { startContentService, type ContentService } from '../content-service/server.mjs';
-import { hash, heading, openApp, settled, useBrowser, visibleTemplate } from './browser';
+import { hash, heading, openApp, overrideAppConfig, settled, useBrowser, visibleTemplate } from './browser';
 
 // The dashboard's proactive message as a customer meets it: the served app, the local bank API and a local
 // content service over real HTTP in Chromium. Each test runs under a scope of its own.
@@ -34,22 +34,13 @@ describe('the proactive message on the dashboard', { timeout: 60000 }, () => {
         body: { data: { contentHost: contentHost(scope), language: 'es-AR' } },
       }),
     });
-    const { page, errors } = await openApp(browser(), '', (page) =>
-      page.addInitScript(
-        ({ apiHost, contentHost }) => {
-          let config: Record<string, unknown> | undefined;
-          Object.defineProperty(window, 'AppConfig', {
-            configurable: true,
-            get: () => config,
-            set: (value: Record<string, unknown>) => {
-              config = { ...value, apiHost, contentHost };
-            },
-          });
-          sessionStorage.clear();
-        },
-        { apiHost: `${bankApiUrl}/_s/${scope}/`, contentHost: `${content.url}/_s/${scope}/` },
-      ),
-    );
+    const { page, errors } = await openApp(browser(), '', async (page) => {
+      await overrideAppConfig(page, {
+        apiHost: `${bankApiUrl}/_s/${scope}/`,
+        contentHost: `${content.url}/_s/${scope}/`,
+      });
+      await page.addInitScript(() => sessionStorage.clear());
+    });
     return { page, errors, scope };
   }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright';
 import { startContentService, type ContentService } from '../content-service/server.mjs';
-import { openApp, useBrowser, visibleTemplate } from './browser';
+import { openApp, overrideAppConfig, useBrowser, visibleTemplate } from './browser';
 
 // The card and points pages as a customer opens them: the served shell, its page specs and bundles, the local
 // bank API and a local content service, all over real HTTP in Chromium.
@@ -26,22 +26,13 @@ describe('the road of one request', { timeout: 60000 }, () => {
   async function open(hash: string, tsec?: string): Promise<{ page: Page; errors: string[]; scope: string }> {
     counter += 1;
     const scope = `e2e-road-${counter}-${Date.now()}`;
-    const { page, errors } = await openApp(browser(), hash, (page) =>
-      page.addInitScript(
-        ({ apiHost, contentHost, token }) => {
-          let config: Record<string, unknown> | undefined;
-          Object.defineProperty(window, 'AppConfig', {
-            configurable: true,
-            get: () => config,
-            set: (value: Record<string, unknown>) => {
-              config = { ...value, apiHost, contentHost };
-            },
-          });
-          if (token) sessionStorage.setItem('tsec', token);
-        },
-        { apiHost: `${bankApiUrl}/_s/${scope}/`, contentHost: `${content.url}/_s/${scope}/`, token: tsec },
-      ),
-    );
+    const { page, errors } = await openApp(browser(), hash, async (page) => {
+      await overrideAppConfig(page, {
+        apiHost: `${bankApiUrl}/_s/${scope}/`,
+        contentHost: `${content.url}/_s/${scope}/`,
+      });
+      if (tsec) await page.addInitScript((token) => sessionStorage.setItem('tsec', token), tsec);
+    });
     await expect
       .poll(() => page.evaluate(() => Boolean(customElements.get('zelto-global-points-balances-api-dm'))), {
         message: 'the shell loads the data managers (scripts/reactive-data-components) with its bundles',
