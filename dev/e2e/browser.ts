@@ -57,7 +57,10 @@ export async function openApp(
   return opened;
 }
 
-/** Before the page loads: whatever `AppConfig` the shell page writes, these keys stand in it (the stand-ins' scoped addresses). */
+/**
+ * Before the page loads: whatever `AppConfig` the shell page writes, these keys stand in it (the stand-ins'
+ * addresses under a test's scope).
+ */
 export async function overrideAppConfig(page: Page, overrides: Record<string, string>): Promise<void> {
   await page.addInitScript((keys) => {
     let config: Record<string, unknown> | undefined;
