@@ -253,7 +253,7 @@ describe('resource data managers on the wire', () => {
         [true, 'CANCELED'],
       ]);
       expect(cards[0]).toMatchObject({
-        product: { id: 'VP', name: 'Visa Platinum' },
+        product: { id: 'VP', name: 'Cóndor Platinum' },
         cardType: { description: 'Tarjeta de crédito' },
         relatedContracts: [{ id: 'AR-CA-0001', number: '0001' }],
       });

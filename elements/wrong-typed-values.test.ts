@@ -103,6 +103,7 @@ type ElementClass = typeof LitElement;
 const defined = new Map<string, ElementClass>();
 const defines = import.meta.glob(['./*/define.ts', './demo/*/define.ts']);
 
+// Loads every element module of the bundles, each transformed on its first request: slow on a busy machine.
 beforeAll(async () => {
   // As on the shell page, the date library is in place before any bundle.
   await import('../scripts/app-date-library');
@@ -117,7 +118,7 @@ beforeAll(async () => {
     customElements.define = define;
   }
   await loadFixtureTranslations();
-});
+}, 180_000);
 
 // Errors thrown in an update surface as rejections; those of children nobody awaits reach the window.
 const pageErrors: string[] = [];

@@ -57,17 +57,26 @@ describe('bad page specs in the served app', () => {
 
   /** The dashboard on screen with "about" answered by `answer`, the early fetch of linked pages included. */
   async function openDashboard(answer: (route: Route) => unknown) {
-    let asked = 0;
+    let answered = 0;
     const opened = await openApp(browser(), '?host=simulated', (page) =>
-      page.route('**/composerMocks/about.json', (route) => {
-        asked++;
-        return answer(route);
+      page.route('**/composerMocks/about.json', async (route) => {
+        await answer(route);
+        answered++;
       }),
     );
     await settled(opened.page, `${visibleTemplate} pirka-demo-account-list`);
-    // The dashboard fetches the specs it links to ahead; what that reported is not the tap's.
-    await expect.poll(() => asked).toBeGreaterThan(0);
-    await opened.page.waitForTimeout(100);
+    // The dashboard fetches the specs it links to ahead; what that reported is not the tap's. Its line comes
+    // once the answer is read, which on a busy machine is well after the answer went out.
+    await expect.poll(() => answered).toBeGreaterThan(0);
+    let seen = -1;
+    await expect
+      .poll(async () => {
+        const stable = seen === opened.consoleErrors.length;
+        seen = opened.consoleErrors.length;
+        if (!stable) await opened.page.waitForTimeout(500);
+        return stable;
+      })
+      .toBe(true);
     opened.consoleErrors.length = 0;
     return opened;
   }
