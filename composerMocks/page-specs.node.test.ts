@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { initialPageSpecAddress } from '../build/first-load-plugin';
 import { tagsDefinedBy } from '../dev/page-specs/bundle-tags';
-import { channelsNotPublished, pagesNotFound, tagsNotDefined } from '../dev/page-specs/spec-checks';
+import { channelsNotPublished, pagesNotFound, tagsNotDefined } from '../dev/page-specs/page-checks';
 import { REACTIVE_BUNDLES } from '../scripts/bundle-strategy';
 
 const DIR = new URL('./', import.meta.url);

@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright';
 import { hash, heading, openApp, settled, useBrowser, visibleTemplate } from './browser';
 
-// A customer taps a link to a page whose spec is broken in one way or another. The spec of "about" is
+// A customer taps a link to a page whose page spec is broken in one way or another. The page spec of "about" is
 // answered by the test (the shipped specs stay as they are); everything else is the served app.
 describe('bad page specs in the served app', () => {
   const browser = useBrowser();

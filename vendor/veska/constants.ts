@@ -125,7 +125,7 @@ export const DEFINE_GRACE_MS = 1000;
 export const PAGE_SPEC_TIME_LIMIT_MS = 20000;
 /** Page specs above this size are refused unless `maxPageSpecBytes` says otherwise. */
 export const DEFAULT_MAX_PAGE_SPEC_BYTES = 1024 * 1024;
-/** Page specs nested deeper than this (the spec itself is level 1) are refused unless `maxPageSpecDepth` says otherwise. */
+/** Page specs nested deeper than this (the page spec itself is level 1) are refused unless `maxPageSpecDepth` says otherwise. */
 export const DEFAULT_MAX_PAGE_SPEC_DEPTH = 64;
 /** The longest wait for a page element to finish its first render. */
 export const RENDER_WAIT_LIMIT_MS = 5000;

@@ -116,7 +116,7 @@ describe('PageManager', () => {
     { name: 'a 404', answer: () => new Response('<h1>Not found</h1>', { status: 404 }) },
     {
       // A dev server or a single-page host answers an unknown address with the shell page.
-      name: 'the shell page in place of the spec',
+      name: 'the shell page in place of the page spec',
       answer: () =>
         new Response('<!doctype html><html></html>', {
           status: 200,
@@ -139,7 +139,7 @@ describe('PageManager', () => {
       const text = `${'['.repeat(levels)}"x"${']'.repeat(levels)}`;
       return `{"template":{"tag":"veska-template-dunel","properties":{}},"components":[{"tag":"zelto-type-text","connId":"greeting","zone":"app__main","properties":{"text":${text}}}]}`;
     }
-    // The spec is level 1, components 2, the component 3, its properties 4, the text's list 5.
+    // The page spec is level 1, components 2, the component 3, its properties 4, the text's list 5.
     const refusal = (limit: number) =>
       `Page "about": the property "text" of <zelto-type-text> (connId "greeting") in the page spec at composerMocks/about.json is nested deeper than ${limit} levels; the page was not shown`;
 

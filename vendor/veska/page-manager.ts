@@ -8,7 +8,7 @@ import {
 import { byteLength, readLimitedText } from './limited-text';
 import { PageSpecError, toLoadedPageSpec } from './loaded-page';
 import { isAcceptablePageName } from './safety';
-import { describeSpecPath, pathBeyondDepth } from './spec-depth';
+import { describeSpecPath, pathBeyondDepth } from './nesting-depth';
 import type { LoadedPageSpec, PageRequestOptions, PageSource } from './types';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;

@@ -172,7 +172,7 @@ export interface BridgeOptions {
   templatesPath?: string;
   /** Largest page spec, in bytes, that is read and shown. */
   maxPageSpecBytes?: number;
-  /** Deepest nesting of a page spec that is read and shown (the spec itself is level 1). */
+  /** Deepest nesting of a page spec that is read and shown (the page spec itself is level 1). */
   maxPageSpecDepth?: number;
   componentsPath?: string;
   pagesPath?: string;

@@ -6,7 +6,7 @@ export const MESSAGE_ROUTE_FOLLOW = 'message-route-follow';
 /** Detail: the route's parameters, when they name an account (`productId`), before the page opens. */
 export const MESSAGE_ROUTE_ACCOUNT = 'message-route-account';
 
-/** Where one message leads: a page of the spec's `pages`, with the route parameters it needs. */
+/** Where one message leads: a page of the page spec's `pages`, with the route parameters it needs. */
 export interface MessageRoute {
   page: string;
   params?: Record<string, string>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { channelsNotPublished, pagesNotFound, tagsNotDefined } from './spec-checks';
+import { channelsNotPublished, pagesNotFound, tagsNotDefined } from './page-checks';
 
 // Two pages with one fault of each kind beside the forms that are sound.
 const specs = {
@@ -62,7 +62,7 @@ describe('page-spec checks', () => {
     ]);
   });
 
-  it('names links, stack cleans and routes to pages without a spec, and routes that differ from the spec', () => {
+  it('names links, stack cleans and routes to pages without a page spec, and routes that differ from their page spec', () => {
     expect(pagesNotFound(specs)).toEqual([
       'home: components[0] x-list (list): out "home_to_nowhere" links to page "nowhere", which has no spec',
       'home: components[0] x-list (list): out "home_to_nowhere" cleans the stack down to page "lost", which has no spec',

@@ -1,7 +1,7 @@
 // How deep a parsed page spec nests, measured without recursion: a hostile spec nested hundreds of
 // thousands of levels would overflow the stack of anything that walks it recursively.
 
-/** The path to the first value nested deeper than `limit` levels (the spec itself is level 1), or nothing. */
+/** The path to the first value nested deeper than `limit` levels (the page spec itself is level 1), or nothing. */
 export function pathBeyondDepth(value: unknown, limit: number): (string | number)[] | undefined {
   const pending: { value: unknown; depth: number; path: (string | number)[] }[] = [
     { value, depth: 1, path: [] },
