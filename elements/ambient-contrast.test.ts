@@ -13,7 +13,7 @@ import {
   settled,
   unmountAll,
 } from './testing/form-fixtures';
-import { toDashCase } from '../common';
+import { camelToKebab } from '../common';
 import { darkModeLayerStyles } from './theming/dark-mode';
 import { decisionAmbients, decisionTheme } from './theming/decisions';
 import { foundationColors } from './theming/tokens';
@@ -71,6 +71,14 @@ async function onSurface(tag: string, props: Record<string, unknown>, ambient: s
   return element;
 }
 
+async function contrastViolations(root: Element): Promise<string[]> {
+  const { violations } = await axe.run(root, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+  return violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`));
+}
+
+const isBelowContrast = (pair: { ratio: number }) => pair.ratio < 4.5;
+const belowContrast = (texts: Element[]) => texts.map(textContrast).filter(isBelowContrast);
+
 describe('form controls in every ambient', () => {
   const cases = controls.flatMap(([tag, props]) =>
     surfaces.map(([ambient, surface]) => ({ tag, props, ambient, surface })),
@@ -78,13 +86,7 @@ describe('form controls in every ambient', () => {
 
   it.each(cases)('$tag in $ambient meets axe color-contrast', async ({ tag, props, ambient, surface }) => {
     const element = await onSurface(tag, props, ambient, surface);
-    const { violations } = await axe.run(element.parentElement!, {
-      runOnly: ['color-contrast'],
-      resultTypes: ['violations'],
-    });
-    expect(
-      violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`)),
-    ).toEqual([]);
+    expect(await contrastViolations(element.parentElement!)).toEqual([]);
   });
 
   // Texts axe leaves out: the currency sits in a layer under the transparent control, and the radio
@@ -122,7 +124,7 @@ describe('form controls in every ambient', () => {
     const element = await onSurface(tag, props, ambient, surface);
     const measured = (await find(element)).map(textContrast);
     expect(measured.length).toBeGreaterThan(0);
-    expect(measured.filter((pair) => pair.ratio < 4.5)).toEqual([]);
+    expect(measured.filter(isBelowContrast)).toEqual([]);
   });
 });
 
@@ -165,18 +167,8 @@ describe('text elements in a composite, in every ambient', () => {
         `background:${surface}`,
       );
       try {
-        const { violations } = await axe.run(root, {
-          runOnly: ['color-contrast'],
-          resultTypes: ['violations'],
-        });
-        expect(
-          violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`)),
-        ).toEqual([]);
-        expect(
-          measure(element)
-            .map(textContrast)
-            .filter((pair) => pair.ratio < 4.5),
-        ).toEqual([]);
+        expect(await contrastViolations(root)).toEqual([]);
+        expect(belowContrast(measure(element))).toEqual([]);
       } finally {
         remove();
       }
@@ -187,7 +179,7 @@ describe('text elements in a composite, in every ambient', () => {
 // The semantic generation matches its ambients on the host, each on its own surface decision.
 describe('semantic text elements in every ambient', () => {
   const ambients = decisionAmbients.map((ambient) => ({
-    word: toDashCase(ambient.charAt(0).toLowerCase() + ambient.slice(1)),
+    word: camelToKebab(ambient),
     surface: decisionTheme[`color${ambient}SurfaceAmbientDefault`],
   }));
   const elements: [string, Record<string, unknown>, (element: Element) => Element[]][] = [
@@ -208,17 +200,7 @@ describe('semantic text elements in every ambient', () => {
 
   it.each(cases)('$tag in $ambient reaches 4.5:1', async ({ tag, props, measure, ambient, surface }) => {
     const element = await onSurface(tag, props, ambient, surface);
-    const { violations } = await axe.run(element.parentElement!, {
-      runOnly: ['color-contrast'],
-      resultTypes: ['violations'],
-    });
-    expect(
-      violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`)),
-    ).toEqual([]);
-    expect(
-      measure(element)
-        .map(textContrast)
-        .filter((pair) => pair.ratio < 4.5),
-    ).toEqual([]);
+    expect(await contrastViolations(element.parentElement!)).toEqual([]);
+    expect(belowContrast(measure(element))).toEqual([]);
   });
 });
