@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import './loyalty/define';
 import type { ZeltoGlobalPointsRedemptionApiDm } from './zelto-global-points-redemption-api-dm/zelto-global-points-redemption-api-dm';
-import { SEND_PATHS, useSendPaths } from '../request/testing/send-paths';
+import { SEND_PATHS, WRONG_CODE_RETRIES, useSendPaths } from '../request/testing/send-paths';
 import {
   BANK,
   bankLog,
@@ -125,14 +125,7 @@ describe.each(SEND_PATHS)(
     });
     afterEach(() => redemption.remove());
 
-    const asText = (code: string) => code;
-    const asRecord = (code: string) => ({ signatureType: '05', signatureValue: code });
-    it.each([
-      ['a text', 'with the challenge again', asText, 'headers', 401],
-      ['a text', 'with a bare 403', asText, 'bare', 403],
-      ['a record', 'with the challenge again', asRecord, 'headers', 401],
-      ['a record', 'with a bare 403', asRecord, 'bare', 403],
-    ])(
+    it.each(WRONG_CODE_RETRIES)(
       'answered with %s, completes after a wrong code answered %s',
       async (_form, _way, answerOf, wrongCode, wrongStatus) => {
         await bank.script({

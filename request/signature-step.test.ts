@@ -3,7 +3,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NOPRALoyaltyPointsRedemptionPostV0 } from './apis/loyalty-v0';
 import type { SignatureNotice } from './signature-step';
-import { SEND_PATHS, openSession, stillPending, useSendPaths } from './testing/send-paths';
+import {
+  SEND_PATHS,
+  WRONG_CODE_RETRIES,
+  openSession,
+  stillPending,
+  useSendPaths,
+} from './testing/send-paths';
 
 const PATH = '/loyalty/v0/points/redemption';
 const WARNING =
@@ -111,15 +117,7 @@ describe.each(SEND_PATHS)('the signature step through the %s', (_name, native) =
     expect(await stillPending(pending)).toBe(true);
   });
 
-  // The bank answers a wrong code with the challenge again, or with a bare 403 "168" that names no type.
-  const asText = (code: string) => code;
-  const asRecord = (code: string) => ({ signatureType: '05', signatureValue: code });
-  it.each([
-    ['a text', 'with the challenge again', asText, 'headers', 401],
-    ['a text', 'with a bare 403', asText, 'bare', 403],
-    ['a record', 'with the challenge again', asRecord, 'headers', 401],
-    ['a record', 'with a bare 403', asRecord, 'bare', 403],
-  ])(
+  it.each(WRONG_CODE_RETRIES)(
     'answered with %s, takes a wrong code answered %s, waits on the same step and succeeds on the right one',
     async (_form, _way, answerOf, wrongCode, wrongStatus) => {
       await openSession();

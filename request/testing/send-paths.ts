@@ -83,3 +83,16 @@ export async function stillPending(pending: Promise<unknown>, waitMs = 50): Prom
   ]);
   return raced === marker;
 }
+
+/**
+ * Retrying a wrong one-time code: the answer as text or as a record, and the bank answering the wrong code with
+ * the challenge again (401) or with a bare 403 "168" that names no type.
+ */
+const asText = (code: string): string | { signatureType: string; signatureValue: string } => code;
+const asRecord = (code: string) => ({ signatureType: '05', signatureValue: code });
+export const WRONG_CODE_RETRIES = [
+  ['a text', 'with the challenge again', asText, 'headers', 401],
+  ['a text', 'with a bare 403', asText, 'bare', 403],
+  ['a record', 'with the challenge again', asRecord, 'headers', 401],
+  ['a record', 'with a bare 403', asRecord, 'bare', 403],
+] as const;
