@@ -66,9 +66,15 @@ const iconTextKeys: Partial<Record<IconReference, string>> = {
 };
 
 /** The key that names a button of `icon` with no text of its own; entries of `buttons` have no place. */
-export function fallbackTextKey(icon: string | undefined, position?: IconPosition): string {
+function fallbackTextKey(icon: string | undefined, position?: IconPosition): string {
   const own = icon ? iconTextKeys[icon as IconReference] : undefined;
   return own ?? `zelto-header-main-icon-${position ?? 'button'}-aria-label`;
+}
+
+/** A button with a visible label is named by it; an icon alone takes a name from its icon or its place. */
+export function buttonNameKey(button: HeaderButton, position?: IconPosition): string {
+  if (button.accessibilityText || button.label) return button.accessibilityText ?? '';
+  return fallbackTextKey(button.icon, position);
 }
 
 function positionButton(source: ButtonSource, position: IconPosition): PlacedButton | undefined {

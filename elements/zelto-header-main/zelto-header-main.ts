@@ -28,7 +28,7 @@ import { ZeltoTypeText } from '../zelto-type-text/zelto-type-text';
 import {
   defaultLeftIcon,
   effectiveButtons,
-  fallbackTextKey,
+  buttonNameKey,
   leftGroup,
   rightGroup,
   type ButtonSource,
@@ -152,12 +152,6 @@ export class ZeltoHeaderMain extends MediaQueryMixin(I18nMixin(AmbientElementMix
       .filter((key) => key)
       .map((key) => this.t(key))
       .join(', ');
-  }
-
-  // A button with a visible label is named by it; an icon alone takes a name from its icon or place.
-  #nameKey(button: HeaderButton, place?: PlacedButton): string {
-    if (button.accessibilityText || button.label) return button.accessibilityText ?? '';
-    return fallbackTextKey(button.icon, place?.position);
   }
 
   _getButtonStyle(button: HeaderButton): Record<string, string> {
@@ -342,7 +336,7 @@ export class ZeltoHeaderMain extends MediaQueryMixin(I18nMixin(AmbientElementMix
       type="button"
       class="icon"
       id=${button.id || nothing}
-      aria-label=${this._buttonA11yText(this.#nameKey(button, place), button.accessibilityNotificationText) || nothing}
+      aria-label=${this._buttonA11yText(buttonNameKey(button, place?.position), button.accessibilityNotificationText) || nothing}
       ?hidden=${!button.icon}
       style=${styleMap(this._getButtonStyle(button))}
       @click=${() => this._headerIconClick(index, button, place)}
