@@ -8,8 +8,10 @@ export interface BenchRow {
   ratio: number;
   goal?: number;
   extra?: string;
-  /** What both figures are measured in; time unless a row says otherwise. */
-  unit?: 'ms' | 'kB' | 'B';
+  /** What both figures are measured in; time unless a row says otherwise. Sizes are printed in B and KiB. */
+  unit?: 'ms' | 'B';
+  /** A row whose clock ends on a rendered frame: reported beside the others, never held to a goal. */
+  frame?: boolean;
 }
 
 export interface BenchSuite {
@@ -95,6 +97,45 @@ export function afterNextFrame(): Promise<void> {
 export async function startOfFrameInterval(): Promise<void> {
   await afterNextFrame();
   await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Ends a timed region on laid-out work: style and layout of the whole document are forced here, so both
+ * sides pay for them and neither waits for a frame.
+ */
+export function forceStyleAndLayout(): void {
+  void getComputedStyle(document.documentElement).color;
+  void document.documentElement.getBoundingClientRect();
+  void document.body.offsetHeight;
+}
+
+declare global {
+  interface Window {
+    /** Sends one DevTools-protocol command of the page's own session (set by the bench runner). */
+    __benchCdp?: (method: string, params?: Record<string, unknown>) => Promise<unknown>;
+  }
+}
+
+/**
+ * Presses one key through the browser's own input pipeline (DevTools protocol key events), as a keyboard
+ * would: keydown with its text, then keyup.
+ */
+export async function pressKey(key: string): Promise<void> {
+  const cdp = window.__benchCdp;
+  if (!cdp) throw new Error('bench check failed: the runner gives no DevTools session');
+  const special: Record<string, { code: string; keyCode: number }> = {
+    Backspace: { code: 'Backspace', keyCode: 8 },
+    Delete: { code: 'Delete', keyCode: 46 },
+  };
+  const named = special[key];
+  const text = named ? undefined : key;
+  const base = {
+    key,
+    code: named?.code ?? (/\d/.test(key) ? `Digit${key}` : ''),
+    windowsVirtualKeyCode: named?.keyCode ?? key.toUpperCase().charCodeAt(0),
+  };
+  await cdp('Input.dispatchKeyEvent', { type: text ? 'keyDown' : 'rawKeyDown', ...base, text });
+  await cdp('Input.dispatchKeyEvent', { type: 'keyUp', ...base });
 }
 
 /** Fails the row loudly when its work was not all done: a fast figure for skipped work is no figure. */

@@ -21,9 +21,16 @@ const suites = readdirSync(new URL('./suites/', import.meta.url))
 const withStartup = only.length === 0 || only.includes('startup');
 
 function printRow(row) {
-  const goal = row.goal ? ` (goal ≤ ${row.goal}: ${row.ratio <= row.goal ? 'met' : 'missed'})` : '';
+  const goal = row.frame
+    ? ' (ends on a rendered frame: reported, not gated)'
+    : row.goal
+      ? ` (goal ≤ ${row.goal}: ${row.ratio <= row.goal ? 'met' : 'missed'})`
+      : '';
   const unit = row.unit ?? 'ms';
-  const figure = (value) => `${value.toFixed(unit === 'ms' ? 3 : 2).padStart(9)} ${unit}`;
+  const figure = (value) =>
+    unit === 'B'
+      ? `${String(Math.round(value)).padStart(9)} B (${(value / 1024).toFixed(2)} KiB)`
+      : `${value.toFixed(3).padStart(9)} ms`;
   console.log(
     `  ${row.name.padEnd(52)} ${figure(row.subjectMs)}   ${row.baseline}: ${figure(row.baselineMs)}   ` +
       `ratio ${row.ratio.toFixed(2)}${goal}${row.extra ? `   ${row.extra}` : ''}`,
@@ -38,6 +45,9 @@ let failed = false;
 try {
   for (const suite of suites) {
     const page = await browser.newPage();
+    // Key rows press keys through the browser's own input pipeline, by the page's DevTools session.
+    const cdp = await page.context().newCDPSession(page);
+    await page.exposeFunction('__benchCdp', (method, params) => cdp.send(method, params));
     await page.exposeFunction(
       '__benchBuildGzip',
       async (source) => gzipSync(await bundleSource(source)).length,
@@ -69,7 +79,9 @@ try {
       startup.rows.forEach(printRow);
       console.log('  chunks loaded before the first page was shown (gzip):');
       for (const chunk of startup.chunks)
-        console.log(`    ${chunk.path.padEnd(60)} ${chunk.kB.toFixed(2).padStart(7)} kB`);
+        console.log(
+          `    ${chunk.path.padEnd(60)} ${String(chunk.bytes).padStart(7)} B (${(chunk.bytes / 1024).toFixed(2)} KiB)`,
+        );
     } catch (error) {
       failed = true;
       console.log(`\nstartup: ERROR ${error instanceof Error ? error.message : String(error)}`);

@@ -65,6 +65,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** What the first page may load, JS and CSS together, gzip: 60 KiB. */
+const FIRST_LOAD_BUDGET = 61440;
+
 /** The start-up rows and the table of chunks loaded before the first page, with the build's gzip sizes. */
 export async function startupRows(browser, baseUrl, buildDir) {
   const app = [];
@@ -87,8 +90,8 @@ export async function startupRows(browser, baseUrl, buildDir) {
   const chunks = last.resources
     .map((name) => new URL(name).pathname)
     .filter((path) => /\.(js|css)$/.test(path))
-    .map((path) => ({ path, kB: gzipSync(readFileSync(join(buildDir, path))).length / 1024 }));
-  const totalKb = chunks.reduce((sum, chunk) => sum + chunk.kB, 0);
+    .map((path) => ({ path, bytes: gzipSync(readFileSync(join(buildDir, path))).length }));
+  const totalBytes = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
   if (chunks.length === 0) throw new Error('no chunk was seen loading before the first page');
   const subjectMs = median(app);
   const baselineMs = median(byHand);
@@ -104,10 +107,10 @@ export async function startupRows(browser, baseUrl, buildDir) {
       {
         name: 'JS + CSS loaded before the first page, gzip',
         baseline: 'budget',
-        unit: 'kB',
-        subjectMs: totalKb,
-        baselineMs: 60,
-        ratio: totalKb / 60,
+        unit: 'B',
+        subjectMs: totalBytes,
+        baselineMs: FIRST_LOAD_BUDGET,
+        ratio: totalBytes / FIRST_LOAD_BUDGET,
         goal: 1,
       },
     ],

@@ -1,4 +1,4 @@
-// Flag set: gzip kB of builds importing 1, 3, 25 and 250 flags beside the gzip kB of those
+// Flag set: gzip bytes of builds importing 1, 3, 25 and 250 flags beside the gzip bytes of those
 // drawings alone, and 250 first registrations beside 250 plain map entries of the same strings.
 import { Iconset } from '../../../pictures/iconset';
 import { flagContents } from '../../../pictures/flags/flags';
@@ -43,10 +43,10 @@ const suite: BenchSuite = {
       rows.push({
         name: `build importing ${n} flag${n > 1 ? 's' : ''}, gzip`,
         baseline: 'drawings alone, gzip',
-        subjectMs: built / 1024,
-        baselineMs: alone / 1024,
+        subjectMs: built,
+        baselineMs: alone,
         ratio: built / alone,
-        unit: 'kB',
+        unit: 'B',
       });
     }
     const timing = await compare(

@@ -65,18 +65,18 @@ const suite: BenchSuite = {
     const feedback = await notificationAndAvatarRows();
     const build = window.__benchBuildGzip;
     if (!build) throw new Error('the bench runner provides no build');
-    const ownKb = (await build(FOUNDATIONS)) / 1024;
-    const depsKb = (await build(LIBRARIES)) / 1024;
+    const ownBytes = await build(FOUNDATIONS);
+    const depsBytes = await build(LIBRARIES);
     return [
       { name: `${COUNT} zelto-type-text, translated`, baseline: `${COUNT} plain Lit`, ...render },
       ...feedback,
       {
         name: 'foundations build, gzip',
         baseline: 'Lit + DOMPurify build',
-        unit: 'kB',
-        subjectMs: ownKb,
-        baselineMs: depsKb,
-        ratio: ownKb / depsKb,
+        unit: 'B',
+        subjectMs: ownBytes,
+        baselineMs: depsBytes,
+        ratio: ownBytes / depsBytes,
         extra: 'minified, the build target and tree-shaking of the production build',
       },
     ];

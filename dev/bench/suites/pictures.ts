@@ -48,23 +48,22 @@ const suite: BenchSuite = {
 
     const prepared = (window as unknown as { __benchPrepared?: Prepared }).__benchPrepared;
     if (prepared) {
-      const kb = (bytes: number) => bytes / 1024;
       rows.push(
         {
           name: `page with ${prepared.threeNames.join(', ')}, gzip`,
           baseline: 'their drawings, gzip',
-          unit: 'kB',
-          subjectMs: kb(prepared.threePage),
-          baselineMs: kb(prepared.threeDrawings),
+          unit: 'B',
+          subjectMs: prepared.threePage,
+          baselineMs: prepared.threeDrawings,
           ratio: prepared.threePage / prepared.threeDrawings,
           extra: 'page size over an empty Lit page; near 1 means the rest of the library shook away',
         },
         {
           name: `page with all ${prepared.allCount} pictures, gzip`,
           baseline: 'all drawings, gzip',
-          unit: 'kB',
-          subjectMs: kb(prepared.allPage),
-          baselineMs: kb(prepared.allDrawings),
+          unit: 'B',
+          subjectMs: prepared.allPage,
+          baselineMs: prepared.allDrawings,
           ratio: prepared.allPage / prepared.allDrawings,
         },
       );

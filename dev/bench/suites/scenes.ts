@@ -46,7 +46,6 @@ const suite: BenchSuite = {
       three: number;
       lit: number;
     };
-    const kb = (bytes: number) => bytes / 1024;
     return [
       {
         name: `render all ${pictures.length} in one shadow root`,
@@ -56,18 +55,18 @@ const suite: BenchSuite = {
       {
         name: "loader's build, gzip",
         baseline: 'Lit template tag alone',
-        unit: 'kB',
-        subjectMs: kb(sizes.loader),
-        baselineMs: kb(sizes.lit),
+        unit: 'B',
+        subjectMs: sizes.loader,
+        baselineMs: sizes.lit,
         ratio: sizes.loader / sizes.lit,
-        extra: `${(markup.length / 1024).toFixed(0)} kB of markup`,
+        extra: `${(markup.length / 1024).toFixed(0)} KiB of markup`,
       },
       {
         name: 'build importing three pictures, gzip',
         baseline: "loader's build",
-        unit: 'kB',
-        subjectMs: kb(sizes.three),
-        baselineMs: kb(sizes.loader),
+        unit: 'B',
+        subjectMs: sizes.three,
+        baselineMs: sizes.loader,
         ratio: sizes.three / sizes.loader,
         extra: 'cake, search, wink',
       },
