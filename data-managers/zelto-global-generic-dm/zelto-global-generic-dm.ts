@@ -9,7 +9,8 @@ import { API_HOST_KEY } from '../configured-host';
 import { fire } from '../failure';
 import { getFields } from '../field-narrowing';
 import { API_DM_ERROR, DataManagerErrorCode, type ServiceEvents } from '../types';
-import type { DataProviderToken, ZeltoCoreGenericDp } from '../zelto-core-generic-dp/zelto-core-generic-dp';
+import { defineDataManager } from '../define-data-manager';
+import { ZeltoCoreGenericDp, type DataProviderToken } from '../zelto-core-generic-dp/zelto-core-generic-dp';
 
 type Verb = 'GET' | 'PATCH' | 'POST' | 'PUT' | 'DELETE';
 
@@ -60,6 +61,9 @@ export class ZeltoGlobalGenericDm extends LitElement {
   protected _dataProvider: ZeltoCoreGenericDp | undefined;
 
   override connectedCallback(): void {
+    // A data manager defined only in a scoped registry still finds its provider in its own shadow root,
+    // whether or not a later bundle has defined the provider yet.
+    defineDataManager(ZeltoCoreGenericDp.is, ZeltoCoreGenericDp);
     super.connectedCallback();
     this.setAttribute('data-tag-name', (this.constructor as typeof ZeltoGlobalGenericDm).is);
   }
