@@ -65,15 +65,19 @@ export class ComponentConnector {
       subscriptor = { node, subscriptions: [], publications: { _subscriptions: [] } };
       this.subscriptors.set(node, subscriptor);
     }
-    for (const [channelName, connection] of Object.entries(connections?.in ?? {})) {
-      this._subscribeIn(subscriptor, channelName, connection);
-    }
-    for (const [property, channelName] of Object.entries(connections?.params ?? {})) {
-      this._subscribeParam(subscriptor, property, channelName);
-    }
-    for (const [channelName, connection] of Object.entries(connections?.out ?? {})) {
-      this._listenOut(subscriptor, channelName, connection);
-    }
+    if (!connections) return;
+    if (connections.in)
+      for (const [channelName, connection] of Object.entries(connections.in)) {
+        this._subscribeIn(subscriptor, channelName, connection);
+      }
+    if (connections.params)
+      for (const [property, channelName] of Object.entries(connections.params)) {
+        this._subscribeParam(subscriptor, property, channelName);
+      }
+    if (connections.out)
+      for (const [channelName, connection] of Object.entries(connections.out)) {
+        this._listenOut(subscriptor, channelName, connection);
+      }
   }
 
   unregisterComponent(node: Element, _flag?: boolean): void {

@@ -1,5 +1,6 @@
 // Sets a page spec's property values and attributes on an element, one by one, so that a value the
 // element refuses is reported and the others still land.
+import { isReadFromFile } from './loaded-page';
 import { unsafeAttributeReason, unsafePropertyReason } from './safety';
 
 export function setElementProperties(
@@ -9,6 +10,8 @@ export function setElementProperties(
 ): void {
   if (!properties) return;
   const target = node as unknown as Record<string, unknown>;
+  // An element may change the lists and records it is given: the page spec's own stay as read.
+  const ownCopies = isReadFromFile(properties);
   for (const [key, value] of Object.entries(properties)) {
     if (key === 'veskaConnections') continue;
     // The loaded form has dropped these already; values handed over by other paths pass here too.
@@ -18,7 +21,7 @@ export function setElementProperties(
       continue;
     }
     try {
-      target[key] = value;
+      target[key] = ownCopies && typeof value === 'object' && value !== null ? structuredClone(value) : value;
     } catch (error) {
       console.warn(`Page "${page}": <${node.localName}> refused the property "${key}"`, error);
     }

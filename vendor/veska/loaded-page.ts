@@ -25,6 +25,33 @@ export class PageSpecError extends Error {
 
 type Dict = Record<string, unknown>;
 
+/**
+ * Property records read from page spec files. A loaded spec is kept and built again (after a logout, for a
+ * new page source), so its JSON values must come out of each build as they went in: every element gets its
+ * own copy of them.
+ */
+const readFromFile = new WeakSet<object>();
+
+/** The properties record was read from a page spec file, so it holds JSON values only. */
+export function isReadFromFile(properties: object): boolean {
+  return readFromFile.has(properties);
+}
+
+/** The properties of an element as read, with its connections beside them. */
+function readElementProperties(
+  page: string,
+  where: string,
+  raw: Dict,
+  connections: VeskaConnections | undefined,
+): Dict {
+  const properties = {
+    ...readProperties(page, where, raw),
+    ...(connections ? { veskaConnections: connections } : {}),
+  };
+  readFromFile.add(properties);
+  return properties;
+}
+
 function owner(tag: unknown): string {
   return typeof tag === 'string' ? `<${tag}>` : 'an element';
 }
@@ -150,10 +177,7 @@ function readTemplate(page: string, raw: unknown): LoadedTemplateSpec | undefine
     ...raw,
     tag: raw.tag,
     tagName: raw.tag,
-    properties: {
-      ...readProperties(page, where, props),
-      ...(connections ? { veskaConnections: connections } : {}),
-    },
+    properties: readElementProperties(page, where, props, connections),
     connections,
   } as LoadedTemplateSpec;
   return template;
@@ -169,10 +193,7 @@ function readComponent(page: string, raw: unknown, index: number): LoadedCompone
     tag: raw.tag,
     tagName: raw.tag,
     zone: typeof raw.zone === 'string' ? normaliseZone(raw.zone) : raw.zone,
-    properties: {
-      ...readProperties(page, where, props),
-      ...(connections ? { veskaConnections: connections } : {}),
-    },
+    properties: readElementProperties(page, where, props, connections),
     connections,
   } as LoadedComponentSpec;
   const attributes = readAttributes(page, where, raw.attributes);

@@ -61,7 +61,8 @@ export class PageManager {
   constructor(readonly bridge: PageSourceHost) {}
 
   get(page: string, request: PageRequestOptions = {}, source: PageSource = {}): Promise<LoadedPageSpec> {
-    if (!isAcceptablePageName(page, this.bridge.knownPages())) {
+    // The route table is listed only for a name that is not plain.
+    if (!isAcceptablePageName(page) && !isAcceptablePageName(page, this.bridge.knownPages())) {
       console.error(`Refused to load the page ${JSON.stringify(page)}: not a valid page name`);
       return Promise.resolve(unsupplied());
     }

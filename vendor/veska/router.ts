@@ -287,9 +287,8 @@ export class Router {
     this._lastHash = hash;
     const fullHash = hash.replace(/^#!?/, '');
     const queryStart = fullHash.indexOf('?');
-    const query = Object.fromEntries(
-      new URLSearchParams(queryStart < 0 ? '' : fullHash.slice(queryStart + 1)),
-    );
+    const query =
+      queryStart < 0 ? {} : Object.fromEntries(new URLSearchParams(fullHash.slice(queryStart + 1)));
     const matched = this.match(this._getHashPath());
     if (!matched) return;
     const params = pending ? { ...matched.params, ...pending.params } : matched.params;

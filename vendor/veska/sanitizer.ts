@@ -38,14 +38,14 @@ export class Sanitizer {
     }
     const tags = new Set(spec.components.map((component) => component.tagName));
     spec.components.forEach((component, index) => {
-      const label = `component ${index} (${JSON.stringify(component.tagName)})`;
+      const label = () => `component ${index} (${JSON.stringify(component.tagName)})`;
       if (!isValidCustomElementName(component.tagName)) {
-        problems.push(`${label} has a tag that is not a custom element name`);
+        problems.push(`${label()} has a tag that is not a custom element name`);
       }
       const zone = parseZone(component.zone);
-      if (!zone) problems.push(`${label} has the unknown zone ${JSON.stringify(component.zone)}`);
+      if (!zone) problems.push(`${label()} has the unknown zone ${JSON.stringify(component.zone)}`);
       else if (zone.kind === 'slot' && !tags.has(zone.host)) {
-        problems.push(`${label} goes into a slot of <${zone.host}>, which the page does not place`);
+        problems.push(`${label()} goes into a slot of <${zone.host}>, which the page does not place`);
       }
     });
     return problems;

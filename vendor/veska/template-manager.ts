@@ -77,7 +77,9 @@ export class TemplateManager {
     const previous = this.leavingPage();
     this.selected = name;
     for (const other of this.cache.values()) {
-      if (!other.persistent) other.node.hidden = other !== template;
+      // An unchanged `hidden` is not written again: each write reaches the template's observers and styles.
+      const hidden = other !== template;
+      if (!other.persistent && other.node.hidden !== hidden) other.node.hidden = hidden;
     }
     // Templates that announce their own entry animation register on it; the others on this signal.
     if (!hasAnimationCompleteEvent(template.node)) {

@@ -8,11 +8,17 @@ export function normaliseZone(zone: string): string {
   return zone === MISSPELT_MAIN_ZONE ? TEMPLATE_ZONES[0] : zone;
 }
 
+// Every component of a page is placed by its zone, several times per build: template zones are read once.
+const TEMPLATE_ZONE_RECORDS = new Map<string, ParsedZone>(
+  TEMPLATE_ZONES.map((zone) => [zone, Object.freeze<ParsedZone>({ kind: 'zone', zone })]),
+);
+
 /** The zone read as a template zone or "<host tag>.<slot name>"; nothing when it is neither. */
 export function parseZone(zone: unknown): ParsedZone | undefined {
   if (typeof zone !== 'string') return undefined;
   const name = normaliseZone(zone);
-  if ((TEMPLATE_ZONES as readonly string[]).includes(name)) return { kind: 'zone', zone: name };
+  const templateZone = TEMPLATE_ZONE_RECORDS.get(name);
+  if (templateZone) return templateZone;
   const dot = name.indexOf('.');
   if (dot < 0) return undefined;
   const host = name.slice(0, dot);
