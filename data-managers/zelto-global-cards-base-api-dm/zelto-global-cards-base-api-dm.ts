@@ -1,6 +1,7 @@
 // The customer's cards, each in the canonical shape; every call sends. Made from its row of the resource
 // table (../resources/resource-table.ts).
 import { isRecord } from '../../common/index';
+import type { Card } from '../cards/card-records';
 import { CardsMappingMixin } from '../cards/cards-mapping-mixin';
 import { resourceDataManager } from '../resources/resource-family';
 
@@ -29,7 +30,7 @@ export class ZeltoGlobalCardsBaseApiDm extends resourceDataManager(
     return pagination;
   }
 
-  _mappingCannonical(card: unknown): unknown {
+  _mappingCannonical(card: Card): Card {
     if (!isRecord(card)) return card;
     this._mappingBrandAssociation(card);
     this._mappingCardAgreement(card);
@@ -40,8 +41,11 @@ export class ZeltoGlobalCardsBaseApiDm extends resourceDataManager(
     this._mappingPhysicalSupport(card);
     this._mappingStatus(card);
     this._mappingTitleToProduct(card);
+    // Each list goes through the mapping named beside it, which takes and gives that field's type.
+    const lists: Record<string, unknown> = card;
     for (const [field, mapping] of CARD_LIST_FIELDS) {
-      if (Object.hasOwn(card, field)) card[field] = this[mapping](card[field]);
+      const map = this[mapping] as (list: unknown) => unknown;
+      if (Object.hasOwn(card, field)) lists[field] = map.call(this, lists[field]);
     }
     return card;
   }
