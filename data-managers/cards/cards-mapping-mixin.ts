@@ -3,41 +3,19 @@ import { LitElement } from 'lit';
 import { ApiDataManagerBase } from '../api-data-manager-base';
 import type { ServiceParams } from '../types';
 import * as canonical from './card-canonical';
-import type {
-  AmountsHolder,
-  Card,
-  CardActivation,
-  CardCondition,
-  CardIndicator,
-  CardParticipant,
-  CardTransaction,
-  ComposedCondition,
-  ConditionFact,
-  ConditionOutcome,
-  Delivery,
-  Fee,
-  FeeFormat,
-  FeeRecord,
-  Installment,
-  InstallmentsHolder,
-  LimitsHolder,
-  PaymentMethod,
-  RelatedContract,
-  ScheduledPayment,
-  SpecificAmount,
-} from './card-records';
+import type * as records from './card-records';
 import * as transactions from './card-transactions-mapping';
 import * as mappings from './cards-mappings';
 
-type Deliveries = Delivery[] | undefined;
-type PaymentMethods = PaymentMethod[] | undefined;
-type Conditions = CardCondition[] | undefined;
-type Activations = CardActivation[] | undefined;
-type RelatedContracts = RelatedContract | RelatedContract[];
-type Transactions = CardTransaction[] | undefined;
-type Indicators = CardIndicator[] | undefined;
-type Participants = CardParticipant[] | undefined;
-type Contracts = RelatedContract[] | undefined;
+type Deliveries = records.Delivery[] | undefined;
+type PaymentMethods = records.PaymentMethod[] | undefined;
+type Conditions = records.CardCondition[] | undefined;
+type Activations = records.CardActivation[] | undefined;
+type RelatedContracts = records.RelatedContract | records.RelatedContract[];
+type Transactions = records.CardTransaction[] | undefined;
+type Indicators = records.CardIndicator[] | undefined;
+type Participants = records.CardParticipant[] | undefined;
+type Contracts = records.RelatedContract[] | undefined;
 
 export class CardsMappingMixin extends ApiDataManagerBase(LitElement) {
   _mappingDeliveriesManagementToV2(deliveries: Deliveries): Deliveries {
@@ -56,19 +34,22 @@ export class CardsMappingMixin extends ApiDataManagerBase(LitElement) {
       composedCondition: (id, order) => this._mappingComposedCondition(id, order),
     });
   }
-  _mappingFormat(outcome: ConditionOutcome | undefined, facts?: ConditionFact[]): FeeFormat {
+  _mappingFormat(
+    outcome: records.ConditionOutcome | undefined,
+    facts?: records.ConditionFact[],
+  ): records.FeeFormat {
     return mappings.mappingFormat(outcome, facts);
   }
   _mappingConditionIdName(
-    conditionId: CardCondition['conditionId'],
-    name: CardCondition['name'],
-  ): CardCondition {
+    conditionId: records.CardCondition['conditionId'],
+    name: records.CardCondition['name'],
+  ): records.CardCondition {
     return mappings.mappingConditionIdName(conditionId, name);
   }
-  _mappingConditionDate(condition: CardCondition): CardCondition {
+  _mappingConditionDate(condition: records.CardCondition): records.CardCondition {
     return mappings.mappingConditionDate(condition);
   }
-  _mappingComposedCondition(id: string, order: number): ComposedCondition {
+  _mappingComposedCondition(id: string, order: number): records.ComposedCondition {
     return mappings.mappingComposedCondition(id, order);
   }
   _mappingActivationsV1(activations: Activations): Activations {
@@ -77,59 +58,61 @@ export class CardsMappingMixin extends ApiDataManagerBase(LitElement) {
   _mappingActivationsV2(activations: Activations): Activations {
     return mappings.mappingActivationsV2(this.version, activations);
   }
-  _mappingRelatedContractsV1(contracts: RelatedContracts): RelatedContract[] {
+  _mappingRelatedContractsV1(contracts: RelatedContracts): records.RelatedContract[] {
     return mappings.mappingRelatedContractsV1(this.version, contracts);
   }
-  _mappingRelatedContractsV2(contracts: RelatedContracts): RelatedContract[] {
+  _mappingRelatedContractsV2(contracts: RelatedContracts): records.RelatedContract[] {
     return mappings.mappingRelatedContractsV2(this.version, contracts);
   }
   _commonChanges(contracts: Contracts): Contracts {
     return mappings.commonChanges(contracts);
   }
-  _mappingLimits(record: LimitsHolder | undefined): void {
+  _mappingLimits(record: records.LimitsHolder | undefined): void {
     mappings.mappingLimits(record);
   }
-  _mappingRequestLimits(body: LimitsHolder | undefined): void {
+  _mappingRequestLimits(body: records.LimitsHolder | undefined): void {
     mappings.mappingRequestLimits(body);
   }
-  _mappingSpecificAmounts(record: AmountsHolder | undefined): void {
+  _mappingSpecificAmounts(record: records.AmountsHolder | undefined): void {
     mappings.mappingSpecificAmounts(record);
   }
-  _mappingSpecificAmountScheduledPayments(payment: ScheduledPayment | undefined): SpecificAmount[] {
+  _mappingSpecificAmountScheduledPayments(
+    payment: records.ScheduledPayment | undefined,
+  ): records.SpecificAmount[] {
     return mappings.mappingSpecificAmountScheduledPayments(payment);
   }
-  _mappingFeesScheduledPayments(fee: FeeRecord | FeeRecord[] | undefined): Fee[] {
+  _mappingFeesScheduledPayments(fee: records.FeeRecord | records.FeeRecord[] | undefined): records.Fee[] {
     return mappings.mappingFeesScheduledPayments(fee);
   }
-  _mappingInstallments(record: InstallmentsHolder | undefined): Installment[] | undefined {
+  _mappingInstallments(record: records.InstallmentsHolder | undefined): records.Installment[] | undefined {
     return mappings.mappingInstallments(record, (fee) => this._mappingFeesScheduledPayments(fee));
   }
 
-  _mappingBrandAssociation(card: Card): void {
+  _mappingBrandAssociation(card: records.Card): void {
     canonical.mappingBrandAssociation(card);
   }
-  _mappingCardAgreement(card: Card): void {
+  _mappingCardAgreement(card: records.Card): void {
     canonical.mappingCardAgreement(card);
   }
-  _mappingCardType(card: Card): void {
+  _mappingCardType(card: records.Card): void {
     canonical.mappingCardType(card);
   }
-  _mappingCompanyEmbossing(card: Card): void {
+  _mappingCompanyEmbossing(card: records.Card): void {
     canonical.mappingCompanyEmbossing(card);
   }
-  _mappingId(card: Card): void {
+  _mappingId(card: records.Card): void {
     canonical.mappingId(card);
   }
-  _mappingNumberType(card: Card): void {
+  _mappingNumberType(card: records.Card): void {
     canonical.mappingNumberType(card);
   }
-  _mappingPhysicalSupport(card: Card): void {
+  _mappingPhysicalSupport(card: records.Card): void {
     canonical.mappingPhysicalSupport(card);
   }
-  _mappingStatus(card: Card): void {
+  _mappingStatus(card: records.Card): void {
     canonical.mappingStatus(card);
   }
-  _mappingTitleToProduct(card: Card): void {
+  _mappingTitleToProduct(card: records.Card): void {
     canonical.mappingTitleToProduct(card);
   }
   _mappingCardTransactions(list: Transactions): Transactions {
@@ -154,7 +137,7 @@ export class CardsMappingMixin extends ApiDataManagerBase(LitElement) {
   _responseMappingCanonical(response: Transactions): Transactions {
     return transactions.responseMappingCanonical(this.version, response);
   }
-  _responseCommonFields(transaction: CardTransaction): void {
+  _responseCommonFields(transaction: records.CardTransaction): void {
     transactions.responseCommonFields(transaction);
   }
 }

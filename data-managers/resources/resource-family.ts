@@ -14,6 +14,7 @@ import {
   methodOf,
   stateNames,
   tableOf,
+  tagFollowsResource,
 } from './resource-names';
 import {
   OPERATION_OF_KIND,
@@ -44,6 +45,8 @@ export function resourceDataManager<T extends ResourceTag, B extends DataManager
   base?: B,
 ): ResourceDataManagerClass<T, B> {
   const row: ResourceRow = RESOURCE_TABLE[tag];
+  if (!tagFollowsResource(tag, row.resource))
+    throw new Error(`${tag}: its row names the resource ${row.resource}`);
   const plan = planOf(tag, row);
   const { state } = plan;
   const Base = (base ?? ApiDataManagerBase(LitElement)) as unknown as Constructor<ResourceHost>;

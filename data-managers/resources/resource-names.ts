@@ -23,6 +23,12 @@ const OUTCOME_OF_KIND = { read: 'fetch', simulation: 'fetch', create: 'create', 
 /** A "-base-api-dm" data manager is the base of a market family: no guard, and a plain state. */
 export const isBaseTag = (tag: string): boolean => tag.endsWith('-base-api-dm');
 
+/** The events follow from the resource, so the tag must too: "zelto-global-<resource>(-base)-api-dm". */
+export function tagFollowsResource(tag: string, resource: string): boolean {
+  const stem = `zelto-global-${toDashCase(resource)}`;
+  return tag === `${stem}-api-dm` || tag === `${stem}-base-api-dm`;
+}
+
 /** "zelto-global-cards-base-api-dm" → "ZeltoGlobalCardsBaseApiDm". */
 export const classNameOf = (tag: string): string =>
   tag.replace(/(^|-)([a-z])/g, (_match, _dash: string, letter: string) => letter.toUpperCase());
