@@ -65,8 +65,10 @@ export interface ApiDataManagerHost {
   _responseMapping(payload: unknown): unknown;
   /** Optional: adapts a read's parameters in place. */
   _paramsMapping?(params: unknown): void;
-  /** Optional: adapts a write's body in place before the request is made. */
-  _requestMapping?(body: unknown): void;
+  /** Optional: adapts a write's body in place before the request is made, or gives the body to send. */
+  _requestMapping?(body: unknown): unknown;
+  /** Optional: adapts a read's pagination record. */
+  _paginationMapping?(pagination: unknown): unknown;
   /** True for a request whose outcome no longer counts (a newer one replaced it): no event announces it. */
   _isSuperseded(service: NOPRARequestBase): boolean;
   /** Answers the signature step of the request that waits: a one-time handle, a `SignatureAnswer` or a text. */

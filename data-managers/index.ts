@@ -26,11 +26,16 @@ export {
   type DataProviderOutcome,
 } from './zelto-core-generic-dp/zelto-core-generic-dp';
 export {
-  loyaltyDataManager,
-  type LoyaltyDataManager,
-  type LoyaltyDataManagerClass,
-} from './loyalty/loyalty-family';
-export { LOYALTY_FAMILY, LOYALTY_TAGS, type LoyaltyTag } from './loyalty/loyalty-table';
+  resourceDataManager,
+  type ResourceDataManager,
+  type ResourceDataManagerClass,
+} from './resources/resource-family';
+export {
+  RESOURCE_TABLE,
+  RESOURCE_TAGS,
+  type ResourceRow,
+  type ResourceTag,
+} from './resources/resource-table';
 export {
   acceptedContentHost,
   allowedContentOrigins,

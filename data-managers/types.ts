@@ -60,7 +60,7 @@ export const DataManagerErrorCode = {
   NO_DATA_PROVIDER: 'no-data-provider',
   /** A verb that no request class sends. */
   BAD_METHOD: 'bad-method',
-  /** The data manager's mapping of a successful answer failed, or refused the answer. */
+  /** The data manager's mapping of a successful answer (or of a write's body) failed, or refused it. */
   MAPPING_FAILED: 'mapping-failed',
   /** The customer refused the signature step that the API asked for. */
   SIGNATURE_REFUSED: 'signature-refused',

@@ -2,9 +2,9 @@
 import { isRecord } from '../../common/index';
 import { isVersion } from '../messages';
 import { removeFields, renameProperty, renameQueryParam } from '../record-helpers';
+import type { ServiceParams } from '../types';
+import type { ApiVersion, CardTransaction } from './card-records';
 import { isBlank } from './cards-mappings';
-
-type Entry = Record<string, unknown>;
 
 const AMOUNT_KEYS = [
   'operationAmount.id',
@@ -13,12 +13,12 @@ const AMOUNT_KEYS = [
   'operationAmount.currency',
 ] as const;
 
-function asText(params: Entry, key: string): void {
+function asText(params: ServiceParams, key: string): void {
   const value = params[key];
   if (!isBlank(value)) params[key] = Array.isArray(value) ? value.join(',') : String(value);
 }
 
-export function paramsCommonFields(params: Entry): void {
+export function paramsCommonFields(params: ServiceParams): void {
   removeFields(['customerId'], params);
   asText(params, 'transactionType.id');
   asText(params, 'status.id');
@@ -33,7 +33,10 @@ export function paramsCommonFields(params: Entry): void {
   } else removeFields(AMOUNT_KEYS, params);
 }
 
-export function paramsMappingCanonical(version: unknown, params: unknown): unknown {
+export function paramsMappingCanonical(
+  version: ApiVersion,
+  params: ServiceParams | undefined,
+): ServiceParams | undefined {
   if (!isRecord(params)) return params;
   if (isVersion(version, '1')) paramsCommonFields(params);
   else if (isVersion(version, '0')) {
@@ -43,7 +46,7 @@ export function paramsMappingCanonical(version: unknown, params: unknown): unkno
   return params;
 }
 
-export function responseCommonFields(transaction: Entry): void {
+export function responseCommonFields(transaction: CardTransaction): void {
   renameProperty(transaction, 'valuationDate', 'valueDate');
   renameProperty(transaction, 'contract.numberType.name', 'description');
   if (isRecord(transaction.localAmount)) {
@@ -52,9 +55,7 @@ export function responseCommonFields(transaction: Entry): void {
   }
   if (isRecord(transaction.originAmount)) {
     // Without a local amount there is no first entry to keep: the origin entry stands alone.
-    const first: unknown = Array.isArray(transaction.operationAmounts)
-      ? transaction.operationAmounts[0]
-      : undefined;
+    const first = Array.isArray(transaction.operationAmounts) ? transaction.operationAmounts[0] : undefined;
     transaction.operationAmounts = [
       ...(first === undefined ? [] : [first]),
       { id: 'ORIGIN_AMOUNT', ...transaction.originAmount },
@@ -71,7 +72,7 @@ export function responseCommonFields(transaction: Entry): void {
   removeFields(['category', 'exchangeRate'], transaction);
 }
 
-function versionOneFields(transaction: Entry): void {
+function versionOneFields(transaction: CardTransaction): void {
   removeFields(['fundsOrigin', 'transactionOrigin'], transaction);
   removeFields(
     ['postedBalance', 'reportingBalance', 'authorizedBalance', 'hold'],
@@ -82,7 +83,7 @@ function versionOneFields(transaction: Entry): void {
   if (isRecord(bank) && bank.branch !== undefined) transaction.branch = bank.branch;
 }
 
-function versionZeroFields(transaction: Entry): void {
+function versionZeroFields(transaction: CardTransaction): void {
   const classification = transaction.classification;
   if (isRecord(classification)) {
     removeFields(['pfmId', 'customName'], classification);
@@ -94,7 +95,13 @@ function versionZeroFields(transaction: Entry): void {
   removeFields(['transactionMode'], transaction.transactionType);
 }
 
-export function responseMappingCanonical(version: unknown, response: unknown): unknown {
+export function responseMappingCanonical(
+  version: ApiVersion,
+  response: CardTransaction[] | undefined,
+): CardTransaction[] | undefined;
+/** An answer of another shape passes as it came; so does an entry that is no record. */
+export function responseMappingCanonical<T>(version: ApiVersion, response: T): T;
+export function responseMappingCanonical(version: ApiVersion, response: unknown): unknown {
   if (!Array.isArray(response)) return response;
   const one = isVersion(version, '1');
   const zero = isVersion(version, '0');

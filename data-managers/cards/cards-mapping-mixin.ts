@@ -1,125 +1,143 @@
 // The class between the data-manager base and the card data managers: every card mapping, at its version.
 import { LitElement } from 'lit';
 import { ApiDataManagerBase } from '../api-data-manager-base';
+import type { ServiceParams } from '../types';
 import * as canonical from './card-canonical';
+import type * as records from './card-records';
 import * as transactions from './card-transactions-mapping';
 import * as mappings from './cards-mappings';
 
-type Entry = Record<string, unknown>;
+type Deliveries = records.Delivery[] | undefined;
+type PaymentMethods = records.PaymentMethod[] | undefined;
+type Conditions = records.CardCondition[] | undefined;
+type Activations = records.CardActivation[] | undefined;
+type RelatedContracts = records.RelatedContract | records.RelatedContract[];
+type Transactions = records.CardTransaction[] | undefined;
+type Indicators = records.CardIndicator[] | undefined;
+type Participants = records.CardParticipant[] | undefined;
+type Contracts = records.RelatedContract[] | undefined;
 
 export class CardsMappingMixin extends ApiDataManagerBase(LitElement) {
-  _mappingDeliveriesManagementToV2(deliveries: unknown): unknown {
+  _mappingDeliveriesManagementToV2(deliveries: Deliveries): Deliveries {
     return mappings.mappingDeliveriesManagementToV2(deliveries);
   }
-  _mappingPaymentMethodsV1(methods: unknown): unknown {
+  _mappingPaymentMethodsV1(methods: PaymentMethods): PaymentMethods {
     return mappings.mappingPaymentMethodsV1(methods);
   }
-  _mappingPaymentMethodsV2(methods: unknown): unknown {
+  _mappingPaymentMethodsV2(methods: PaymentMethods): PaymentMethods {
     return mappings.mappingPaymentMethodsV2(this.version, methods);
   }
-  _mappingConditionsV1(conditions: unknown): unknown {
+  _mappingConditionsV1(conditions: Conditions): Conditions {
     return mappings.mappingConditionsV1(conditions, {
       conditionIdName: (id, name) => this._mappingConditionIdName(id, name),
       conditionDate: (condition) => this._mappingConditionDate(condition),
       composedCondition: (id, order) => this._mappingComposedCondition(id, order),
     });
   }
-  _mappingFormat(outcome: unknown, facts?: unknown): mappings.FeeFormat {
+  _mappingFormat(
+    outcome: records.ConditionOutcome | undefined,
+    facts?: records.ConditionFact[],
+  ): records.FeeFormat {
     return mappings.mappingFormat(outcome, facts);
   }
-  _mappingConditionIdName(conditionId: unknown, name: unknown): Entry {
+  _mappingConditionIdName(
+    conditionId: records.CardCondition['conditionId'],
+    name: records.CardCondition['name'],
+  ): records.CardCondition {
     return mappings.mappingConditionIdName(conditionId, name);
   }
-  _mappingConditionDate(condition: Entry): Entry {
+  _mappingConditionDate(condition: records.CardCondition): records.CardCondition {
     return mappings.mappingConditionDate(condition);
   }
-  _mappingComposedCondition(id: string, order: number): unknown {
+  _mappingComposedCondition(id: string, order: number): records.ComposedCondition {
     return mappings.mappingComposedCondition(id, order);
   }
-  _mappingActivationsV1(activations: unknown): unknown {
+  _mappingActivationsV1(activations: Activations): Activations {
     return canonical.mappingActivationsV1(activations);
   }
-  _mappingActivationsV2(activations: unknown): unknown {
+  _mappingActivationsV2(activations: Activations): Activations {
     return mappings.mappingActivationsV2(this.version, activations);
   }
-  _mappingRelatedContractsV1(contracts: unknown): unknown[] {
+  _mappingRelatedContractsV1(contracts: RelatedContracts): records.RelatedContract[] {
     return mappings.mappingRelatedContractsV1(this.version, contracts);
   }
-  _mappingRelatedContractsV2(contracts: unknown): unknown[] {
+  _mappingRelatedContractsV2(contracts: RelatedContracts): records.RelatedContract[] {
     return mappings.mappingRelatedContractsV2(this.version, contracts);
   }
-  _commonChanges(contracts: unknown): unknown {
+  _commonChanges(contracts: Contracts): Contracts {
     return mappings.commonChanges(contracts);
   }
-  _mappingLimits(record: unknown): void {
+  _mappingLimits(record: records.LimitsHolder | undefined): void {
     mappings.mappingLimits(record);
   }
-  _mappingRequestLimits(body: unknown): void {
+  _mappingRequestLimits(body: records.LimitsHolder | undefined): void {
     mappings.mappingRequestLimits(body);
   }
-  _mappingSpecificAmounts(record: unknown): void {
+  _mappingSpecificAmounts(record: records.AmountsHolder | undefined): void {
     mappings.mappingSpecificAmounts(record);
   }
-  _mappingSpecificAmountScheduledPayments(payment: unknown): mappings.SpecificAmount[] {
+  _mappingSpecificAmountScheduledPayments(
+    payment: records.ScheduledPayment | undefined,
+  ): records.SpecificAmount[] {
     return mappings.mappingSpecificAmountScheduledPayments(payment);
   }
-  _mappingFeesScheduledPayments(fee: unknown): unknown {
+  _mappingFeesScheduledPayments(fee: records.FeeRecord | records.FeeRecord[] | undefined): records.Fee[] {
     return mappings.mappingFeesScheduledPayments(fee);
   }
-  _mappingInstallments(record: unknown): unknown {
+  _mappingInstallments(record: records.InstallmentsHolder | undefined): records.Installment[] | undefined {
     return mappings.mappingInstallments(record, (fee) => this._mappingFeesScheduledPayments(fee));
   }
 
-  _mappingBrandAssociation(card: unknown): void {
+  _mappingBrandAssociation(card: records.Card): void {
     canonical.mappingBrandAssociation(card);
   }
-  _mappingCardAgreement(card: unknown): void {
+  _mappingCardAgreement(card: records.Card): void {
     canonical.mappingCardAgreement(card);
   }
-  _mappingCardType(card: unknown): void {
+  _mappingCardType(card: records.Card): void {
     canonical.mappingCardType(card);
   }
-  _mappingCompanyEmbossing(card: unknown): void {
+  _mappingCompanyEmbossing(card: records.Card): void {
     canonical.mappingCompanyEmbossing(card);
   }
-  _mappingId(card: unknown): void {
+  _mappingId(card: records.Card): void {
     canonical.mappingId(card);
   }
-  _mappingNumberType(card: unknown): void {
+  _mappingNumberType(card: records.Card): void {
     canonical.mappingNumberType(card);
   }
-  _mappingPhysicalSupport(card: unknown): void {
+  _mappingPhysicalSupport(card: records.Card): void {
     canonical.mappingPhysicalSupport(card);
   }
-  _mappingStatus(card: unknown): void {
+  _mappingStatus(card: records.Card): void {
     canonical.mappingStatus(card);
   }
-  _mappingTitleToProduct(card: unknown): void {
+  _mappingTitleToProduct(card: records.Card): void {
     canonical.mappingTitleToProduct(card);
   }
-  _mappingCardTransactions(list: unknown): unknown {
+  _mappingCardTransactions(list: Transactions): Transactions {
     return canonical.mappingCardTransactions(list);
   }
-  _mappingIndicators(indicators: unknown): unknown {
+  _mappingIndicators(indicators: Indicators): Indicators {
     return canonical.mappingIndicators(indicators);
   }
-  _mappingParticipants(participants: unknown): unknown {
+  _mappingParticipants(participants: Participants): Participants {
     return canonical.mappingParticipants(participants);
   }
-  _mappingCardsParams(params: unknown): void {
+  _mappingCardsParams(params: ServiceParams | undefined): void {
     canonical.mappingCardsParams(params);
   }
 
-  _paramsMappingCanonical(params: unknown): unknown {
+  _paramsMappingCanonical(params: ServiceParams | undefined): ServiceParams | undefined {
     return transactions.paramsMappingCanonical(this.version, params);
   }
-  _paramsCommonFields(params: Entry): void {
+  _paramsCommonFields(params: ServiceParams): void {
     transactions.paramsCommonFields(params);
   }
-  _responseMappingCanonical(response: unknown): unknown {
+  _responseMappingCanonical(response: Transactions): Transactions {
     return transactions.responseMappingCanonical(this.version, response);
   }
-  _responseCommonFields(transaction: Entry): void {
+  _responseCommonFields(transaction: records.CardTransaction): void {
     transactions.responseCommonFields(transaction);
   }
 }

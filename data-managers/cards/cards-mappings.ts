@@ -2,24 +2,37 @@
 import { isRecord } from '../../common/index';
 import { isVersion } from '../messages';
 import { removeFields, renameProperty } from '../record-helpers';
+import type {
+  AmountsHolder,
+  ApiVersion,
+  CardActivation,
+  CardCondition,
+  ComposedCondition,
+  ConditionFact,
+  ConditionOutcome,
+  Delivery,
+  Fee,
+  FeeFormat,
+  FeeRecord,
+  InstallmentsHolder,
+  Installment,
+  LimitsHolder,
+  MoneyAmount,
+  PaymentMethod,
+  RelatedContract,
+  ScheduledPayment,
+  SpecificAmount,
+} from './card-records';
 
 type Entry = Record<string, unknown>;
-
-export interface MoneyAmount {
-  amount: unknown;
-  currency: unknown;
-}
-
-export interface SpecificAmount {
-  amount: MoneyAmount;
-  id: string;
-}
 
 /** Empty in the API's sense: absent, false, 0 or the empty text. */
 export const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
-const recordsOf = (list: unknown): Entry[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+/** The entries of a list that are records (an answer's list may hold anything else); none for no list. */
+export const recordsOf = <T extends object = Entry>(list: unknown): (T & Entry)[] =>
+  (Array.isArray(list) ? list.filter(isRecord) : []) as (T & Entry)[];
 
 /** A fresh record with only the amount and currency of the source. */
 export function moneyOf(source: unknown): MoneyAmount {
@@ -27,7 +40,7 @@ export function moneyOf(source: unknown): MoneyAmount {
   return { amount: record.amount, currency: record.currency };
 }
 
-export function mappingDeliveriesManagementToV2(deliveries: unknown): unknown {
+export function mappingDeliveriesManagementToV2(deliveries: Delivery[] | undefined): Delivery[] | undefined {
   for (const delivery of recordsOf(deliveries)) {
     if (isRecord(delivery.contactDetail)) delivery.contactDetail.deliveryContactType = 'STORED';
     renameProperty(delivery, 'contactDetail', 'contactDetails');
@@ -50,12 +63,18 @@ function paymentMethodSteps(method: Entry, periodName: string): void {
 }
 
 /** The period key is spelt `frecuency`, as the pages that use this mapping read it. */
+export function mappingPaymentMethodsV1(methods: PaymentMethod[] | undefined): PaymentMethod[] | undefined;
+/** Anything but a list passes as it came. */
+export function mappingPaymentMethodsV1<T>(methods: T): T;
 export function mappingPaymentMethodsV1(methods: unknown): unknown {
   for (const method of recordsOf(methods)) paymentMethodSteps(method, 'frecuency');
   return methods;
 }
 
-export function mappingPaymentMethodsV2(version: unknown, methods: unknown): unknown {
+export function mappingPaymentMethodsV2(
+  version: ApiVersion,
+  methods: PaymentMethod[] | undefined,
+): PaymentMethod[] | undefined {
   for (const method of recordsOf(methods)) {
     if (isVersion(version, '0')) paymentMethodSteps(method, 'frequency');
     else if (isVersion(version, '1')) {
@@ -66,16 +85,7 @@ export function mappingPaymentMethodsV2(version: unknown, methods: unknown): unk
   return methods;
 }
 
-export interface FeeFormat {
-  formatType: 'AMOUNT' | 'RATE';
-  amount?: MoneyAmount;
-  rateUnit?: 'PER_CENT';
-  value?: unknown;
-  maximumAmount?: MoneyAmount;
-  minimumAmount?: MoneyAmount;
-}
-
-export function mappingFormat(outcome: unknown, facts?: unknown): FeeFormat {
+export function mappingFormat(outcome: ConditionOutcome | undefined, facts?: ConditionFact[]): FeeFormat {
   const source = isRecord(outcome) ? outcome : {};
   const type = isRecord(source.outcomeType) ? source.outcomeType.id : undefined;
   const format: FeeFormat =
@@ -91,20 +101,25 @@ export function mappingFormat(outcome: unknown, facts?: unknown): FeeFormat {
 }
 
 export interface ConditionHelpers {
-  conditionIdName(conditionId: unknown, name: unknown): Entry;
-  conditionDate(condition: Entry): Entry;
+  conditionIdName(conditionId: CardCondition['conditionId'], name: CardCondition['name']): CardCondition;
+  conditionDate(condition: CardCondition): CardCondition;
   composedCondition(id: string, order: number): unknown;
 }
 
 /** The canonical condition that opens a condition: its `id` as text and the name as `description`. */
-export function mappingConditionIdName(conditionId: unknown, name: unknown): Entry {
-  const entry: Entry = { id: conditionId === undefined || conditionId === null ? '' : String(conditionId) };
+export function mappingConditionIdName(
+  conditionId: CardCondition['conditionId'],
+  name: CardCondition['name'],
+): CardCondition {
+  const entry: CardCondition = {
+    id: conditionId === undefined || conditionId === null ? '' : String(conditionId),
+  };
   if (name !== undefined && name !== null && name !== '') entry.description = name;
   return entry;
 }
 
 /** The condition that stands for a condition's period: its id with "_PERIOD", and the period itself. */
-export function mappingConditionDate(condition: Entry): Entry {
+export function mappingConditionDate(condition: CardCondition): CardCondition {
   const entry = mappingConditionIdName(condition.conditionId, condition.name);
   entry.id = `${String(entry.id)}_PERIOD`;
   entry.period = condition.period;
@@ -112,7 +127,7 @@ export function mappingConditionDate(condition: Entry): Entry {
 }
 
 /** Which parts a condition is composed of: the suffixed id and its position among them. */
-export function mappingComposedCondition(id: string, order: number): { id: string; order: number } {
+export function mappingComposedCondition(id: string, order: number): ComposedCondition {
   return { id, order };
 }
 
@@ -124,17 +139,23 @@ const CONDITION_HELPERS: ConditionHelpers = {
 
 /** Raw conditions (the first has `outcomes`) become one canonical entry per outcome; others stay as they are. */
 export function mappingConditionsV1(
+  conditions: CardCondition[] | undefined,
+  helpers?: ConditionHelpers,
+): CardCondition[] | undefined;
+/** A list already mapped, or of another shape, passes as it came. */
+export function mappingConditionsV1<T>(conditions: T, helpers?: ConditionHelpers): T;
+export function mappingConditionsV1(
   conditions: unknown,
   helpers: ConditionHelpers = CONDITION_HELPERS,
 ): unknown {
   if (!Array.isArray(conditions) || conditions.length === 0) return conditions;
   const first: unknown = conditions[0];
   if (!isRecord(first) || !Object.hasOwn(first, 'outcomes')) return conditions;
-  const result: Entry[] = [];
-  for (const condition of recordsOf(conditions)) {
+  const result: CardCondition[] = [];
+  for (const condition of recordsOf<CardCondition>(conditions)) {
     const hasPeriod = Object.hasOwn(condition, 'period') && condition.period !== undefined;
     if (hasPeriod) result.push(helpers.conditionDate(condition));
-    const outcomes = recordsOf(condition.outcomes);
+    const outcomes = recordsOf<ConditionOutcome>(condition.outcomes);
     for (const outcome of outcomes) {
       const entry = helpers.conditionIdName(condition.conditionId, condition.name);
       const format = mappingFormat(outcome, condition.facts);
@@ -151,7 +172,10 @@ export function mappingConditionsV1(
   return conditions;
 }
 
-export function mappingActivationsV2(version: unknown, activations: unknown): unknown {
+export function mappingActivationsV2(
+  version: ApiVersion,
+  activations: CardActivation[] | undefined,
+): CardActivation[] | undefined {
   if (!Array.isArray(activations) || activations.length === 0) return activations;
   for (const activation of recordsOf(activations)) {
     if (isVersion(version, '0')) {
@@ -163,12 +187,15 @@ export function mappingActivationsV2(version: unknown, activations: unknown): un
   return activations;
 }
 
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
+const asList = <T>(value: T | T[]): T[] => (Array.isArray(value) ? value : [value]);
 
-export function mappingRelatedContractsV1(version: unknown, contracts: unknown): unknown[] {
+export function mappingRelatedContractsV1(
+  version: ApiVersion,
+  contracts: RelatedContract | RelatedContract[],
+): RelatedContract[] {
   const list = asList(contracts);
   if (!isVersion(version, '0') || list.length === 0) return list;
-  for (const contract of recordsOf(list)) {
+  for (const contract of recordsOf<RelatedContract>(list)) {
     renameProperty(contract, 'relatedContractId', 'id');
     renameProperty(contract, 'numberType.name', 'description');
     renameProperty(contract, 'relationType.name', 'description');
@@ -188,6 +215,9 @@ const CONTRACT_DETAIL_KEYS = ['contractId', 'number', 'numberType', 'product'] a
  * Each contract becomes a copy whose `contractDetails` holds the contract's identifying fields and nothing
  * else: an earlier `contractDetails` is dropped.
  */
+export function commonChanges(contracts: RelatedContract[] | undefined): RelatedContract[] | undefined;
+/** Anything but a list passes as it came; so does an entry that is no record. */
+export function commonChanges<T>(contracts: T): T;
 export function commonChanges(contracts: unknown): unknown {
   if (!Array.isArray(contracts)) return contracts;
   contracts.forEach((contract: unknown, index) => {
@@ -206,7 +236,10 @@ export function commonChanges(contracts: unknown): unknown {
   return contracts;
 }
 
-export function mappingRelatedContractsV2(version: unknown, contracts: unknown): unknown[] {
+export function mappingRelatedContractsV2(
+  version: ApiVersion,
+  contracts: RelatedContract | RelatedContract[],
+): RelatedContract[] {
   const list = asList(contracts);
   if (isVersion(version, '0')) commonChanges(mappingRelatedContractsV1(version, list));
   else if (isVersion(version, '1')) {
@@ -217,7 +250,7 @@ export function mappingRelatedContractsV2(version: unknown, contracts: unknown):
   return list;
 }
 
-export function mappingLimits(record: unknown): void {
+export function mappingLimits(record: LimitsHolder | undefined): void {
   if (!isRecord(record)) return;
   for (const limit of recordsOf(record.limits)) {
     renameProperty(limit, 'name', 'description');
@@ -236,7 +269,7 @@ export function mappingLimits(record: unknown): void {
 }
 
 /** Canonical limits back to a request body; the description goes back to `name`, so a round trip keeps it. */
-export function mappingRequestLimits(body: unknown): void {
+export function mappingRequestLimits(body: LimitsHolder | undefined): void {
   if (!isRecord(body)) return;
   for (const limit of recordsOf(body.limits)) {
     if (Object.hasOwn(limit, 'amountLimits')) {
@@ -281,21 +314,18 @@ function specificAmountsOf(record: Entry, fields: readonly (readonly [string, st
     .map(([field, id]) => ({ amount: moneyOf(record[field]), id }));
 }
 
-export function mappingSpecificAmounts(record: unknown): void {
+export function mappingSpecificAmounts(record: AmountsHolder | undefined): void {
   if (isRecord(record)) record.specificAmounts = specificAmountsOf(record, SPECIFIC_AMOUNT_FIELDS);
 }
 
-export function mappingSpecificAmountScheduledPayments(payment: unknown): SpecificAmount[] {
+export function mappingSpecificAmountScheduledPayments(
+  payment: ScheduledPayment | undefined,
+): SpecificAmount[] {
   return isRecord(payment) ? specificAmountsOf(payment, SCHEDULED_PAYMENT_FIELDS) : [];
 }
 
-export interface Fee {
-  id: string;
-  amount: MoneyAmount;
-}
-
 /** An installment's fees: each fee record (one, or a list) as its id ("FEE" when it has none) and amount. */
-export function mappingFeesScheduledPayments(fee: unknown): Fee[] {
+export function mappingFeesScheduledPayments(fee: FeeRecord | FeeRecord[] | undefined): Fee[] {
   return recordsOf(Array.isArray(fee) ? fee : [fee]).map((entry) => ({
     id: typeof entry.id === 'string' && entry.id !== '' ? entry.id : 'FEE',
     amount: moneyOf(isRecord(entry.amount) ? entry.amount : entry),
@@ -303,15 +333,15 @@ export function mappingFeesScheduledPayments(fee: unknown): Fee[] {
 }
 
 export function mappingInstallments(
-  record: unknown,
-  feesOf: (fee: unknown) => unknown = mappingFeesScheduledPayments,
-): unknown {
+  record: InstallmentsHolder | undefined,
+  feesOf: (fee: ScheduledPayment['fee']) => unknown = mappingFeesScheduledPayments,
+): Installment[] | undefined {
   if (!isRecord(record)) return undefined;
   if (!Object.hasOwn(record, 'installments')) record.installments = [];
   if (Object.hasOwn(record, 'scheduledPayments')) {
     const payments = Array.isArray(record.scheduledPayments) ? record.scheduledPayments : [];
-    record.installments = payments.map((payment: unknown, index) => {
-      const source = isRecord(payment) ? payment : {};
+    record.installments = payments.map((payment, index) => {
+      const source: ScheduledPayment = isRecord(payment) ? payment : {};
       const number = isBlank(source.installmentNumber) ? index : source.installmentNumber;
       return {
         id: number,

@@ -1,8 +1,8 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalCalculateMonetaryPointEquivalenceApiDm = loyaltyDataManager(
+export const ZeltoGlobalCalculateMonetaryPointEquivalenceApiDm = resourceDataManager(
   'zelto-global-calculate-monetary-point-equivalence-api-dm',
 );
 export type ZeltoGlobalCalculateMonetaryPointEquivalenceApiDm =
-  LoyaltyDataManager<'zelto-global-calculate-monetary-point-equivalence-api-dm'>;
+  ResourceDataManager<'zelto-global-calculate-monetary-point-equivalence-api-dm'>;

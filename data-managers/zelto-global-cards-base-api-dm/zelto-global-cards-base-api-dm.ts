@@ -1,9 +1,9 @@
-// The customer's cards, each in the canonical shape; every call sends.
-import { NOPRACardsGetV0, NOPRACardsGetV1, type NOPRARequestConfig } from '../../request';
+// The customer's cards, each in the canonical shape; every call sends. Made from its row of the resource
+// table (../resources/resource-table.ts).
 import { isRecord } from '../../common/index';
+import type { Card } from '../cards/card-records';
 import { CardsMappingMixin } from '../cards/cards-mapping-mixin';
-import { NOPRA_DOES_NOT_EXIST } from '../messages';
-import type { RequestFactoryMap, Service, ServiceEvents, ServiceParams } from '../types';
+import { resourceDataManager } from '../resources/resource-family';
 
 const CARD_LIST_FIELDS = [
   ['conditions', '_mappingConditionsV1'],
@@ -15,33 +15,10 @@ const CARD_LIST_FIELDS = [
   ['paymentMethods', '_mappingPaymentMethodsV1'],
 ] as const;
 
-export class ZeltoGlobalCardsBaseApiDm extends CardsMappingMixin {
-  static readonly is: string = 'zelto-global-cards-base-api-dm';
-  static override GET_EVENTS: ServiceEvents = {
-    customEvent: 'cards-api-dm-fetch',
-    paginationEvent: 'cards-api-dm-pagination',
-    errorFireEventHandler: 'cards-api-dm-fetch-error',
-  };
-
-  cards: unknown[] = [];
-
-  getCards(params?: ServiceParams): void {
-    const query = params ?? {};
-    this._mappingCardsParams(query);
-    const service = this._serviceOrFailure(() => this._getService('get', {}, query));
-    this._generateGetService(
-      service,
-      this._serviceEvents('GET_EVENTS'),
-      this._responseMapping,
-      query.fields,
-      this._paginationMapping,
-    );
-  }
-
-  resetCards(): void {
-    this.cards = [];
-  }
-
+export class ZeltoGlobalCardsBaseApiDm extends resourceDataManager(
+  'zelto-global-cards-base-api-dm',
+  CardsMappingMixin,
+) {
   // A list consumer gets an empty list for an answer without cards, never a record.
   override _responseMapping(response: unknown): unknown {
     if (!Array.isArray(response)) return [];
@@ -49,11 +26,11 @@ export class ZeltoGlobalCardsBaseApiDm extends CardsMappingMixin {
     return response;
   }
 
-  _paginationMapping(pagination: unknown): unknown {
+  override _paginationMapping(pagination: unknown): unknown {
     return pagination;
   }
 
-  _mappingCannonical(card: unknown): unknown {
+  _mappingCannonical(card: Card): Card {
     if (!isRecord(card)) return card;
     this._mappingBrandAssociation(card);
     this._mappingCardAgreement(card);
@@ -64,21 +41,12 @@ export class ZeltoGlobalCardsBaseApiDm extends CardsMappingMixin {
     this._mappingPhysicalSupport(card);
     this._mappingStatus(card);
     this._mappingTitleToProduct(card);
+    // Each list goes through the mapping named beside it, which takes and gives that field's type.
+    const lists: Record<string, unknown> = card;
     for (const [field, mapping] of CARD_LIST_FIELDS) {
-      if (Object.hasOwn(card, field)) card[field] = this[mapping](card[field]);
+      const map = this[mapping] as (list: unknown) => unknown;
+      if (Object.hasOwn(card, field)) lists[field] = map.call(this, lists[field]);
     }
     return card;
-  }
-
-  _getService(verb: string, body: unknown = {}, params: ServiceParams = {}): Service {
-    return this._getServicePath(`${verb}Cards`, this._getNopra(this._getServiceParams(params, body)));
-  }
-
-  _getNopra(config: NOPRARequestConfig): RequestFactoryMap {
-    return {
-      getCardsV0: () => new NOPRACardsGetV0(config),
-      getCardsV1: () => new NOPRACardsGetV1(config),
-      default: () => NOPRA_DOES_NOT_EXIST,
-    };
   }
 }

@@ -1,5 +1,5 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalChallengesApiDm = loyaltyDataManager('zelto-global-challenges-api-dm');
-export type ZeltoGlobalChallengesApiDm = LoyaltyDataManager<'zelto-global-challenges-api-dm'>;
+export const ZeltoGlobalChallengesApiDm = resourceDataManager('zelto-global-challenges-api-dm');
+export type ZeltoGlobalChallengesApiDm = ResourceDataManager<'zelto-global-challenges-api-dm'>;

@@ -1,5 +1,5 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalConvertApiDm = loyaltyDataManager('zelto-global-convert-api-dm');
-export type ZeltoGlobalConvertApiDm = LoyaltyDataManager<'zelto-global-convert-api-dm'>;
+export const ZeltoGlobalConvertApiDm = resourceDataManager('zelto-global-convert-api-dm');
+export type ZeltoGlobalConvertApiDm = ResourceDataManager<'zelto-global-convert-api-dm'>;

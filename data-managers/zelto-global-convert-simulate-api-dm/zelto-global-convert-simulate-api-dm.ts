@@ -1,5 +1,5 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalConvertSimulateApiDm = loyaltyDataManager('zelto-global-convert-simulate-api-dm');
-export type ZeltoGlobalConvertSimulateApiDm = LoyaltyDataManager<'zelto-global-convert-simulate-api-dm'>;
+export const ZeltoGlobalConvertSimulateApiDm = resourceDataManager('zelto-global-convert-simulate-api-dm');
+export type ZeltoGlobalConvertSimulateApiDm = ResourceDataManager<'zelto-global-convert-simulate-api-dm'>;

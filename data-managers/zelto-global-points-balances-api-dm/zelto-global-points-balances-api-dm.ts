@@ -1,5 +1,5 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalPointsBalancesApiDm = loyaltyDataManager('zelto-global-points-balances-api-dm');
-export type ZeltoGlobalPointsBalancesApiDm = LoyaltyDataManager<'zelto-global-points-balances-api-dm'>;
+export const ZeltoGlobalPointsBalancesApiDm = resourceDataManager('zelto-global-points-balances-api-dm');
+export type ZeltoGlobalPointsBalancesApiDm = ResourceDataManager<'zelto-global-points-balances-api-dm'>;

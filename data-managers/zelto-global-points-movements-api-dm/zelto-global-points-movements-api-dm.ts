@@ -1,5 +1,5 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalPointsMovementsApiDm = loyaltyDataManager('zelto-global-points-movements-api-dm');
-export type ZeltoGlobalPointsMovementsApiDm = LoyaltyDataManager<'zelto-global-points-movements-api-dm'>;
+export const ZeltoGlobalPointsMovementsApiDm = resourceDataManager('zelto-global-points-movements-api-dm');
+export type ZeltoGlobalPointsMovementsApiDm = ResourceDataManager<'zelto-global-points-movements-api-dm'>;

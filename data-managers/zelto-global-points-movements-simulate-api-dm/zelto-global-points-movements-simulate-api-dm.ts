@@ -1,8 +1,8 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalPointsMovementsSimulateApiDm = loyaltyDataManager(
+export const ZeltoGlobalPointsMovementsSimulateApiDm = resourceDataManager(
   'zelto-global-points-movements-simulate-api-dm',
 );
 export type ZeltoGlobalPointsMovementsSimulateApiDm =
-  LoyaltyDataManager<'zelto-global-points-movements-simulate-api-dm'>;
+  ResourceDataManager<'zelto-global-points-movements-simulate-api-dm'>;

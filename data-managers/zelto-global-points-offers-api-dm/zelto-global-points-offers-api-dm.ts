@@ -1,5 +1,5 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalPointsOffersApiDm = loyaltyDataManager('zelto-global-points-offers-api-dm');
-export type ZeltoGlobalPointsOffersApiDm = LoyaltyDataManager<'zelto-global-points-offers-api-dm'>;
+export const ZeltoGlobalPointsOffersApiDm = resourceDataManager('zelto-global-points-offers-api-dm');
+export type ZeltoGlobalPointsOffersApiDm = ResourceDataManager<'zelto-global-points-offers-api-dm'>;

@@ -1,5 +1,5 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalPointsRedemptionApiDm = loyaltyDataManager('zelto-global-points-redemption-api-dm');
-export type ZeltoGlobalPointsRedemptionApiDm = LoyaltyDataManager<'zelto-global-points-redemption-api-dm'>;
+export const ZeltoGlobalPointsRedemptionApiDm = resourceDataManager('zelto-global-points-redemption-api-dm');
+export type ZeltoGlobalPointsRedemptionApiDm = ResourceDataManager<'zelto-global-points-redemption-api-dm'>;

@@ -1,8 +1,8 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalPointsRedemptionSimulateApiDm = loyaltyDataManager(
+export const ZeltoGlobalPointsRedemptionSimulateApiDm = resourceDataManager(
   'zelto-global-points-redemption-simulate-api-dm',
 );
 export type ZeltoGlobalPointsRedemptionSimulateApiDm =
-  LoyaltyDataManager<'zelto-global-points-redemption-simulate-api-dm'>;
+  ResourceDataManager<'zelto-global-points-redemption-simulate-api-dm'>;

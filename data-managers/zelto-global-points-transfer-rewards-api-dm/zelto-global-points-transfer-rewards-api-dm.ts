@@ -1,8 +1,8 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalPointsTransferRewardsApiDm = loyaltyDataManager(
+export const ZeltoGlobalPointsTransferRewardsApiDm = resourceDataManager(
   'zelto-global-points-transfer-rewards-api-dm',
 );
 export type ZeltoGlobalPointsTransferRewardsApiDm =
-  LoyaltyDataManager<'zelto-global-points-transfer-rewards-api-dm'>;
+  ResourceDataManager<'zelto-global-points-transfer-rewards-api-dm'>;

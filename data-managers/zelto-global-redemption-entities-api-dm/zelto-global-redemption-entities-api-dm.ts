@@ -1,8 +1,8 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalRedemptionEntitiesApiDm = loyaltyDataManager(
+export const ZeltoGlobalRedemptionEntitiesApiDm = resourceDataManager(
   'zelto-global-redemption-entities-api-dm',
 );
 export type ZeltoGlobalRedemptionEntitiesApiDm =
-  LoyaltyDataManager<'zelto-global-redemption-entities-api-dm'>;
+  ResourceDataManager<'zelto-global-redemption-entities-api-dm'>;

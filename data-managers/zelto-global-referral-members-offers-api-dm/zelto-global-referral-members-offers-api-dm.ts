@@ -1,8 +1,8 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalReferralMembersOffersApiDm = loyaltyDataManager(
+export const ZeltoGlobalReferralMembersOffersApiDm = resourceDataManager(
   'zelto-global-referral-members-offers-api-dm',
 );
 export type ZeltoGlobalReferralMembersOffersApiDm =
-  LoyaltyDataManager<'zelto-global-referral-members-offers-api-dm'>;
+  ResourceDataManager<'zelto-global-referral-members-offers-api-dm'>;

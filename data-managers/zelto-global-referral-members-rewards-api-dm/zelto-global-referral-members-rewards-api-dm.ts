@@ -1,8 +1,8 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalReferralMembersRewardsApiDm = loyaltyDataManager(
+export const ZeltoGlobalReferralMembersRewardsApiDm = resourceDataManager(
   'zelto-global-referral-members-rewards-api-dm',
 );
 export type ZeltoGlobalReferralMembersRewardsApiDm =
-  LoyaltyDataManager<'zelto-global-referral-members-rewards-api-dm'>;
+  ResourceDataManager<'zelto-global-referral-members-rewards-api-dm'>;

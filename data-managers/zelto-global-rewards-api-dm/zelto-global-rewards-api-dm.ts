@@ -1,5 +1,5 @@
-// Made from its row of the loyalty table; see ../loyalty/loyalty-table.ts.
-import { loyaltyDataManager, type LoyaltyDataManager } from '../loyalty/loyalty-family';
+// Made from its row of the resource table; see ../resources/resource-table.ts.
+import { resourceDataManager, type ResourceDataManager } from '../resources/resource-family';
 
-export const ZeltoGlobalRewardsApiDm = loyaltyDataManager('zelto-global-rewards-api-dm');
-export type ZeltoGlobalRewardsApiDm = LoyaltyDataManager<'zelto-global-rewards-api-dm'>;
+export const ZeltoGlobalRewardsApiDm = resourceDataManager('zelto-global-rewards-api-dm');
+export type ZeltoGlobalRewardsApiDm = ResourceDataManager<'zelto-global-rewards-api-dm'>;
