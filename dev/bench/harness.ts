@@ -118,21 +118,27 @@ declare global {
 
 /**
  * Presses one key through the browser's own input pipeline (DevTools protocol key events), as a keyboard
- * would: keydown with its text, then keyup.
+ * would: keydown with its text, then keyup. 'Backspace' and 'Delete' are named keys; ',' and '.' carry their
+ * own key codes.
  */
 export async function pressKey(key: string): Promise<void> {
   const cdp = window.__benchCdp;
   if (!cdp) throw new Error('bench check failed: the runner gives no DevTools session');
-  const special: Record<string, { code: string; keyCode: number }> = {
+  const named: Record<string, { code: string; keyCode: number }> = {
     Backspace: { code: 'Backspace', keyCode: 8 },
     Delete: { code: 'Delete', keyCode: 46 },
   };
-  const named = special[key];
-  const text = named ? undefined : key;
+  // Punctuation has key codes of its own; its char code would name another key (44 is Print Screen).
+  const punctuation: Record<string, { code: string; keyCode: number }> = {
+    ',': { code: 'Comma', keyCode: 188 },
+    '.': { code: 'Period', keyCode: 190 },
+  };
+  const known = named[key] ?? punctuation[key];
+  const text = named[key] ? undefined : key;
   const base = {
     key,
-    code: named?.code ?? (/\d/.test(key) ? `Digit${key}` : ''),
-    windowsVirtualKeyCode: named?.keyCode ?? key.toUpperCase().charCodeAt(0),
+    code: known?.code ?? (/\d/.test(key) ? `Digit${key}` : ''),
+    windowsVirtualKeyCode: known?.keyCode ?? key.toUpperCase().charCodeAt(0),
   };
   await cdp('Input.dispatchKeyEvent', { type: text ? 'keyDown' : 'rawKeyDown', ...base, text });
   await cdp('Input.dispatchKeyEvent', { type: 'keyUp', ...base });

@@ -5,12 +5,20 @@ export interface Separators {
   group: string;
 }
 
-export function separatorsOf(language: string): Separators {
+// Every key press reads the separators and the currency several times; Intl formatters are costly to
+// make, so each language, currency and option set gets one, and the texts read from it are kept too.
+const separatorsByLanguage = new Map<string, Readonly<Separators>>();
+
+export function separatorsOf(language: string): Readonly<Separators> {
+  const known = separatorsByLanguage.get(language);
+  if (known) return known;
   const parts = new Intl.NumberFormat(language).formatToParts(11111.1);
-  return {
+  const separators = Object.freeze({
     separator: parts.find((part) => part.type === 'decimal')?.value ?? '.',
     group: parts.find((part) => part.type === 'group')?.value ?? ',',
-  };
+  });
+  separatorsByLanguage.set(language, separators);
+  return separators;
 }
 
 export interface CurrencyText {
@@ -20,8 +28,19 @@ export interface CurrencyText {
 }
 
 const warnedCodes = new Set<string>();
+const currencyTexts = new Map<string, Readonly<CurrencyText>>();
 
-export function currencyTextOf(language: string, code: string): CurrencyText {
+export function currencyTextOf(language: string, code: string): Readonly<CurrencyText> {
+  const key = `${language}\u0000${code}`;
+  let text = currencyTexts.get(key);
+  if (!text) {
+    text = Object.freeze(readCurrencyText(language, code));
+    currencyTexts.set(key, text);
+  }
+  return text;
+}
+
+function readCurrencyText(language: string, code: string): CurrencyText {
   let parts: Intl.NumberFormatPart[];
   try {
     parts = new Intl.NumberFormat(language, {
@@ -78,11 +97,15 @@ export function formatTyped(text: string, format: TypedFormat): string {
   return `${grouped || '0'}${separator}${decimals}`;
 }
 
+const plainFormats = new Map<number, Intl.NumberFormat>();
+
 /** The amount as plain decimal text with the separator in force, never in exponent form. */
 export function plainAmountText(amount: number, separator: string, decimalDigits: number): string {
-  const text = new Intl.NumberFormat('en-US', {
-    useGrouping: false,
-    maximumFractionDigits: Math.min(100, Math.max(0, Math.trunc(decimalDigits))),
-  }).format(amount);
-  return text.replace('.', separator);
+  const digits = Math.min(100, Math.max(0, Math.trunc(decimalDigits)));
+  let format = plainFormats.get(digits);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: digits });
+    plainFormats.set(digits, format);
+  }
+  return format.format(amount).replace('.', separator);
 }

@@ -160,6 +160,37 @@ describe('zelto-form-amount', () => {
     expect(currency.right).toBeLessThanOrEqual(control.getBoundingClientRect().left + currency.width + 1);
   });
 
+  it('keeps each field to its own language and currency when two share a page', async () => {
+    const fields = [
+      { props: {}, keys: '1234,5', text: '1.234,5', currency: '$' },
+      { props: { language: 'en-US', currencyCode: 'USD' }, keys: '1234.5', text: '1,234.5', currency: '$' },
+      { props: { currencyCode: 'USD' }, keys: '98765', text: '98.765', currency: 'US$' },
+    ];
+    const mounted = await Promise.all(fields.map(({ props }) => amountInput(props)));
+    // Each field is typed after the one before has read its own texts.
+    for (const [i, { keys }] of fields.entries()) await userEvent.type(mounted[i].control, keys);
+    const shown = await Promise.all(
+      mounted.map(async ({ element, control }) => {
+        await settled(element);
+        return { text: control.value, currency: element._currency };
+      }),
+    );
+    expect(shown).toEqual(fields.map(({ text, currency }) => ({ text, currency })));
+  });
+
+  it('keeps a following currency right after the typed text as it grows', async () => {
+    const { element, control } = await amountInput({ language: 'de-DE', currencyCode: 'EUR' });
+    const currency = shadowOf(element).querySelector('.currency')!;
+    expect(element._isRightAligned).toBe(true);
+    await userEvent.type(control, '1');
+    await settled(element);
+    const short = currency.getBoundingClientRect().left;
+    await userEvent.type(control, '234567', { skipClick: true });
+    await settled(element);
+    expect(control.value).toBe('1.234.567');
+    expect(currency.getBoundingClientRect().left).toBeGreaterThan(short + 20);
+  });
+
   it.each(ambientSurfaces)('has no axe violations in ambient %s', async (ambient, surface) => {
     const { element } = await amountInput({ ambient, value: '1234,5', flag: 'ar', flagLabel: 'Argentina' });
     element.parentElement!.style.background = surface;

@@ -19,6 +19,10 @@ import {
 } from './amount-format';
 import { amountAmbientStyleSet, amountStyles } from './zelto-form-amount.styles';
 
+/** The caret keeps its distance from the end when `text` is shown as `result`. */
+const caretAfterGrouping = (caret: number, text: string, result: string): number =>
+  Math.max(0, Math.min(result.length, caret + result.length - text.length));
+
 export const amountEvents = { valueChange: 'form-amount-value-change' } as const;
 
 export interface AmountChangeDetail {
@@ -75,6 +79,8 @@ export class ZeltoFormAmount extends ZeltoFormField {
 
   #patterned = false;
   #announced: string | undefined;
+  /** Where the caret goes once the update has written the grouped text into the control. */
+  #caret: number | undefined;
 
   get _language(): string {
     return this.language || appLanguage();
@@ -140,16 +146,33 @@ export class ZeltoFormAmount extends ZeltoFormField {
       this._fireChange(text ?? '', this.amount);
       return;
     }
-    const separators = this.#separators;
-    this.amount = readAmount(text, separators);
     const control = this._formElement;
     const caret = control.selectionStart ?? text.length;
-    const result = this._formatCurrency(text, separators.separator);
-    control.value = result;
-    if (result === text) this._fireChange(result, this.amount);
-    this.value = control.value;
-    const position = Math.max(0, Math.min(result.length, caret + result.length - text.length));
+    const result = this.#regroup(text);
+    if (control.value !== result) control.value = result;
+    const position = caretAfterGrouping(caret, text, result);
     control.setSelectionRange(position, position);
+    if (result === text) this._fireChange(result, this.amount);
+  }
+
+  /** Sets `value` and `amount` to the grouped form of `text`, which it gives back. */
+  #regroup(text: string): string {
+    const separators = this.#separators;
+    const result = this._formatCurrency(text, separators.separator);
+    // What is shown is what is read: "1,567" cut to "1,56" reads as 1.56.
+    this.amount = readAmount(result, separators);
+    this.value = result;
+    return result;
+  }
+
+  /** Regroups `text` in an update; the caret is put back once the control holds the result. */
+  #regroupInUpdate(text: string): void {
+    const control = this._formElement;
+    const result = this.#regroup(text);
+    if (control.value === result) return;
+    // A text that is not yet in the control arrives there with the caret at its end.
+    const typed = control.value === text ? (control.selectionStart ?? text.length) : text.length;
+    this.#caret = caretAfterGrouping(typed, text, result);
   }
 
   _setCurrencyWidth(): void {
@@ -158,21 +181,37 @@ export class ZeltoFormAmount extends ZeltoFormField {
     this.style.setProperty('--_amount-currency-width', `${width}px`);
   }
 
-  protected override updated(changed: PropertyValues): void {
-    super.updated(changed);
+  // The text is grouped before it renders, so a typed key takes one update, not a second for its grouping;
+  // the control gets it after the render, so one layout serves both.
+  protected override willUpdate(changed: PropertyValues): void {
     // Without a language the pattern follows the separators in force at the first update.
     if (changed.has('language') || !this.#patterned) {
       this.#patterned = true;
       this.allowedPattern = allowedPatternOf(this.#separators);
     }
-    if (changed.has('value')) this.formatValue(this.value);
+    const text = this.value;
+    if (changed.has('value') && text !== undefined && text !== null && text !== '') {
+      this.#regroupInUpdate(text);
+    }
     const amount = this.amount;
     if (changed.has('amount') && typeof amount === 'number' && Number.isFinite(amount)) {
       // The text already reading as this amount is kept, so a mid-text caret and "1," survive.
       if (amount !== readAmount(this.value ?? '', this.#separators)) {
-        this.value = plainAmountText(amount, this._separator, this.decimalsHidden ? 0 : this.decimalDigits);
+        const plain = plainAmountText(amount, this._separator, this.decimalsHidden ? 0 : this.decimalDigits);
+        this.#regroupInUpdate(plain);
       }
     }
+    // After the grouping, so the field's checks see the text that is shown.
+    super.willUpdate(changed);
+  }
+
+  protected override updated(changed: PropertyValues): void {
+    // The base writes the grouped text into the control; the caret goes back after it.
+    super.updated(changed);
+    const caret = this.#caret;
+    this.#caret = undefined;
+    if (caret !== undefined) this._formElement.setSelectionRange(caret, caret);
+    if (changed.has('value')) this._fireChange(this.value ?? '', this.amount);
     if (
       changed.has('localCurrency') ||
       changed.has('currencyCode') ||
@@ -215,11 +254,14 @@ export class ZeltoFormAmount extends ZeltoFormField {
 
   get _currencyLayer(): unknown {
     const hide = Boolean(this.placeholder) && !this.value;
-    const classes = [this._isRightAligned ? 'right' : '', hide ? 'hide-currency' : ''].join(' ');
+    const right = this._isRightAligned;
+    const classes = [right ? 'right' : '', hide ? 'hide-currency' : ''].join(' ');
+    // The hidden copy of the text puts a following currency after it; a leading currency needs none,
+    // and a copy there would lay the field out again on every key.
     return html`<div class="currency-layer ${this.inputLabel ? 'has-label' : ''}" aria-hidden="true">
       <div class="currency-row">
         <span class="currency ${classes}">${this._currency}</span
-        ><span class="copy">${this.value ?? ''}</span>
+        ><span class="copy">${right ? (this.value ?? '') : ''}</span>
       </div>
     </div>`;
   }

@@ -1,11 +1,19 @@
-// Typing into the money input: 200 key presses into zelto-form-amount (es-AR, ARS) against a plain
-// <input> whose input handler regroups the text with Intl.NumberFormat and puts the caret back at the
-// same distance from the end. A key press is the browser's pair of events for it: a cancelable
-// "beforeinput", then, unless refused, the edit at the caret and "input"; a key ends once the text
-// shows its grouping (for the element, when its updates have settled).
+// Typing into the money input: 200 real key presses (DevTools-protocol key events, so the browser's own
+// key handling, editing and input events run on both sides) into zelto-form-amount (es-AR, ARS) against a
+// plain <input> whose input handler regroups the text with one Intl.NumberFormat and puts the caret back
+// at the same distance from the end. A key's clock starts at its keydown and ends once the side's updates
+// are done and style and layout are forced, both read on the page, so the DevTools round trip stays out.
 import '../../../elements/zelto-form-amount/define';
 import type { ZeltoFormAmount } from '../../../elements/zelto-form-amount/zelto-form-amount';
-import { median, mustHold, rotated, type BenchRow, type BenchSuite } from '../harness';
+import {
+  forceStyleAndLayout,
+  median,
+  mustHold,
+  pressKey,
+  rotated,
+  type BenchRow,
+  type BenchSuite,
+} from '../harness';
 
 // Nine rounds of typing an amount and deleting it again, then one long amount that stays.
 const TYPED = '1234567,89';
@@ -15,20 +23,8 @@ const KEYS = [...Array.from({ length: 9 }, () => ROUND).flat(), ...LAST];
 const SHOWN = '1.234.567,89';
 const LAST_SHOWN = '12.345.678.901.234.567,89';
 const ROUNDS = 15;
-
-async function press(input: HTMLInputElement, key: string, settle: () => Promise<void>): Promise<void> {
-  const deleting = key === 'Backspace';
-  const data = deleting ? null : key;
-  const inputType = deleting ? 'deleteContentBackward' : 'insertText';
-  const before = new InputEvent('beforeinput', { inputType, data, bubbles: true, cancelable: true });
-  if (!input.dispatchEvent(before)) return settle();
-  const start = input.selectionStart ?? input.value.length;
-  const end = input.selectionEnd ?? start;
-  if (deleting) input.setRangeText('', start === end ? Math.max(0, start - 1) : start, end, 'end');
-  else input.setRangeText(key, start, end, 'end');
-  input.dispatchEvent(new InputEvent('input', { inputType, data, bubbles: true }));
-  await settle();
-}
+// A key whose input event never comes fails the row instead of hanging it.
+const KEY_LIMIT_MS = 2000;
 
 interface Side {
   input: HTMLInputElement;
@@ -40,7 +36,7 @@ async function amountSide(): Promise<Side> {
   const element = document.createElement('zelto-form-amount') as ZeltoFormAmount;
   Object.assign(element, { label: 'Importe', currencyCode: 'ARS', language: 'es-AR' });
   document.body.append(element);
-  // The element regroups in its update, which may ask for one more; a key ends when none is pending.
+  // A key ends when the element has no update pending.
   const settle = async () => {
     while (!(await element.updateComplete));
   };
@@ -72,21 +68,63 @@ function plainSide(): Side {
   return { input, settle: () => Promise.resolve(), remove: () => input.remove() };
 }
 
-/** Types every key into a fresh side; gives the total of the keys' times and each key's time. */
+/** The page-side clock of one side's keys: keydown to settled and laid out, the same listeners for both. */
+function keyClock(side: Side) {
+  let start = Number.NaN;
+  let ended: (ms: number) => void = () => {};
+  const onKeydown = () => {
+    start = performance.now();
+  };
+  // Bubbling to the window, so it runs after the side's own input handling.
+  const onInput = () => {
+    void side.settle().then(() => {
+      forceStyleAndLayout();
+      ended(performance.now() - start);
+    });
+  };
+  window.addEventListener('keydown', onKeydown, { capture: true });
+  window.addEventListener('input', onInput);
+  return {
+    /** Presses `key` and gives its time on the page. */
+    async press(key: string): Promise<number> {
+      start = Number.NaN;
+      const done = new Promise<number>((resolve) => {
+        ended = resolve;
+      });
+      await pressKey(key);
+      // Counted once the key's events were sent, so a slow DevTools round trip fails nothing.
+      const timer = setTimeout(() => ended(Number.NaN), KEY_LIMIT_MS);
+      const ms = await done;
+      clearTimeout(timer);
+      // NaN when its keydown or its input event never came.
+      mustHold(Number.isFinite(ms) && ms >= 0, `"${key}" was timed from its keydown to its input settled`);
+      return ms;
+    },
+    stop() {
+      window.removeEventListener('keydown', onKeydown, { capture: true });
+      window.removeEventListener('input', onInput);
+    },
+  };
+}
+
+/** Types every key into a fresh side; gives each key's time. */
 async function typeAll(make: () => Side | Promise<Side>, name: string): Promise<number[]> {
   const side = await make();
+  const clock = keyClock(side);
   const times: number[] = [];
-  for (let i = 0; i < KEYS.length; i++) {
-    const start = performance.now();
-    await press(side.input, KEYS[i], side.settle);
-    times.push(performance.now() - start);
-    // Untimed: the text after each typed amount is what a customer must see.
-    if ((i + 1) % ROUND.length === TYPED.length && i < 9 * ROUND.length) {
-      mustHold(side.input.value === SHOWN, `${name} showed "${side.input.value}" for ${TYPED}`);
+  try {
+    for (let i = 0; i < KEYS.length; i++) {
+      times.push(await clock.press(KEYS[i]));
+      // Untimed: the text after each typed amount is what a customer must see.
+      if ((i + 1) % ROUND.length === TYPED.length && i < 9 * ROUND.length) {
+        mustHold(side.input.value === SHOWN, `${name} showed "${side.input.value}" for ${TYPED}`);
+      }
     }
+    mustHold(side.input.value === LAST_SHOWN, `${name} ended on "${side.input.value}"`);
+  } finally {
+    clock.stop();
+    side.remove();
   }
-  mustHold(side.input.value === LAST_SHOWN, `${name} ended on "${side.input.value}"`);
-  side.remove();
   return times;
 }
 
@@ -116,10 +154,10 @@ const suite: BenchSuite = {
     const ms = (value: number) => `${value.toFixed(3)} ms`;
     return [
       {
-        name: '200 key presses',
+        name: '200 key presses (DevTools key events)',
         baseline: 'plain input + Intl.NumberFormat',
         ...result,
-        goal: 2,
+        goal: 1.5,
         extra:
           `slowest keystroke ${ms(slowest.amount)} (plain ${ms(slowest.plain)}); ` +
           `median keystroke ${ms(median(perKey.amount))} (plain ${ms(median(perKey.plain))})`,
