@@ -1,6 +1,7 @@
 import { LitElement } from 'lit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeatureElementMixin, NAVIGATION_BACK, NAVIGATION_FORWARD } from './feature-element-mixin';
+import { NAVIGATION_BACK, NAVIGATION_FORWARD } from './events';
+import { FeatureElementMixin } from './feature-element-mixin';
 import { checkedHeaders, isAllowedHost } from './feature-settings';
 
 class FeatureProbe extends FeatureElementMixin(LitElement) {

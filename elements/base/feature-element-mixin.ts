@@ -9,13 +9,10 @@ import {
   type AmbientElementStatics,
 } from './ambient-element-mixin';
 import { languageTag } from './declared-types-mixin';
+import { emit, type EventDetail, type EventName } from './emit';
+import { NAVIGATION_BACK, NAVIGATION_FORWARD, TRANSITION_CLOSE, TRANSITION_OPEN } from './events';
 import { checkedHeaders, checkedHost } from './feature-settings';
 import type { Constructor } from './types';
-
-export const TRANSITION_OPEN = 'transition-container-open';
-export const TRANSITION_CLOSE = 'transition-container-close';
-export const NAVIGATION_FORWARD = 'navigation-go-forward';
-export const NAVIGATION_BACK = 'navigation-go-back';
 
 export interface FeatureElementHost extends AmbientElementHost {
   host: string | undefined;
@@ -29,7 +26,7 @@ export interface FeatureElementHost extends AmbientElementHost {
   publicSettingsRequiredToken: string;
   history: Record<string, unknown> | undefined;
   _handleNavigation(event: Event): void;
-  _handleNewEvent(name: string, detail?: unknown): void;
+  _handleNewEvent<K extends string>(name: K & EventName<K>, detail?: EventDetail<K>): void;
 }
 
 export const FeatureElementMixin = mixinOnce(<T extends Constructor<LitElement>>(base: T) => {
@@ -92,11 +89,11 @@ export const FeatureElementMixin = mixinOnce(<T extends Constructor<LitElement>>
     _handleNavigation(event: Event): void {
       const type = event.type === TRANSITION_OPEN ? NAVIGATION_FORWARD : NAVIGATION_BACK;
       const detail = (event as CustomEvent).detail as unknown;
-      this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true, cancelable: false }));
+      emit(this, type, detail);
     }
 
-    _handleNewEvent(name: string, detail?: unknown): void {
-      this.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
+    _handleNewEvent<K extends string>(name: K & EventName<K>, detail?: EventDetail<K>): void {
+      emit(this, name, detail as EventDetail<K>);
     }
   }
   return FeatureElement as unknown as Constructor<FeatureElementHost> & AmbientElementStatics & T;

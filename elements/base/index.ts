@@ -6,6 +6,8 @@ export * from './scoped-registry-support';
 export * from './scoped-registry-mixin';
 export * from './declared-types-mixin';
 export * from './ambient-element-mixin';
+export * from './emit';
+export * from './events';
 export * from './feature-element-mixin';
 export * from './feature-settings';
 export * from './media-query-mixin';

@@ -3,11 +3,12 @@
 import { select, type Selection } from 'd3-selection';
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { AmbientElementMixin, listOfRecords } from '../base';
+import { AmbientElementMixin, emit, listOfRecords } from '../base';
+import { CHART_SELECTOR_SELECT } from './events';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { colorToken } from '../theming/tokens';
 
-export const CHART_SELECTOR_SELECT = 'chart-selector-select';
+export { CHART_SELECTOR_SELECT } from './events';
 
 export interface ChartPoint {
   label: string;
@@ -174,9 +175,7 @@ export class ChartSelector extends AmbientElementMixin(LitElement) {
     const next = Math.min(Math.max(0, index), this.data.length - 1);
     if (next === this.selected || next < 0) return;
     this.selected = next;
-    this.dispatchEvent(
-      new CustomEvent(CHART_SELECTOR_SELECT, { detail: next, bubbles: true, composed: true }),
-    );
+    emit(this, CHART_SELECTOR_SELECT, next);
   }
 
   #indexAt(event: PointerEvent): number {

@@ -1,6 +1,8 @@
 // Loading the design system's companion bundles in parallel and announcing them on the body.
+import { emit } from '../base';
+import { INITIAL_COMPONENTS_LOADED, SCRIPT_LOAD_ERROR } from './events';
 
-export const INITIAL_COMPONENTS_LOADED = 'reactive-initial-components-loaded';
+export { INITIAL_COMPONENTS_LOADED } from './events';
 
 export type BundleLoader = readonly [address: string, load: () => Promise<unknown>];
 
@@ -26,9 +28,7 @@ export async function loadCompanionBundles(
     complete = false;
     const address = bundles[i][0];
     console.error(`zelto-core: bundle "${address}" failed to load`, result.reason);
-    document.body.dispatchEvent(
-      new CustomEvent('scriptLoadError', { detail: address, bubbles: true, composed: true }),
-    );
+    emit(document.body, SCRIPT_LOAD_ERROR, address);
   });
   if (complete) document.body.dispatchEvent(new Event(INITIAL_COMPONENTS_LOADED));
   return complete;

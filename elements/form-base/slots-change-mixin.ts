@@ -1,14 +1,10 @@
 // Tells an element when the content assigned to one of its slots changes, by an event on itself.
 import type { LitElement } from 'lit';
 import { mixinOnce } from '../../vendor/veska/index';
-import type { Constructor } from '../base/index';
+import { emit, type Constructor } from '../base/index';
+import { SLOTS_CHANGES, type SlotsChangesDetail } from './events';
 
-export const SLOTS_CHANGES = 'slotschanges';
-
-export interface SlotsChangesDetail {
-  slotName: string;
-  contentSlots: Node[];
-}
+export { SLOTS_CHANGES, type SlotsChangesDetail } from './events';
 
 /** Elements, and texts that are not blank, assigned to the slot (through nested slots too). */
 export function slotContent(slot: HTMLSlotElement): Node[] {
@@ -32,7 +28,7 @@ export const SlotsChangeMixin = mixinOnce(<T extends Constructor<LitElement>>(ba
       const slot = event.target;
       if (!(slot instanceof HTMLSlotElement) || slot.getRootNode() !== this.renderRoot) return;
       const detail: SlotsChangesDetail = { slotName: slot.name, contentSlots: slotContent(slot) };
-      this.dispatchEvent(new CustomEvent(SLOTS_CHANGES, { detail }));
+      emit(this, SLOTS_CHANGES, detail, { bubbles: false, composed: false });
     };
   }
   return SlotsChangeElement;

@@ -3,7 +3,7 @@
 import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
+import { AmbientElementMixin, emit, scopedElementsFromClasses } from '../base';
 import { roleIcons } from '../icons/icon-library';
 import { focusOutlineStyle } from '../theming/focus-outline';
 import { sharedStylesFor } from '../theming/shared-styles';
@@ -14,13 +14,14 @@ import { ZeltoTypeIcon } from '../zelto-type-icon/zelto-type-icon';
 import { typeIconAmbientStyles } from '../zelto-type-icon/zelto-type-icon.styles';
 import { ZeltoTypeText } from '../zelto-type-text/zelto-type-text';
 import { typeTextAmbientStyles } from '../zelto-type-text/zelto-type-text.styles';
+import { BANNER_VIDEO_PLAY_CLICK } from './events';
 import {
   bannerVideoColorBlocks,
   bannerVideoSkeletonStyles,
   bannerVideoStyles,
 } from './help-faqs-aem-banner-video.styles';
 
-export const BANNER_VIDEO_PLAY_CLICK = 'help-faqs-aem-banner-video-play-click';
+export { BANNER_VIDEO_PLAY_CLICK } from './events';
 
 export class HelpFaqsAemBannerVideo extends I18nMixin(AmbientElementMixin(LitElement)) {
   static override get is() {
@@ -56,9 +57,7 @@ export class HelpFaqsAemBannerVideo extends I18nMixin(AmbientElementMixin(LitEle
   @property({ attribute: 'play-label' }) accessor playLabel = 'help-faqs-aem-banner-video-play';
 
   #onClick = () => {
-    this.dispatchEvent(
-      new CustomEvent(BANNER_VIDEO_PLAY_CLICK, { detail: true, bubbles: true, composed: true }),
-    );
+    emit(this, BANNER_VIDEO_PLAY_CLICK, true);
   };
 
   protected override render(): unknown {

@@ -2,16 +2,17 @@
 import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
+import { AmbientElementMixin, emit, scopedElementsFromClasses } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { HelpFaqsAemBannerVideo } from '../help-faqs-aem-banner-video/help-faqs-aem-banner-video';
 import { ZeltoBannerImage } from '../zelto-banner-image/zelto-banner-image';
 import { bannerImageAmbientStyles } from '../zelto-banner-image/zelto-banner-image.styles';
 import { ZeltoTypeText } from '../zelto-type-text/zelto-type-text';
 import { typeTextAmbientStyles } from '../zelto-type-text/zelto-type-text.styles';
+import { PANEL_INFO_VIDEO_PLAY_CLICK } from './events';
 import { panelInfoStyles } from './help-faqs-aem-panel-info.styles';
 
-export const PANEL_INFO_VIDEO_PLAY_CLICK = 'help-faqs-aem-panel-info-video-play-click';
+export { PANEL_INFO_VIDEO_PLAY_CLICK } from './events';
 
 export class HelpFaqsAemPanelInfo extends I18nMixin(AmbientElementMixin(LitElement)) {
   static override get is() {
@@ -42,9 +43,7 @@ export class HelpFaqsAemPanelInfo extends I18nMixin(AmbientElementMixin(LitEleme
 
   // The banner's own event keeps bubbling: the host hears this one first, then the banner's.
   #onPlay = () => {
-    this.dispatchEvent(
-      new CustomEvent(PANEL_INFO_VIDEO_PLAY_CLICK, { detail: true, bubbles: true, composed: true }),
-    );
+    emit(this, PANEL_INFO_VIDEO_PLAY_CLICK, true);
   };
 
   #renderMedia(): unknown {

@@ -26,10 +26,10 @@ import {
   type FaqFragment,
   type FaqItem,
 } from './faq-fragment';
+import { DETAIL_LINK_CLICK } from './events';
 import { helpFaqsAemStyles } from './help-faqs-aem.styles';
 
-export const DETAIL_LINK_CLICK = 'help-faqs-aem-detail-link-click';
-export const VIDEO_SHOW = 'help-faqs-aem-video-show';
+export { DETAIL_LINK_CLICK, VIDEO_SHOW } from './events';
 const DM_TAG = 'zelto-global-aem-content-fragment-dm';
 
 export abstract class HelpFaqsAemBase extends PageConfigMixin(I18nMixin(FeatureElementMixin(LitElement))) {

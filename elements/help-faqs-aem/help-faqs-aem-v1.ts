@@ -9,7 +9,8 @@ import { ZeltoBannerVideo } from '../zelto-banner-video/zelto-banner-video';
 import { ZeltoText } from '../zelto-text/zelto-text';
 import { answerPlainText } from './answer-plain-text';
 import { faqText, type FaqFragment } from './faq-fragment';
-import { HelpFaqsAemBase, VIDEO_SHOW } from './help-faqs-aem-base';
+import { VIDEO_SHOW } from './events';
+import { HelpFaqsAemBase } from './help-faqs-aem-base';
 
 export class HelpFaqsAemV1 extends HelpFaqsAemBase {
   static override scopedElements = scopedElementsFromClasses([

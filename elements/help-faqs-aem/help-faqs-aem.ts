@@ -6,7 +6,8 @@ import { HelpFaqsAemPanelInfo } from '../help-faqs-aem-panel-info/help-faqs-aem-
 import { ZeltoTypeText } from '../zelto-type-text/zelto-type-text';
 import { answerTemplates } from './faq-answer';
 import { faqText, interleaveAnswer, type FaqFragment } from './faq-fragment';
-import { HelpFaqsAemBase, VIDEO_SHOW } from './help-faqs-aem-base';
+import { VIDEO_SHOW } from './events';
+import { HelpFaqsAemBase } from './help-faqs-aem-base';
 
 export { DETAIL_LINK_CLICK, VIDEO_SHOW } from './help-faqs-aem-base';
 

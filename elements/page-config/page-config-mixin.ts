@@ -4,11 +4,14 @@ import { html, nothing, type LitElement, type ReactiveElement } from 'lit';
 import { property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { isRecord, mixinOnce, type Constructor } from '../../common';
-import type { ScopedRegistryHost } from '../base';
+import { emit, NAVIGATION_BACK, type EventDetail, type EventName, type ScopedRegistryHost } from '../base';
 import { roleIcons } from '../icons/icon-library';
+import { headerMainIconClick } from '../zelto-header-main/events';
 import { ZeltoHeaderMain } from '../zelto-header-main/zelto-header-main';
+import { HIDE_NOTIFICATION, SHOW_NOTIFICATION } from '../zelto-notification-container/events';
 import { ZeltoNotificationContainer } from '../zelto-notification-container/zelto-notification-container';
 import { ZeltoNotificationStatus } from '../zelto-notification-status/zelto-notification-status';
+import { HIDE_LOADER, SHOW_LOADER } from '../zelto-progress-content/events';
 import { ZeltoProgressContent } from '../zelto-progress-content/zelto-progress-content';
 import { applyChromeValues, setConfigListener } from './chrome-values';
 import {
@@ -19,7 +22,7 @@ import {
   type PageConfig,
 } from './types';
 
-const LEFT_PRIMARY_CLICK = 'header-main-icon-left-primary-click';
+const LEFT_PRIMARY_CLICK = headerMainIconClick('left-primary');
 
 export interface PageConfigHost {
   config: PageConfig;
@@ -66,21 +69,30 @@ export const PageConfigMixin = mixinOnce(<T extends Base>(base: T) => {
     /** Chrome instances by scoped tag, created once and placed again on every render. */
     readonly #chrome = new Map<string, ReactiveElement>();
 
-    _dispatchCustomEvent(name: string, detail: unknown = true, bubbles = true, composed = true): void {
-      this.dispatchEvent(new CustomEvent(name, { detail, bubbles, composed, cancelable: true }));
+    _dispatchCustomEvent<K extends string>(
+      name: K & EventName<K>,
+      detail?: EventDetail<K>,
+      bubbles = true,
+      composed = true,
+    ): void {
+      emit(this, name, detail === undefined ? (true as EventDetail<K>) : detail, {
+        bubbles,
+        composed,
+        cancelable: true,
+      });
     }
 
     _back(): void {
-      this._dispatchCustomEvent('navigation-go-back', true);
+      this._dispatchCustomEvent(NAVIGATION_BACK, true);
     }
 
     showLoader(variant = 'full', showSpinnerMessageLabel = false, loginAnimation = false): void {
       const request: LoaderRequest = { variant, showSpinnerMessageLabel, loginAnimation };
-      this._dispatchCustomEvent('show-loader', request);
+      this._dispatchCustomEvent(SHOW_LOADER, request);
     }
 
     clearLoader(): void {
-      this._dispatchCustomEvent('hide-loader', true);
+      this._dispatchCustomEvent(HIDE_LOADER, true);
     }
 
     // Only the arguments given are in the detail, so the toast queue fills the rest with its defaults.
@@ -91,11 +103,11 @@ export const PageConfigMixin = mixinOnce(<T extends Base>(base: T) => {
         const name = names[i];
         if (name && value !== undefined) request[name] = value;
       });
-      this._dispatchCustomEvent('show-notification', request as NotificationRequest);
+      this._dispatchCustomEvent(SHOW_NOTIFICATION, request as NotificationRequest);
     }
 
     clearNotify(): void {
-      this._dispatchCustomEvent('hide-notification', true);
+      this._dispatchCustomEvent(HIDE_NOTIFICATION, true);
     }
 
     showNotifyTop(request: { text?: string; status?: string } = {}): void {

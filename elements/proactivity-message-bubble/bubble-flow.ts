@@ -4,13 +4,13 @@
 // element, so a subclass that replaces one of them is heard.
 import { html, nothing, type TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
-import { FailureOnce, isAllowedHref } from '../base';
+import { FailureOnce, isAllowedHref, type EventDetail, type EventName } from '../base';
 import { iconByKey } from '../icons/icon-by-key';
 import {
   PROACTIVITY_MESSAGE_CLOSE,
   PROACTIVITY_MESSAGE_EXECUTE,
   PROACTIVITY_MESSAGE_TO_LOAD,
-} from './bubble-events';
+} from './events';
 import { bubbleSourcesTemplate, type BubbleSourcesView } from './bubble-sources';
 import { digestCampaign, normalizeNewFormat } from './campaign-content';
 import { checkedContentHost } from './content-host';
@@ -79,7 +79,7 @@ export interface BubbleHost extends BubbleSourcesView, HTMLElement {
   _bubbleLoaded(): void;
   _getMessagesToLoad(): number;
   _sendCRMEvent(offerId: string, kind: 'INTERESTED' | 'CLOSED'): void;
-  _dispatchEvent(name: string, detail: unknown): void;
+  _dispatchEvent<K extends string>(name: K & EventName<K>, detail: EventDetail<K>): void;
   _handleLinkClick(): void;
   _handleCloseClick(event: Event): void;
 }

@@ -5,9 +5,9 @@
 import { css, html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { FeatureElementMixin, listOfRecords } from '../base';
+import { emit, FeatureElementMixin, listOfRecords, type EventDetail, type EventName } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { PROACTIVITY_MESSAGE_TO_LOAD } from './bubble-events';
+import { PROACTIVITY_MESSAGE_TO_LOAD } from './events';
 import type { BubbleFlow, DataManager } from './bubble-flow';
 import type {
   CampaignAdvert,
@@ -22,7 +22,7 @@ export {
   PROACTIVITY_MESSAGE_CLOSE,
   PROACTIVITY_MESSAGE_EXECUTE,
   PROACTIVITY_MESSAGE_TO_LOAD,
-} from './bubble-events';
+} from './events';
 
 type CampaignMessage = (campaign: CrmOfferItem) => ProactiveMessage;
 // The class-level operation, once the flow has loaded.
@@ -260,8 +260,8 @@ export class ProactivityMessageBubble extends I18nMixin(FeatureElementMixin(LitE
     this.#loadedFlow.sendCRMEvent(offerId, kind);
   }
 
-  _dispatchEvent(name: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
+  _dispatchEvent<K extends string>(name: K & EventName<K>, detail: EventDetail<K>): void {
+    emit(this, name, detail);
   }
 
   _handleLinkClick(): void {

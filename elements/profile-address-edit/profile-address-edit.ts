@@ -24,8 +24,9 @@ import {
 import { placeOptions, type PlaceOption } from './places';
 import { ARGENTINE_PROVINCES, type CatalogueProvince } from './provinces';
 import { profileEditStyles } from './profile-edit.styles';
+import { ADDRESS_SAVE } from './events';
 
-export const ADDRESS_SAVE = 'profile-address-edit-save';
+export { ADDRESS_SAVE } from './events';
 
 type TextField = 'dirStreet' | 'dirNumber' | 'dirFloor' | 'dirDepartment' | 'dirLocation' | 'dirZip';
 

@@ -3,14 +3,15 @@
 import { html, LitElement } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { FeatureElementMixin, NAVIGATION_BACK, scopedElementsFromClasses } from '../base';
+import { emit, FeatureElementMixin, NAVIGATION_BACK, scopedElementsFromClasses } from '../base';
 import { PageConfigMixin } from '../page-config';
 import { profileEditStyles } from '../profile-address-edit/profile-edit.styles';
 import { ZeltoButtonDefault } from '../zelto-button-default/zelto-button-default';
 import { ZeltoFormInput } from '../zelto-form-input/zelto-form-input';
 import { ModalManager } from '../zelto-modal-manager/zelto-modal-manager';
+import { EMAIL_SAVE } from './events';
 
-export const EMAIL_SAVE = 'profile-email-edit-save';
+export { EMAIL_SAVE } from './events';
 // One "@" between a local part and a dotted domain, no blanks: enough to catch a typo before sending.
 const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 
@@ -59,7 +60,7 @@ export class ProfileEmailEdit extends PageConfigMixin(I18nMixin(FeatureElementMi
 
   // The link leaves the process, so the modal never traps the customer; the button only closes it.
   #leave = () => {
-    this.dispatchEvent(new CustomEvent(NAVIGATION_BACK, { detail: true, bubbles: true, composed: true }));
+    emit(this, NAVIGATION_BACK, true);
   };
 
   #onEmail = (event: Event) => {

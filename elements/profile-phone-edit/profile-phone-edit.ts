@@ -7,8 +7,9 @@ import { PageConfigMixin } from '../page-config';
 import { profileEditStyles } from '../profile-address-edit/profile-edit.styles';
 import { ZeltoButtonDefault } from '../zelto-button-default/zelto-button-default';
 import { ZeltoFormInput } from '../zelto-form-input/zelto-form-input';
+import { PHONE_SAVE } from './events';
 
-export const PHONE_SAVE = 'profile-phone-edit-save';
+export { PHONE_SAVE } from './events';
 export const CODE_AREA = 'newPhoneCodeArea';
 export const NUMBER = 'newPhoneNumber';
 

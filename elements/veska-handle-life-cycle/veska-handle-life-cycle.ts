@@ -1,20 +1,10 @@
 import { LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { styles } from './veska-handle-life-cycle.styles';
-import { DeclaredTypesMixin } from '../base/index';
+import { DeclaredTypesMixin, emit } from '../base/index';
+import { lifeCycleEvents, type AppContext } from './events';
 
-/** The application context the runtime publishes on "__bridge_app". */
-export interface AppContext {
-  currentPage?: string;
-  previousPage?: string;
-  [key: string]: unknown;
-}
-
-export interface InitPageDetail {
-  pageName: string;
-  tokenName: string;
-  appContext: AppContext | undefined;
-}
+export type { AppContext, InitPageDetail } from './events';
 
 /** An activation from "__bridge_page_<page>": a boolean, or a record with a boolean `active`. */
 function readActivation(state: unknown): boolean {
@@ -55,14 +45,14 @@ export class VeskaHandleLifeCycle extends DeclaredTypesMixin(LitElement) {
     if (active === this.current) return;
     this.current = active;
     if (active) {
-      this.fire<InitPageDetail>('init-page', {
+      emit(this, lifeCycleEvents.initPage, {
         pageName: this.pageName,
         tokenName: this.tokenName,
         appContext: this.context,
       });
-      this.fire('swipe-menu-enabled', { enabled: this.swipeMenuEnabled });
+      emit(this, lifeCycleEvents.swipeMenuEnabled, { enabled: this.swipeMenuEnabled });
     } else {
-      this.fire('reset', { pageName: this.pageName });
+      emit(this, lifeCycleEvents.reset, { pageName: this.pageName });
     }
   }
 
@@ -70,10 +60,6 @@ export class VeskaHandleLifeCycle extends DeclaredTypesMixin(LitElement) {
   navigation(context: unknown): void {
     this.context =
       typeof context === 'object' && context !== null ? { ...(context as AppContext) } : undefined;
-  }
-
-  private fire<T>(type: string, detail: T): void {
-    this.dispatchEvent(new CustomEvent<T>(type, { detail, bubbles: true, composed: true }));
   }
 
   protected override render() {

@@ -1,8 +1,10 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import { emit } from '../base/index';
+import { TEMPLATE_ANIMATION_END } from './events';
+
+export { TEMPLATE_ANIMATION_END } from './events';
 
 export type TemplateAnimationType = 'none' | 'fade' | 'slide';
-
-export const TEMPLATE_ANIMATION_END = 'template-animation-end';
 
 const ENTRY_KEYFRAMES: Record<Exclude<TemplateAnimationType, 'none'>, Keyframe[]> = {
   fade: [{ opacity: 0 }, { opacity: 1 }],
@@ -86,7 +88,7 @@ export class TemplateEntryController implements ReactiveController {
   }
 
   private announce(): void {
-    this.host.dispatchEvent(new CustomEvent(TEMPLATE_ANIMATION_END, { bubbles: false, composed: false }));
+    emit(this.host, TEMPLATE_ANIMATION_END, null, { bubbles: false, composed: false });
   }
 }
 

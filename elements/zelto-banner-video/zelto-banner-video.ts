@@ -3,16 +3,17 @@
 import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
+import { AmbientElementMixin, emit, scopedElementsFromClasses } from '../base';
 import { roleIcons } from '../icons/icon-library';
 import { focusOutlineStyle } from '../theming/focus-outline';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { veilStyle } from '../theming/veil';
 import { ZeltoBannerImage } from '../zelto-banner-image/zelto-banner-image';
 import { ZeltoTypeIcon } from '../zelto-type-icon/zelto-type-icon';
+import { BANNER_VIDEO_BUTTON_CLICK } from './events';
 import { bannerVideoAmbientStyleSet, bannerVideoStyles } from './zelto-banner-video.styles';
 
-export const BANNER_VIDEO_BUTTON_CLICK = 'banner-video-button-click';
+export { BANNER_VIDEO_BUTTON_CLICK } from './events';
 
 export class ZeltoBannerVideo extends I18nMixin(AmbientElementMixin(LitElement)) {
   static override get is() {
@@ -39,9 +40,7 @@ export class ZeltoBannerVideo extends I18nMixin(AmbientElementMixin(LitElement))
   @property({ attribute: 'play-label' }) accessor playLabel = 'zelto-banner-video-play';
 
   #onPlay = () => {
-    this.dispatchEvent(
-      new CustomEvent(BANNER_VIDEO_BUTTON_CLICK, { detail: true, bubbles: true, composed: true }),
-    );
+    emit(this, BANNER_VIDEO_BUTTON_CLICK, true);
   };
 
   protected override render(): unknown {

@@ -2,11 +2,12 @@
 // an optional plus button; selections, adds and steps past either end are reported as events.
 import { html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
+import { AmbientElementMixin, emit, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
 import { roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoCoreIcon } from '../zelto-core-icon/zelto-core-icon';
 import { ZeltoProgressBarDefault } from '../zelto-progress-bar-default/zelto-progress-bar-default';
+import { cardControlEvents } from './events';
 import { cardControlAmbientStyleSet, cardControlStyles } from './zelto-card-control.styles';
 
 /** From this many items on, a bar stands in for the dots. */
@@ -41,14 +42,10 @@ export class ZeltoCardControl extends LocalizeMixin(AmbientElementMixin(LitEleme
     return Number.isFinite(items) && items > 0 ? Math.floor(items) : 0;
   }
 
-  #fire(name: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(name, { bubbles: true, composed: true, detail }));
-  }
-
   next(): void {
     // `>=` also stops a `selected` that an owner left past the end.
     if (this.selected + 1 >= this._count) {
-      this.#fire('card-control-max-page-reach', true);
+      emit(this, cardControlEvents.maxPageReach, true);
       return;
     }
     this._select(this.selected + 1);
@@ -57,7 +54,7 @@ export class ZeltoCardControl extends LocalizeMixin(AmbientElementMixin(LitEleme
   prev(): void {
     if (this.selected <= 0) {
       if (this.canAdd) this._addNew();
-      this.#fire('card-control-min-page-reach', true);
+      emit(this, cardControlEvents.minPageReach, true);
       return;
     }
     this._select(this.selected - 1);
@@ -65,12 +62,12 @@ export class ZeltoCardControl extends LocalizeMixin(AmbientElementMixin(LitEleme
 
   _select(index: number): void {
     this.selected = index;
-    this.#fire('card-control-item-select', index);
+    emit(this, cardControlEvents.itemSelect, index);
   }
 
   _addNew(): void {
     this.iconSelected = true;
-    this.#fire('card-control-item-add', true);
+    emit(this, cardControlEvents.itemAdd, true);
   }
 
   _dots(count: number): unknown {

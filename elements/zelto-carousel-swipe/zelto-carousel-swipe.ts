@@ -7,11 +7,18 @@ import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { isValidCustomElementName } from '../../vendor/veska/index';
-import { AmbientElementMixin, listOfRecords, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
+import {
+  AmbientElementMixin,
+  emit,
+  listOfRecords,
+  LocalizeMixin,
+  scopedElementsFromClasses,
+} from '../base/index';
 import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoCardControl } from '../zelto-card-control/zelto-card-control';
 import { createSlider, type Slider, type SliderOptions } from './create-slider';
+import { carouselSwipeEvents } from './events';
 import { sanitizeSlideMarkup } from './slide-markup';
 import { startedOnControl } from './slide-taps';
 import {
@@ -80,10 +87,6 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     return Array.isArray(this.items) ? this.items : [];
   }
 
-  #fire(name: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(name, { bubbles: true, composed: true, detail }));
-  }
-
   /** The seam through which every slider is made; a subclass or a test may stand in for it. */
   createSlider(el: HTMLElement, options: SliderOptions): Slider {
     return createSlider(el, options);
@@ -124,11 +127,11 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
   _select(index: number): void {
     this.selected = index;
     this._ariaLive = true;
-    this.#fire('carousel-swipe-item-select', index);
+    emit(this, carouselSwipeEvents.itemSelect, index);
   }
 
   _tap(): void {
-    this.#fire('carousel-swipe-item-tap', this.selected);
+    emit(this, carouselSwipeEvents.itemTap, this.selected);
   }
 
   /** The slide of an item, found by the item index it carries: loop mode reorders the slide nodes. */

@@ -4,10 +4,12 @@ import { html, LitElement, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { AmbientElementMixin } from '../base/index';
+import { AmbientElementMixin, emit } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
+import { expandableStepEvents } from '../zelto-expandable-step/events';
 import { safeQuery, safeQueryAll } from '../zelto-expandable-step/safe-query';
 import { editRules, holdStep, releaseStep, type EditState } from './edit-rules';
+import { expandableMultistepEvents } from './events';
 import type { StepLike } from './multistep-types';
 import { stepBoxIn, topIn } from './step-geometry';
 import {
@@ -108,8 +110,8 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
 
   #listen(on: boolean): void {
     const method = on ? this.addEventListener.bind(this) : this.removeEventListener.bind(this);
-    method('expandable-step-complete-change', this.#onCompleteChange);
-    method('expandable-step-edit-step', this.#onEditStep);
+    method(expandableStepEvents.completeChange, this.#onCompleteChange);
+    method(expandableStepEvents.editStep, this.#onEditStep);
     method('scroll', this.#onScroll);
   }
 
@@ -275,13 +277,7 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
       this.#timers.after(this.scrollAnimationCompleted, () => (step.disabled = false));
       this.classList.add('scrollable');
       if (this._allCompleted) this.#timers.after(this.scrollingDelay, () => this._removeLastStepHeight());
-      this.dispatchEvent(
-        new CustomEvent('expandable-multistep-scroll-animation-end', {
-          bubbles: true,
-          composed: true,
-          detail: true,
-        }),
-      );
+      emit(this, expandableMultistepEvents.scrollAnimationEnd, true);
       return;
     }
     const next = this.#nextStep();
@@ -358,13 +354,10 @@ export class ZeltoExpandableMultistep extends AmbientElementMixin(LitElement) {
     if (this._steps.length === 0) return;
     const boxes = this._steps.map((step) => stepBoxIn(this, step));
     for (const index of stepsAtPosition(boxes, this.scrollTop)) {
-      this.dispatchEvent(
-        new CustomEvent('expandable-multistep-specific-step-scroll', {
-          bubbles: true,
-          composed: true,
-          detail: { completed: this._steps[index].completed, index },
-        }),
-      );
+      emit(this, expandableMultistepEvents.specificStepScroll, {
+        completed: this._steps[index].completed,
+        index,
+      });
     }
   }
 

@@ -2,7 +2,7 @@
 // summary with an edit (or, prefilled, a view) link once the step is completed.
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
+import { AmbientElementMixin, emit, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
 import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoButtonDefault } from '../zelto-button-default/zelto-button-default';
@@ -11,6 +11,7 @@ import { ZeltoDivider } from '../zelto-divider/zelto-divider';
 import { ZeltoLink } from '../zelto-link/zelto-link';
 import { linkAmbientStyleSet } from '../zelto-link/zelto-link.styles';
 import { ZeltoText } from '../zelto-text/zelto-text';
+import { expandableStepEvents } from './events';
 import { expandableStepColorStyles } from './expandable-step-colors';
 import { isAllowedStateAttribute, reportOnce, safeQuery } from './safe-query';
 import { expandableStepStyles } from './zelto-expandable-step.styles';
@@ -44,7 +45,8 @@ export class ZeltoExpandableStep extends Base {
   @property({ type: Number, attribute: false }) accessor step: number | undefined;
   @property({ type: Number, attribute: 'total-steps' }) accessor totalSteps: number | undefined;
   @property({ type: Boolean, reflect: true }) accessor completed = false;
-  @property({ attribute: 'expandable-step-complete-on-event' }) accessor completeOnEvent = 'complete';
+  @property({ attribute: 'expandable-step-complete-on-event' }) accessor completeOnEvent: string =
+    expandableStepEvents.complete;
   @property({ type: Boolean, reflect: true }) accessor disabled = false;
   @property({ attribute: 'disabled-target' }) accessor disabledTarget: string | undefined;
   @property({ attribute: 'disabled-target-attr' }) accessor disabledTargetAttr = 'disabled';
@@ -98,10 +100,6 @@ export class ZeltoExpandableStep extends Base {
     this.active = false;
   };
 
-  #fire(name: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(name, { bubbles: true, composed: true, detail }));
-  }
-
   /** The position text, or empty while the step has no number (used alone, outside a container). */
   get _positionText(): string {
     if (this.step === undefined || this.totalSteps === undefined) return '';
@@ -116,17 +114,17 @@ export class ZeltoExpandableStep extends Base {
     if (this.prefilled) return;
     this.completed = false;
     this.active = true;
-    this.#fire('expandable-step-edit-step', this.step);
+    emit(this, expandableStepEvents.editStep, this.step);
   }
 
   viewClick(): void {
-    this.#fire('expandable-step-view-step', this.step);
+    emit(this, expandableStepEvents.viewStep, this.step);
   }
 
   #onButtonClick = () => {
     if (this.disabled) return;
-    this.#fire('expandable-step-button-click', this.step);
-    this.dispatchEvent(new Event('complete', { bubbles: true }));
+    emit(this, expandableStepEvents.buttonClick, this.step);
+    this.dispatchEvent(new Event(expandableStepEvents.complete, { bubbles: true }));
   };
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -135,7 +133,7 @@ export class ZeltoExpandableStep extends Base {
       this.#listen(this.completeOnEvent);
     }
     if (changed.has('completed')) {
-      this.#fire('expandable-step-complete-change', this.completed);
+      emit(this, expandableStepEvents.completeChange, this.completed);
       if (this.disabled && this.completed) this.disabled = false;
       const content = this.renderRoot.querySelector('.default-content');
       if (this.completed && !this.prefilled && !this.disabled) {
@@ -148,7 +146,7 @@ export class ZeltoExpandableStep extends Base {
     }
     if (changed.has('disabled')) {
       this.#applyDisabledTarget();
-      this.#fire('expandable-step-disable-change', this.disabled);
+      emit(this, expandableStepEvents.disableChange, this.disabled);
       if (this.disabled && this.completed) this.disabled = false;
     }
     if (changed.has('prefilled') && this.prefilled) this.completed = true;

@@ -2,7 +2,7 @@
 // and an optional flag or card clip before it. `amount` is kept in step with the text.
 import { html, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { appLanguage, languageTag, scopedElementsFromClasses } from '../base/index';
+import { appLanguage, emit, languageTag, scopedElementsFromClasses } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { getFlag } from '../zelto-clip-flag/get-flag';
 import { ZeltoClipCard } from '../zelto-clip-card/zelto-clip-card';
@@ -17,18 +17,14 @@ import {
   separatorsOf,
   type Separators,
 } from './amount-format';
+import { amountEvents, type AmountChangeDetail } from './events';
 import { amountAmbientStyleSet, amountStyles } from './zelto-form-amount.styles';
 
 /** The caret keeps its distance from the end when `text` is shown as `result`. */
 const caretAfterGrouping = (caret: number, text: string, result: string): number =>
   Math.max(0, Math.min(result.length, caret + result.length - text.length));
 
-export const amountEvents = { valueChange: 'form-amount-value-change' } as const;
-
-export interface AmountChangeDetail {
-  text: string;
-  amount: number | undefined;
-}
+export { amountEvents, type AmountChangeDetail } from './events';
 
 export class ZeltoFormAmount extends ZeltoFormField {
   static override get is() {
@@ -138,7 +134,7 @@ export class ZeltoFormAmount extends ZeltoFormField {
     if (key === this.#announced) return;
     this.#announced = key;
     const detail: AmountChangeDetail = { text, amount };
-    this.dispatchEvent(new CustomEvent(amountEvents.valueChange, { detail, bubbles: true, composed: true }));
+    emit(this, amountEvents.valueChange, detail);
   }
 
   formatValue(text: string | undefined): void {

@@ -5,7 +5,7 @@ import { html, LitElement, nothing, type CSSResultGroup } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { I18nMixin } from '../../vendor/veska/index';
-import { AmbientElementMixin } from '../base/index';
+import { AmbientElementMixin, emit } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
 import {
   cleanString,
@@ -14,18 +14,11 @@ import {
   optionText,
   type AutocompleteOption,
 } from './autocomplete-options';
+import { autocompleteEvents, type AutocompleteSelectDetail } from './events';
 import { autocompleteAmbientSet, autocompleteStyles } from './zelto-form-autocomplete.styles';
 import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 
-export const autocompleteEvents = {
-  valueChange: 'form-autocomplete-value-change',
-  optionSelect: 'form-autocomplete-option-select',
-} as const;
-
-export interface AutocompleteSelectDetail {
-  option: AutocompleteOption;
-  value: string;
-}
+export { autocompleteEvents, type AutocompleteSelectDetail } from './events';
 
 export class ZeltoFormAutocomplete extends AmbientElementMixin(I18nMixin(LitElement)) {
   static override get is() {
@@ -155,22 +148,14 @@ export class ZeltoFormAutocomplete extends AmbientElementMixin(I18nMixin(LitElem
     this._activeOption = option;
     if (!this.keepOnSelect) this._clearOptionsList();
     const detail: AutocompleteSelectDetail = { option, value: text };
-    this.dispatchEvent(
-      new CustomEvent(autocompleteEvents.optionSelect, { detail, bubbles: true, composed: true }),
-    );
+    emit(this, autocompleteEvents.optionSelect, detail);
   }
 
   /** Announces the value when it differs from the last one announced. */
   _fireValueEvent(): void {
     if (this._value === this.#announced) return;
     this.#announced = this._value;
-    this.dispatchEvent(
-      new CustomEvent(autocompleteEvents.valueChange, {
-        detail: { value: this._value },
-        bubbles: true,
-        composed: true,
-      }),
-    );
+    emit(this, autocompleteEvents.valueChange, { value: this._value });
   }
 
   override focus(options?: FocusOptions): void {

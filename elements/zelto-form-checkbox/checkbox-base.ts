@@ -2,9 +2,10 @@
 // subclass says so. A native control gives the checkbox role, Space and form semantics for free.
 import { css, html, LitElement, nothing, type CSSResultGroup, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { DeclaredTypesMixin, DisabledTabindexMixin } from '../base/index';
+import { DeclaredTypesMixin, DisabledTabindexMixin, emit } from '../base/index';
+import { checkboxEvents } from './events';
 
-export const checkboxEvents = { change: 'zelto-form-checkbox-change' } as const;
+export { checkboxEvents } from './events';
 
 export class CheckboxBase extends DisabledTabindexMixin(DeclaredTypesMixin(LitElement)) {
   static override styles: CSSResultGroup = css`
@@ -70,13 +71,7 @@ export class CheckboxBase extends DisabledTabindexMixin(DeclaredTypesMixin(LitEl
     const control = event.target as HTMLInputElement;
     this.indeterminate = false;
     this.checked = control.checked;
-    this.dispatchEvent(
-      new CustomEvent(checkboxEvents.change, {
-        detail: { checked: this.checked },
-        bubbles: true,
-        composed: true,
-      }),
-    );
+    emit(this, checkboxEvents.change, { checked: this.checked });
   };
 
   protected override updated(changed: PropertyValues): void {

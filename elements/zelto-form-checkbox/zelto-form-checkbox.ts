@@ -3,7 +3,7 @@
 import { html, nothing, type CSSResultGroup, type PropertyValues, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska/index';
-import { AmbientElementMixin, scopedElementsFromClasses, textOrNumber } from '../base/index';
+import { AmbientElementMixin, emit, scopedElementsFromClasses, textOrNumber } from '../base/index';
 import { roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoClipBox } from '../zelto-clip-box/zelto-clip-box';
@@ -12,10 +12,11 @@ import { ZeltoLink } from '../zelto-link/zelto-link';
 import { ZeltoNotificationHelp } from '../zelto-notification-help/zelto-notification-help';
 import { ZeltoText } from '../zelto-text/zelto-text';
 import { CheckboxBase } from './checkbox-base';
+import { checkboxHelpClick } from './events';
 import { checkboxAmbientSet, checkboxStyles } from './zelto-form-checkbox.styles';
 import { screenReaderOnlyStyles } from '../theming/screen-reader-only';
 
-export const checkboxHelpClick = 'zelto-form-checkbox-help-click';
+export { checkboxHelpClick } from './events';
 
 export class ZeltoFormCheckbox extends AmbientElementMixin(I18nMixin(CheckboxBase)) {
   static override get is() {
@@ -100,7 +101,7 @@ export class ZeltoFormCheckbox extends AmbientElementMixin(I18nMixin(CheckboxBas
   #helpClicked = (event: Event): void => {
     event.stopPropagation();
     event.preventDefault();
-    this.dispatchEvent(new CustomEvent(checkboxHelpClick, { bubbles: true, composed: true }));
+    emit(this, checkboxHelpClick, null);
   };
 
   get _labelOutBlock(): unknown {

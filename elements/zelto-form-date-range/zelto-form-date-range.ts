@@ -4,15 +4,16 @@ import { html, LitElement, nothing, type CSSResultGroup } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { I18nMixin } from '../../vendor/veska/index';
-import { AmbientElementMixin, readByElement, scopedElementsFromClasses } from '../base/index';
+import { AmbientElementMixin, emit, readByElement, scopedElementsFromClasses } from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoFormDate } from '../zelto-form-date/zelto-form-date';
 import { dateText, dateValueType, toDateValue, type DateInput, type Dayjs } from './date-values';
+import { dateSelectEvent, type DateRangeName } from './events';
 import { dateRangeAmbientSet, dateRangeStyles } from './zelto-form-date-range.styles';
 
-export type DateRangeName = 'start' | 'end';
+export { dateSelectEvent, type DateRangeName } from './events';
+
 export const dateRangeNames: readonly DateRangeName[] = ['start', 'end'];
-export const dateSelectEvent = (which: DateRangeName) => `form-date-range-${which}-date-select`;
 
 /** Why a date was refused, each the key of the message shown under its field. */
 export const refusalKeys = {
@@ -111,9 +112,7 @@ export class ZeltoFormDateRange extends AmbientElementMixin(I18nMixin(LitElement
     this._lastDate = this._lastDate === undefined ? today : (toDateValue(previous) ?? this._lastDate);
     this.#lastAccepted = value;
     if (this._refused?.which === which) this._refused = undefined;
-    this.dispatchEvent(
-      new CustomEvent(dateSelectEvent(which), { detail: value, bubbles: true, composed: true }),
-    );
+    emit(this, dateSelectEvent(which), value);
     return true;
   }
 

@@ -3,8 +3,7 @@
 import { html, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska/index';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/index';
-import { isAllowedHref } from '../base/index';
+import { AmbientElementMixin, emit, isAllowedHref, scopedElementsFromClasses } from '../base/index';
 import { FormElementBase, isEmptyFormValue } from '../form-base/form-element-base';
 import { roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
@@ -13,7 +12,7 @@ import { ZeltoIcon } from '../zelto-icon/zelto-icon';
 import { ZeltoLink } from '../zelto-link/zelto-link';
 import { ZeltoNotificationHelp } from '../zelto-notification-help/zelto-notification-help';
 import { ZeltoText } from '../zelto-text/zelto-text';
-import { fieldEvents, fire } from './field-events';
+import { fieldEvents } from './events';
 import { formFieldAmbientStyleSet, formFieldStyles } from './zelto-form-field.styles';
 
 const ENTER = 13;
@@ -324,7 +323,7 @@ export class ZeltoFormField extends AmbientElementMixin(I18nMixin(FormElementBas
 
   _focus(): void {
     this.setAttribute('focused', '');
-    fire(this, fieldEvents.focus, true);
+    emit(this, fieldEvents.focus, true);
   }
 
   _blur(): void {
@@ -332,7 +331,7 @@ export class ZeltoFormField extends AmbientElementMixin(I18nMixin(FormElementBas
     const shadowActive = this.shadowRoot?.activeElement ?? rootActive;
     if ((shadowActive && this._field?.contains(shadowActive)) || rootActive === this._formElement) return;
     this.removeAttribute('focused');
-    fire(this, fieldEvents.blur, true);
+    emit(this, fieldEvents.blur, true);
     if (this.validateOnBlur) this.validate();
   }
 
@@ -352,16 +351,16 @@ export class ZeltoFormField extends AmbientElementMixin(I18nMixin(FormElementBas
   };
 
   _helpClicked = (): void => {
-    fire(this, fieldEvents.helpClick, true);
+    emit(this, fieldEvents.helpClick, true);
   };
 
   submitInput(): void {
-    fire(this, fieldEvents.submit, this.value);
+    emit(this, fieldEvents.submit, this.value);
   }
 
   switchIcon(): void {
     this._secondary = !this._secondary;
-    fire(this, fieldEvents.switch, this._secondary);
+    emit(this, fieldEvents.switch, this._secondary);
   }
 
   clearInput(): void {
@@ -369,7 +368,7 @@ export class ZeltoFormField extends AmbientElementMixin(I18nMixin(FormElementBas
     control.value = '';
     // Seen by the base and by the listeners of the tree that holds the element, not beyond it.
     control.dispatchEvent(new CustomEvent('input', { detail: true, bubbles: true, composed: false }));
-    fire(this, fieldEvents.clear, true);
+    emit(this, fieldEvents.clear, true);
     this.focus();
   }
 }

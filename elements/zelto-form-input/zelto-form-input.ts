@@ -2,7 +2,7 @@
 // the one design-system input its `type` names, hands its settings down and relays what is typed.
 import { css, html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, languageTag, scopedElementsFromClasses } from '../base/index';
+import { AmbientElementMixin, emit, languageTag, scopedElementsFromClasses } from '../base/index';
 import { SLOTS_CHANGES, SlotsChangeMixin, type SlotsChangesDetail } from '../form-base/slots-change-mixin';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoFormAmount } from '../zelto-form-amount/zelto-form-amount';
@@ -14,10 +14,11 @@ import { ZeltoFormSearch } from '../zelto-form-search/zelto-form-search';
 import { ZeltoFormText } from '../zelto-form-text/zelto-form-text';
 import { ZeltoFormTextarea } from '../zelto-form-textarea/zelto-form-textarea';
 import { ZeltoFormTime } from '../zelto-form-time/zelto-form-time';
+import { formInputEvents } from './events';
 import { handDown } from './hand-down';
 import { handDownFor, innerTagOf, type InnerTag } from './input-settings';
 
-export const formInputEvents = { valueChange: 'form-input-value-change' } as const;
+export { formInputEvents } from './events';
 
 export class ZeltoFormInput extends AmbientElementMixin(SlotsChangeMixin(LitElement)) {
   static override get is() {
@@ -153,9 +154,7 @@ export class ZeltoFormInput extends AmbientElementMixin(SlotsChangeMixin(LitElem
     const native = control && 'value' in control && this.type !== 'amount';
     const value = native ? control.value : String(inner.value ?? '');
     this.value = value;
-    this.dispatchEvent(
-      new CustomEvent(formInputEvents.valueChange, { detail: { value }, bubbles: true, composed: true }),
-    );
+    emit(this, formInputEvents.valueChange, { value });
   };
 
   _onSlotsChange = (event: Event): void => {

@@ -2,11 +2,11 @@
 // rows below the messages that shows while the "hints" slot holds any.
 import { css, html, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { scopedElementsFromClasses } from '../base/index';
+import { emit, scopedElementsFromClasses } from '../base/index';
 import { SLOTS_CHANGES, SlotsChangeMixin, type SlotsChangesDetail } from '../form-base/slots-change-mixin';
 import { roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { fieldEvents, fire } from '../zelto-form-field/field-events';
+import { fieldEvents } from '../zelto-form-field/events';
 import { inputTheme } from '../zelto-form-field/input-ambient-set';
 import { ZeltoFormField } from '../zelto-form-field/zelto-form-field';
 import { ZeltoFormPasswordHint } from '../zelto-form-password-hint/zelto-form-password-hint';
@@ -118,7 +118,7 @@ export class ZeltoFormPassword extends SlotsChangeMixin(ZeltoFormField) {
     this.visible = !this.visible;
     this._secondary = this.visible;
     this.focus();
-    fire(this, fieldEvents.switch, this.visible);
+    emit(this, fieldEvents.switch, this.visible);
   }
 
   get _hints(): unknown {

@@ -2,10 +2,11 @@
 // one follows `selected`, and the group's state is copied onto them. One tab stop, arrow keys move it.
 import { css, html, LitElement, render, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, listOfRecords } from '../base/index';
+import { AmbientElementMixin, emit, listOfRecords } from '../base/index';
 import { ZeltoFormRadio } from '../zelto-form-radio/zelto-form-radio';
+import { radioGroupEvents } from './events';
 
-export const radioGroupEvents = { change: 'form-radio-group-change' } as const;
+export { radioGroupEvents } from './events';
 
 export interface RadioOption {
   label: string;
@@ -159,13 +160,7 @@ export class ZeltoFormRadioGroup extends AmbientElementMixin(LitElement) {
     this.selected = index;
     this.#rove();
     chosen.focus();
-    this.dispatchEvent(
-      new CustomEvent(radioGroupEvents.change, {
-        detail: { selected: index, value: chosen.value },
-        bubbles: true,
-        composed: true,
-      }),
-    );
+    emit(this, radioGroupEvents.change, { selected: index, value: chosen.value });
   }
 
   #onKeydown = (event: KeyboardEvent): void => {

@@ -3,17 +3,16 @@
 import { css, html, LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { AmbientElementMixin, DisabledTabindexMixin, scopedElementsFromClasses } from '../base';
+import { AmbientElementMixin, DisabledTabindexMixin, emit, scopedElementsFromClasses } from '../base';
 import { iconLibrary } from '../icons/icon-library';
 import { focusOutlineStyle } from '../theming/focus-outline';
 import { gridUnits } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { colorToken, fontFaceToken, typeToken } from '../theming/tokens';
 import { ZeltoTypeIcon } from '../zelto-type-icon/zelto-type-icon';
+import { FORM_RATING_VALUE_CHANGE, type RatingValue } from './events';
 
-export const FORM_RATING_VALUE_CHANGE = 'form-rating-value-change';
-
-export type RatingValue = 'positive' | 'negative';
+export { FORM_RATING_VALUE_CHANGE, type RatingValue } from './events';
 
 const body = typeToken('typeSmall');
 const medium = fontFaceToken('medium');
@@ -88,9 +87,7 @@ export class ZeltoFormRating extends I18nMixin(DisabledTabindexMixin(AmbientElem
   #rate(value: RatingValue) {
     if (this._isDisabled) return;
     this.value = value;
-    this.dispatchEvent(
-      new CustomEvent(FORM_RATING_VALUE_CHANGE, { detail: { value }, bubbles: true, composed: true }),
-    );
+    emit(this, FORM_RATING_VALUE_CHANGE, { value });
   }
 
   #thumb(value: RatingValue, icon: string, label: string) {

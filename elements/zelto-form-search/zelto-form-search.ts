@@ -2,11 +2,12 @@
 // value, and may turn the whole field into a trigger that reports clicks.
 import type { PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
+import { emit } from '../base/index';
 import { isEmptyFormValue } from '../form-base/form-element-base';
 import { roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { fieldEvents, fire } from '../zelto-form-field/field-events';
 import { ZeltoFormField } from '../zelto-form-field/zelto-form-field';
+import { searchEvents } from './events';
 import { searchTheme } from './zelto-form-search.styles';
 
 const searchIcons: Record<string, () => string> = { access: roleIcons.access, search: roleIcons.search };
@@ -67,11 +68,11 @@ export class ZeltoFormSearch extends ZeltoFormField {
   }
 
   handleInputClick(): void {
-    fire(this, fieldEvents.searchClick, true);
+    emit(this, searchEvents.click, true);
   }
 
   override submitInput(): void {
     if (isEmptyFormValue(this.value)) return;
-    fire(this, fieldEvents.searchSubmit, this.value);
+    emit(this, searchEvents.submit, this.value);
   }
 }

@@ -3,13 +3,12 @@
 import { html, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska/index';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base/index';
-import { isAllowedHref } from '../base/index';
+import { AmbientElementMixin, emit, isAllowedHref, scopedElementsFromClasses } from '../base/index';
 import { FormElementBase, isEmptyFormValue } from '../form-base/form-element-base';
 import { roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoButtonDefault } from '../zelto-button-default/zelto-button-default';
-import { fieldEvents, fire } from '../zelto-form-field/field-events';
+import { fieldEvents } from '../zelto-form-field/events';
 import { ZeltoLink } from '../zelto-link/zelto-link';
 import { ZeltoNotificationHelp } from '../zelto-notification-help/zelto-notification-help';
 import { ZeltoText } from '../zelto-text/zelto-text';
@@ -211,7 +210,7 @@ export class ZeltoFormTextarea extends AmbientElementMixin(I18nMixin(FormElement
     clearTimeout(this.#focusTimer);
     this.#focusTimer = setTimeout(() => {
       this.setAttribute('focused', '');
-      fire(this, fieldEvents.focus, true);
+      emit(this, fieldEvents.focus, true);
     }, FOCUS_DELAY_MS);
   };
 
@@ -228,13 +227,13 @@ export class ZeltoFormTextarea extends AmbientElementMixin(I18nMixin(FormElement
         return;
       }
       this.removeAttribute('focused');
-      fire(this, fieldEvents.blur, true);
+      emit(this, fieldEvents.blur, true);
       if (this.validateOnBlur) this.validate();
     }, FOCUS_DELAY_MS);
   };
 
   _helpClicked = (): void => {
-    fire(this, fieldEvents.helpClick, true);
+    emit(this, fieldEvents.helpClick, true);
   };
 
   /** Empties the text, reports it as the field's clear does, and keeps the focus in the textarea. */
@@ -242,7 +241,7 @@ export class ZeltoFormTextarea extends AmbientElementMixin(I18nMixin(FormElement
     const control = this._formElement;
     control.value = '';
     control.dispatchEvent(new CustomEvent('input', { detail: true, bubbles: true, composed: false }));
-    fire(this, fieldEvents.clear, true);
+    emit(this, fieldEvents.clear, true);
     this.focus();
   }
 }

@@ -6,6 +6,7 @@ import { I18nMixin } from '../../vendor/veska';
 import {
   AmbientElementMixin,
   DisabledTabindexMixin,
+  emit,
   isAllowedHref,
   isRelativeReference,
   scopedElementsFromClasses,
@@ -23,6 +24,7 @@ import { DEFAULT_DATE_OPTIONS, ZeltoDate } from '../zelto-date/zelto-date';
 import { ZeltoIcon } from '../zelto-icon/zelto-icon';
 import { ZeltoLink } from '../zelto-link/zelto-link';
 import { ZeltoText } from '../zelto-text/zelto-text';
+import { headerCategoryEvents } from './events';
 import { headerCategoryAmbientStyleSet, headerCategoryStyles } from './header-category.styles';
 
 type DateRange = ZeltoDate['dateRange'];
@@ -149,18 +151,18 @@ export class ZeltoHeaderCategory extends I18nMixin(DisabledTabindexMixin(Ambient
     }
   }
 
-  #fire(name: string, source: Event): void {
+  // The press is the header's own, so the link does not navigate; a disabled header reports nothing.
+  #pressed(source: Event, name: (typeof headerCategoryEvents)[keyof typeof headerCategoryEvents]): void {
     source.preventDefault();
-    if (this.disabled) return;
-    this.dispatchEvent(new CustomEvent(name, { detail: true, bubbles: true, composed: true }));
+    if (!this.disabled) emit(this, name, true);
   }
 
   _helpHandler(event: Event): void {
-    this.#fire('header-category-help-click', event);
+    this.#pressed(event, headerCategoryEvents.helpClick);
   }
 
   _linkHandler(event: Event): void {
-    this.#fire('header-category-link-click', event);
+    this.#pressed(event, headerCategoryEvents.linkClick);
   }
 
   _renderTitleText(): unknown {

@@ -13,6 +13,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { I18nMixin } from '../../vendor/veska';
 import {
   AmbientElementMixin,
+  emit,
   isAllowedImageSource,
   MediaQueryMixin,
   scopedElementsFromClasses,
@@ -25,6 +26,7 @@ import { ZeltoBadgeNotification } from '../zelto-badge-notification/zelto-badge-
 import { ZeltoClipBox } from '../zelto-clip-box/zelto-clip-box';
 import { ZeltoIcon } from '../zelto-icon/zelto-icon';
 import { ZeltoTypeText } from '../zelto-type-text/zelto-type-text';
+import { headerMainEvents, headerMainIconClick } from './events';
 import {
   defaultLeftIcon,
   effectiveButtons,
@@ -161,12 +163,12 @@ export class ZeltoHeaderMain extends MediaQueryMixin(I18nMixin(AmbientElementMix
   }
 
   _headerIconClick(index: number, button: HeaderButton, place?: PlacedButton): void {
-    const name = place?.position ? `header-main-icon-${place.position}-click` : 'header-main-button-click';
-    this.#fire(name, { id: button.id, index });
+    const name = place?.position ? headerMainIconClick(place.position) : headerMainEvents.buttonClick;
+    emit(this, name, { id: button.id, index });
   }
 
   _headerClipBoxClick(): void {
-    this.#fire('header-main-clip-box-click', true);
+    emit(this, headerMainEvents.clipBoxClick, true);
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -174,7 +176,7 @@ export class ZeltoHeaderMain extends MediaQueryMixin(I18nMixin(AmbientElementMix
     if (changed.has('buttons') && this.variant === 'first-level-initial' && this.text) {
       requestAnimationFrame(() => this._configHeaderAnimation());
     }
-    this.#fire('header-main-buttons-set', { buttons: this._buttons });
+    emit(this, headerMainEvents.buttonsSet, { buttons: this._buttons });
   }
 
   _configHeaderAnimation(): void {
@@ -196,10 +198,6 @@ export class ZeltoHeaderMain extends MediaQueryMixin(I18nMixin(AmbientElementMix
   #toggleWidth(event: Event, heading: Element, starting: boolean): void {
     if ((event as TransitionEvent).propertyName !== 'margin-top') return;
     if (heading.classList.contains('scrolling') === starting) heading.classList.toggle('max-width');
-  }
-
-  #fire(name: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
   }
 
   #source(): ButtonSource {

@@ -2,7 +2,7 @@
 // link over a veil (or full screen). Every click is reported; some close it.
 import { html, nothing, type CSSResultGroup, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
+import { AmbientElementMixin, emit, scopedElementsFromClasses } from '../base';
 import { roleIcons } from '../icons/icon-library';
 import { ModalBase, modalBaseStyles } from '../modal-base/modal-base';
 import { sharedStylesFor } from '../theming/shared-styles';
@@ -13,6 +13,7 @@ import { ZeltoIcon } from '../zelto-icon/zelto-icon';
 import { ZeltoLink } from '../zelto-link/zelto-link';
 import { linkAmbientStyleSet } from '../zelto-link/zelto-link.styles';
 import { ZeltoText } from '../zelto-text/zelto-text';
+import { helpModalClickEvent, helpModalEvents, type HelpModalPart } from './events';
 import { shouldDisplayFixedHeader, userAgentPattern } from './fixed-band';
 import { helpModalStyles } from './zelto-help-modal.styles';
 
@@ -116,8 +117,8 @@ export class ZeltoHelpModal extends AmbientElementMixin(ModalBase) {
     clearTimeout(this.#labelTimer);
   }
 
-  _handleClick(name: string): void {
-    this.#fire(`help-modal-${name}-click`, true);
+  _handleClick(name: HelpModalPart): void {
+    emit(this, helpModalClickEvent(name), true);
     if (Array.isArray(this.closeModalElements) && this.closeModalElements.includes(name)) this.close();
   }
 
@@ -146,7 +147,7 @@ export class ZeltoHelpModal extends AmbientElementMixin(ModalBase) {
     const end = height(this._header) + height(this._content) + height(this._footer) - height(this._modal);
     if ((this._container?.scrollTop ?? 0) >= end) {
       this.style.setProperty('--zelto-help-modal-footer-fixed-shadow', 'none');
-      this.#fire('help-modal-content-scroll-bottom-reach', true);
+      emit(this, helpModalEvents.scrollBottomReach, true);
     } else {
       this._checkHeight();
     }
@@ -192,14 +193,9 @@ export class ZeltoHelpModal extends AmbientElementMixin(ModalBase) {
     } else {
       clearTimeout(this.#labelTimer);
     }
-    this.#fire(this.visible ? 'help-modal-open' : 'help-modal-close', {
-      status: this.visible ? 'open' : 'close',
-    });
-    this.#fire('modal-state-change', { visible: this.visible, modal: this });
-  }
-
-  #fire(name: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
+    if (this.visible) emit(this, helpModalEvents.open, { status: 'open' });
+    else emit(this, helpModalEvents.close, { status: 'close' });
+    emit(this, helpModalEvents.stateChange, { visible: this.visible, modal: this });
   }
 
   protected override _veilTpl(): unknown {

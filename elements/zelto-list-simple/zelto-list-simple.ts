@@ -3,10 +3,10 @@
 import { html, LitElement, nothing, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
-import { toDashCase } from '../../common';
 import {
   AmbientElementMixin,
   DisabledTabindexMixin,
+  emit,
   LocalizeMixin,
   scopedElementsFromClasses,
   languageTag,
@@ -19,11 +19,23 @@ import { ZeltoBadgeVariability } from '../zelto-badge-variability/zelto-badge-va
 import { ZeltoCoreIcon } from '../zelto-core-icon/zelto-core-icon';
 import { ZeltoLink } from '../zelto-link/zelto-link';
 import { ZeltoText } from '../zelto-text/zelto-text';
+import { listSimpleEvents } from './events';
 import { maskNumber } from './mask-number';
 import { listSimpleAmbientStyleSet, listSimpleStyles } from './zelto-list-simple.styles';
 
 type LinkPart = 'label' | 'description' | 'actionLink';
 type IconKind = 'icon' | 'secondary-icon';
+
+const linkClicks = {
+  label: listSimpleEvents.labelLinkClick,
+  description: listSimpleEvents.descriptionLinkClick,
+  actionLink: listSimpleEvents.actionLinkClick,
+} as const satisfies Record<LinkPart, string>;
+
+const iconClicks = {
+  icon: listSimpleEvents.iconClick,
+  'secondary-icon': listSimpleEvents.secondaryIconClick,
+} as const satisfies Record<IconKind, string>;
 
 /** Zero counts; unset, empty, false and NaN do not. */
 export const isValidAmount = (amount: unknown): boolean =>
@@ -132,10 +144,6 @@ export class ZeltoListSimple extends Base {
     return Boolean(this.description) || Boolean(this.mask) || isValidAmount(this.amount);
   }
 
-  #fire(name: string): void {
-    this.dispatchEvent(new CustomEvent(name, { bubbles: true, composed: true, detail: true }));
-  }
-
   _textPart(part: 'label' | 'description'): TemplateResult {
     const isLabel = part === 'label';
     return html`<zelto-text
@@ -166,7 +174,7 @@ export class ZeltoListSimple extends Base {
       class=${ellipsis ? 'ellipsis' : nothing}
       aria-label=${key ? this.t(key) : nothing}
       ?disabled=${this.disabled || this.disableLink}
-      @click=${() => this.#fire(`list-simple-link-${toDashCase(part)}-click`)}
+      @click=${() => emit(this, linkClicks[part], true)}
       ><span role=${ifDefined(this.roleLink)} aria-live=${ifDefined(this.arialiveLink)}
         >${value ?? ''}</span
       ></zelto-link
@@ -182,7 +190,7 @@ export class ZeltoListSimple extends Base {
     return html`<button
       class="icon-button ${kind}"
       type="button"
-      @click=${() => this.#fire(`list-simple-${kind}-click`)}
+      @click=${() => emit(this, iconClicks[kind], true)}
     >
       <span class="sr-only">${this.t(key)}</span
       ><zelto-core-icon .icon=${icon} .size=${24} aria-hidden="true"></zelto-core-icon>

@@ -10,11 +10,11 @@ import {
   notificationToastAmbientSet,
   TOAST_TRANSITION_MS,
 } from '../zelto-notification-toast/zelto-notification-toast.styles';
+import { HIDE_NOTIFICATION, SHOW_NOTIFICATION } from './events';
 import { notificationContainerStyles } from './zelto-notification-container.styles';
 import type { NotificationEntry, NotificationRequest } from './types';
 
-export const SHOW_NOTIFICATION = 'show-notification';
-export const HIDE_NOTIFICATION = 'hide-notification';
+export { HIDE_NOTIFICATION, SHOW_NOTIFICATION } from './events';
 
 /** After a hide, the queue waits this long for "closed" before it moves on regardless. */
 export const CLOSED_SAFETY_MS = TOAST_TRANSITION_MS + 700;

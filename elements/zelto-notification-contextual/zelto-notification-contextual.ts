@@ -3,14 +3,14 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { AmbientElementMixin } from '../base';
+import { AmbientElementMixin, emit } from '../base';
 import { roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { VeskaIcon } from '../veska-icon/veska-icon';
+import { NOTIFICATION_CONTEXTUAL_ICON_CLICK, NOTIFICATION_CONTEXTUAL_LINK_CLICK } from './events';
 import { notificationContextualStyles } from './zelto-notification-contextual.styles';
 
-export const NOTIFICATION_CONTEXTUAL_LINK_CLICK = 'notification-contextual-link-click';
-export const NOTIFICATION_CONTEXTUAL_ICON_CLICK = 'notification-contextual-icon-click';
+export { NOTIFICATION_CONTEXTUAL_ICON_CLICK, NOTIFICATION_CONTEXTUAL_LINK_CLICK } from './events';
 /** Carried while the entrance animation runs; the owner removes it on close. */
 export const ANIMATING_ATTRIBUTE = '_animating';
 
@@ -44,10 +44,6 @@ export class ZeltoNotificationContextual extends I18nMixin(AmbientElementMixin(L
     });
   }
 
-  #fire(name: string): void {
-    this.dispatchEvent(new CustomEvent(name, { detail: true, bubbles: true, composed: true }));
-  }
-
   protected override render(): unknown {
     return html`<div class="box" role="status">
       <veska-icon class="lead" .icon=${this.iconType ?? ''} size="24"></veska-icon>
@@ -59,7 +55,7 @@ export class ZeltoNotificationContextual extends I18nMixin(AmbientElementMixin(L
             ? html`<button
                 type="button"
                 class="link"
-                @click=${() => this.#fire(NOTIFICATION_CONTEXTUAL_LINK_CLICK)}
+                @click=${() => emit(this, NOTIFICATION_CONTEXTUAL_LINK_CLICK, true)}
               >
                 ${this.linkText}
               </button>`
@@ -72,7 +68,7 @@ export class ZeltoNotificationContextual extends I18nMixin(AmbientElementMixin(L
               type="button"
               class="close"
               aria-label=${this.t('zelto-notification-contextual-close-label', 'Cerrar')}
-              @click=${() => this.#fire(NOTIFICATION_CONTEXTUAL_ICON_CLICK)}
+              @click=${() => emit(this, NOTIFICATION_CONTEXTUAL_ICON_CLICK, true)}
             >
               <veska-icon .icon=${roleIcons.close()} size="16"></veska-icon>
             </button>`

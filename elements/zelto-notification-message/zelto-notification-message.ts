@@ -2,13 +2,14 @@
 // optional link that asks the owner to act (retry, call).
 import { css, html, LitElement, nothing, unsafeCSS } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin } from '../base';
+import { AmbientElementMixin, emit } from '../base';
 import { focusOutlineStyle } from '../theming/focus-outline';
 import { gridUnits } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { colorToken, fontFaceToken, typeToken } from '../theming/tokens';
+import { NOTIFICATION_MESSAGE_LINK_CLICK } from './events';
 
-export const NOTIFICATION_MESSAGE_LINK_CLICK = 'notification-message-link-click';
+export { NOTIFICATION_MESSAGE_LINK_CLICK } from './events';
 
 const body = typeToken('typeSmall');
 const medium = fontFaceToken('medium');
@@ -99,9 +100,7 @@ export class ZeltoNotificationMessage extends AmbientElementMixin(LitElement) {
   }
 
   #onLink = () => {
-    this.dispatchEvent(
-      new CustomEvent(NOTIFICATION_MESSAGE_LINK_CLICK, { detail: true, bubbles: true, composed: true }),
-    );
+    emit(this, NOTIFICATION_MESSAGE_LINK_CLICK, true);
   };
 
   protected override render(): unknown {

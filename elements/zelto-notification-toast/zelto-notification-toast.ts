@@ -3,16 +3,18 @@
 import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
 import { I18nMixin } from '../../vendor/veska';
-import { AmbientElementMixin } from '../base';
+import { AmbientElementMixin, emit } from '../base';
 import { VeskaIcon } from '../veska-icon/veska-icon';
 import { sharedStylesFor } from '../theming/shared-styles';
+import { TOAST_CLOSED } from './events';
 import {
   notificationToastAmbientSet,
   notificationToastStyles,
   TOAST_TRANSITION_MS,
 } from './zelto-notification-toast.styles';
 
-export const TOAST_CLOSED = 'closed';
+export { TOAST_CLOSED } from './events';
+
 // A hidden tab or reduced motion ends no transition; the toast then reports on its own a little later.
 const CLOSE_FALLBACK_MS = TOAST_TRANSITION_MS + 100;
 
@@ -88,7 +90,7 @@ export class ZeltoNotificationToast extends I18nMixin(AmbientElementMixin(LitEle
   #finishClosing(): void {
     if (!this.#closing) return;
     this.#cancelClosing();
-    this.dispatchEvent(new CustomEvent(TOAST_CLOSED, { bubbles: true, composed: true }));
+    emit(this, TOAST_CLOSED, null);
   }
 
   protected override render(): unknown {

@@ -12,6 +12,7 @@ import { I18nMixin } from '../../vendor/veska';
 import {
   AmbientElementMixin,
   DisabledTabindexMixin,
+  emit,
   isAllowedImageSource,
   scopedElementsFromClasses,
 } from '../base';
@@ -20,6 +21,7 @@ import { ZeltoCoreHeading } from '../zelto-core-heading/zelto-core-heading';
 import { ZeltoLink } from '../zelto-link/zelto-link';
 import { ZeltoText } from '../zelto-text/zelto-text';
 import { panelInfoEmptyState } from './empty-state-picture';
+import { panelInfoEvents } from './events';
 import { panelInfoAmbientStyleSet, panelInfoStyles } from './zelto-panel-info.styles';
 
 type Picture = TemplateResult | SVGTemplateResult;
@@ -63,9 +65,7 @@ export class ZeltoPanelInfo extends I18nMixin(DisabledTabindexMixin(AmbientEleme
 
   _buttonClickHandler(): void {
     if (this.disabled) return;
-    this.dispatchEvent(
-      new CustomEvent('panel-info-link-click', { detail: true, bubbles: true, composed: true }),
-    );
+    emit(this, panelInfoEvents.linkClick, true);
   }
 
   _contentImage(): unknown {

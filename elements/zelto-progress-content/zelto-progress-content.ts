@@ -5,18 +5,11 @@ import { property, state } from 'lit/decorators.js';
 import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { StatusText } from '../zelto-notification-status/status-text';
+import { HIDE_LOADER, SHOW_LOADER, type LoaderRequest } from './events';
 import { ProgressSpinner } from './progress-spinner';
 import { progressContentAmbientSet, progressContentStyles } from './zelto-progress-content.styles';
 
-export const SHOW_LOADER = 'show-loader';
-export const HIDE_LOADER = 'hide-loader';
-
-/** The detail of "show-loader". */
-export interface LoaderRequest {
-  variant?: string;
-  showSpinnerMessageLabel?: boolean;
-  loginAnimation?: boolean;
-}
+export { HIDE_LOADER, SHOW_LOADER, type LoaderRequest } from './events';
 
 const VARIANTS = new Set(['full', 'content']);
 

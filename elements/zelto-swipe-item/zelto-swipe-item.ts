@@ -6,10 +6,16 @@ import { html, LitElement, nothing, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { toDashCase } from '../../common';
-import { AmbientElementMixin, listOfRecords, LocalizeMixin, scopedElementsFromClasses } from '../base/index';
+import {
+  AmbientElementMixin,
+  emit,
+  listOfRecords,
+  LocalizeMixin,
+  scopedElementsFromClasses,
+} from '../base/index';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { ZeltoCoreIcon } from '../zelto-core-icon/zelto-core-icon';
+import { swipeItemActionClick, swipeItemEvents } from './events';
 import { HorizontalDrag, type HorizontalDragHost } from './horizontal-drag';
 import { swipeItemAmbientStyleSet } from './swipe-item-colors';
 import {
@@ -255,13 +261,8 @@ export class ZeltoSwipeItem
     // Set here as well as in the template, since a settle can end inside an update.
     this.renderRoot.querySelector('.more')?.setAttribute('aria-expanded', opening ? 'true' : 'false');
     if (before === opening) return;
-    this.dispatchEvent(
-      new CustomEvent(opening ? 'swipe-item-open' : 'swipe-item-close', {
-        bubbles: true,
-        composed: true,
-        detail: opening || true,
-      }),
-    );
+    if (opening) emit(this, swipeItemEvents.open, opening);
+    else emit(this, swipeItemEvents.close, true);
   }
 
   #focusInPanel(): boolean {
@@ -298,13 +299,7 @@ export class ZeltoSwipeItem
 
   #actionClick(action: SwipeItemAction): void {
     // The items act while `aria-disabled`: loading only takes them out of the tab order.
-    this.dispatchEvent(
-      new CustomEvent(`swipe-item-${toDashCase(action.name)}-click`, {
-        bubbles: true,
-        composed: true,
-        detail: true,
-      }),
-    );
+    emit(this, swipeItemActionClick(action.name), true);
   }
 
   // ---- sizes and the settle

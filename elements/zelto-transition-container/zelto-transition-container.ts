@@ -2,11 +2,12 @@
 // closing; the page decides what the back icon does.
 import { css, html, LitElement, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../base';
+import { AmbientElementMixin, emit, scopedElementsFromClasses } from '../base';
 import { roleIcons } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { shouldDisplayFixedHeader, userAgentPattern } from '../zelto-help-modal/fixed-band';
 import { ZeltoHeaderMain } from '../zelto-header-main/zelto-header-main';
+import { transitionContainerEvents } from './events';
 
 const bandPattern = userAgentPattern(undefined);
 
@@ -63,12 +64,8 @@ export class ZeltoTransitionContainer extends AmbientElementMixin(LitElement) {
     if (!changed.has('visible')) return;
     // A layer that starts closed has not closed.
     if (changed.get('visible') === undefined && !this.visible) return;
-    this.#fire('visible-changed', { value: this.visible });
-    this.#fire(this.visible ? 'transition-container-open' : 'transition-container-close', true);
-  }
-
-  #fire(name: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
+    emit(this, transitionContainerEvents.visibleChanged, { value: this.visible });
+    emit(this, this.visible ? transitionContainerEvents.open : transitionContainerEvents.close, true);
   }
 
   protected override render(): unknown {

@@ -2,14 +2,15 @@
 // ambient or category, falling back to the stock icon when its picture fails.
 import type { PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { AmbientElementMixin, safeColor, warnRefusedValue } from '../base';
+import { AmbientElementMixin, emit, safeColor, warnRefusedValue } from '../base';
 import { IconElementBase } from '../icons/icon-element-base';
 import { iconLibrary, stockIcon } from '../icons/icon-library';
 import { sharedStylesFor } from '../theming/shared-styles';
 import { iconCategories } from './categories';
+import { ICON_IMAGE_ERROR } from './events';
 import { typeIconColorRole, typeIconStyleBlocks } from './zelto-type-icon.styles';
 
-export const ICON_IMAGE_ERROR = 'icon-image-error';
+export { ICON_IMAGE_ERROR } from './events';
 const SIZES = [16, 24, 32];
 
 export class ZeltoTypeIcon extends AmbientElementMixin(IconElementBase) {
@@ -99,7 +100,7 @@ export class ZeltoTypeIcon extends AmbientElementMixin(IconElementBase) {
 
   _errorOnImage(): void {
     this._errorImage = true;
-    this.dispatchEvent(new CustomEvent(ICON_IMAGE_ERROR, { detail: true, bubbles: true, composed: true }));
+    emit(this, ICON_IMAGE_ERROR, true);
   }
 
   #onPictureError = (event: Event) => {

@@ -1,9 +1,9 @@
 import { LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { DeclaredTypesMixin } from '../../base';
+import { DeclaredTypesMixin, emit } from '../../base';
+import { GET_AEM_DATA, SET_AEM_PATH } from './events';
 
-export const SET_AEM_PATH = 'set-aem-path';
-export const GET_AEM_DATA = 'get-aem-data';
+export { GET_AEM_DATA, SET_AEM_PATH } from './events';
 
 // The first page segment of a content path, as the content data manager pages it.
 const PAGE_SEGMENT = /\.page-\d+\./;
@@ -24,9 +24,9 @@ export class PirkaCardDetailManager extends DeclaredTypesMixin(LitElement) {
       console.warn(`${this.localName}: no aem-path to ask for`);
       return;
     }
-    this.fire(SET_AEM_PATH, this.aemPath);
+    emit(this, SET_AEM_PATH, this.aemPath);
     // An empty record: the data manager takes this detail as its read parameters.
-    this.fire(GET_AEM_DATA, {});
+    emit(this, GET_AEM_DATA, {});
   }
 
   /** Asks for page `page` (from 1) of a paged content list; the page binds the benefits' page choice here. */
@@ -38,10 +38,6 @@ export class PirkaCardDetailManager extends DeclaredTypesMixin(LitElement) {
     }
     this.aemPath = this.aemPath.replace(PAGE_SEGMENT, `.page-${String(wanted)}.`);
     this.requestContent();
-  }
-
-  private fire(type: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
   }
 
   protected override createRenderRoot(): HTMLElement {

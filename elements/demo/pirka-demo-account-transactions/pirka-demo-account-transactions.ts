@@ -2,13 +2,20 @@ import { LitElement, css, html, nothing } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { demoBaseStyles, demoListStyles, demoTextButtonStyles, formatAmount } from '../demo-styles';
 import { movementsOf, shownDay, type AccountMovement } from './account-movements';
-import { DeclaredTypesMixin, readByElement } from '../../base';
+import { DeclaredTypesMixin, emit, readByElement } from '../../base';
+import {
+  ACCOUNT_MOVEMENTS_PATH,
+  ACCOUNT_MOVEMENTS_REQUESTED,
+  ACCOUNT_TRANSACTIONS_FILTER,
+  type AccountTransactionsFilter,
+} from './events';
 
-export const ACCOUNT_TRANSACTIONS_FILTER = 'account-transactions-filter';
-/** Detail: the path of the account's transactions, relative to the bank API's host. */
-export const ACCOUNT_MOVEMENTS_PATH = 'account-movements-path';
-/** Detail: an empty record, the read's parameters; fired right after the path. */
-export const ACCOUNT_MOVEMENTS_REQUESTED = 'account-movements-requested';
+export {
+  ACCOUNT_MOVEMENTS_PATH,
+  ACCOUNT_MOVEMENTS_REQUESTED,
+  ACCOUNT_TRANSACTIONS_FILTER,
+  type AccountTransactionsFilter,
+} from './events';
 
 /** The account picked on another page, as it travels on a shared channel. */
 export interface SelectedAccount {
@@ -16,16 +23,6 @@ export interface SelectedAccount {
   alias?: string;
   /** The account's own name, as the dashboard shows it ("CA $ 4023-457/7"). */
   number?: string;
-}
-
-/** Detail of "account-transactions-filter": the filter to show, starting again from the first page. */
-export interface AccountTransactionsFilter {
-  productId: string;
-  /** The account the filter belongs to, so a filter kept for another account is not applied here. */
-  filterFor: string;
-  pendingOnly: boolean;
-  movementsPage: number;
-  search: string;
 }
 
 /**
@@ -123,11 +120,12 @@ export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement)
     if (!this.productId) return;
     this.movementsFor = this.productId;
     this.movements = 'loading';
-    this.fire(
+    emit(
+      this,
       ACCOUNT_MOVEMENTS_PATH,
       `accounts/v0/accounts/${encodeURIComponent(this.productId)}/transactions`,
     );
-    this.fire(ACCOUNT_MOVEMENTS_REQUESTED, {});
+    emit(this, ACCOUNT_MOVEMENTS_REQUESTED, {});
   }
 
   /** Takes the data manager's answer: the transactions body, or its list. */
@@ -139,10 +137,6 @@ export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement)
     this.movements = 'failed';
   }
 
-  private fire(type: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
-  }
-
   private toggleFilter(): void {
     const detail: AccountTransactionsFilter = {
       productId: this.productId,
@@ -151,7 +145,7 @@ export class PirkaDemoAccountTransactions extends DeclaredTypesMixin(LitElement)
       movementsPage: 0,
       search: '',
     };
-    this.fire(ACCOUNT_TRANSACTIONS_FILTER, detail);
+    emit(this, ACCOUNT_TRANSACTIONS_FILTER, detail);
   }
 
   private renderMovements(pendingOnly: boolean) {

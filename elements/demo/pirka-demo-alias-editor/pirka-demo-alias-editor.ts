@@ -1,9 +1,10 @@
 import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { demoBaseStyles, demoFormStyles } from '../demo-styles';
-import { DeclaredTypesMixin } from '../../base';
+import { DeclaredTypesMixin, emit } from '../../base';
+import { ALIAS_SAVED } from './events';
 
-export const ALIAS_SAVED = 'alias-saved';
+export { ALIAS_SAVED } from './events';
 
 /**
  * Edits an account's alias. While the edit is not saved, a back step that the host asks for is held
@@ -61,9 +62,7 @@ export class PirkaDemoAliasEditor extends DeclaredTypesMixin(LitElement) {
     if (this.draft !== undefined) this.alias = this.draft;
     this.draft = undefined;
     this.notice = 'Alias guardado.';
-    this.dispatchEvent(
-      new CustomEvent(ALIAS_SAVED, { detail: { alias: this.alias }, bubbles: true, composed: true }),
-    );
+    emit(this, ALIAS_SAVED, { alias: this.alias });
   }
 
   private discard(): void {

@@ -2,10 +2,11 @@ import { isRecord } from '../../../common';
 import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AmbientElementMixin, scopedElementsFromClasses } from '../../base';
+import { AmbientElementMixin, emit, scopedElementsFromClasses } from '../../base';
 import { ZeltoCardControl } from '../../zelto-card-control/zelto-card-control';
 import { ZeltoTypeText } from '../../zelto-type-text/zelto-type-text';
 import { demoBaseStyles, demoListStyles } from '../demo-styles';
+import { PAGE_SELECT } from './events';
 
 export interface CardBenefit {
   id: string;
@@ -16,8 +17,8 @@ export interface CardBenefit {
 
 type Status = 'loading' | 'ready' | 'error';
 
-/** Fired with the page (from 1) the customer picked on the pager; the page binds it to the content's manager. */
-export const PAGE_SELECT = 'card-benefits-page-select';
+// The page binds the chosen page to the content's manager.
+export { PAGE_SELECT } from './events';
 
 interface Paging {
   page: number;
@@ -124,7 +125,7 @@ export class PirkaDemoCardBenefits extends AmbientElementMixin(LitElement) {
     if (page === this.paging?.page) return;
     // The list stays on show, and the pager keeps the focus, until the page arrives.
     this.pending = true;
-    this.dispatchEvent(new CustomEvent(PAGE_SELECT, { detail: page, bubbles: true, composed: true }));
+    emit(this, PAGE_SELECT, page);
   }
 
   protected override render() {

@@ -1,7 +1,8 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { demoBaseStyles } from '../demo-styles';
-import { DeclaredTypesMixin } from '../../base';
+import { DeclaredTypesMixin, emit } from '../../base';
+import { CLICK_LEFT_BUTTON } from './events';
 
 /** Page header: the page title and, when asked for, a back button that fires "click-left-button". */
 export class PirkaDemoHeader extends DeclaredTypesMixin(LitElement) {
@@ -64,7 +65,7 @@ export class PirkaDemoHeader extends DeclaredTypesMixin(LitElement) {
   @property({ attribute: 'back-label' }) accessor backLabel = 'Volver';
 
   private goBack(): void {
-    this.dispatchEvent(new CustomEvent('click-left-button', { detail: {}, bubbles: true, composed: true }));
+    emit(this, CLICK_LEFT_BUTTON, {});
   }
 
   protected override render() {

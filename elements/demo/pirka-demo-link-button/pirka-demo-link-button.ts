@@ -3,9 +3,10 @@ import { property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { demoBaseStyles, demoTextButtonStyles } from '../demo-styles';
-import { DeclaredTypesMixin } from '../../base';
+import { DeclaredTypesMixin, emit } from '../../base';
+import { LINK_BUTTON_CLICK } from './events';
 
-export const LINK_BUTTON_CLICK = 'link-button-click';
+export { LINK_BUTTON_CLICK } from './events';
 
 /** A button whose click fires "link-button-click" with a copy of `payload`, for a page link with params. */
 export class PirkaDemoLinkButton extends DeclaredTypesMixin(LitElement) {
@@ -45,9 +46,7 @@ export class PirkaDemoLinkButton extends DeclaredTypesMixin(LitElement) {
   @property({ attribute: false }) accessor payload: Record<string, unknown> = {};
 
   private activate(): void {
-    this.dispatchEvent(
-      new CustomEvent(LINK_BUTTON_CLICK, { detail: { ...this.payload }, bubbles: true, composed: true }),
-    );
+    emit(this, LINK_BUTTON_CLICK, { ...this.payload });
   }
 
   protected override render() {

@@ -1,10 +1,10 @@
 import { LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import { isRecord } from '../../../common';
+import { emit } from '../../base';
+import { MESSAGE_ROUTE_ACCOUNT, MESSAGE_ROUTE_FOLLOW } from './events';
 
-export const MESSAGE_ROUTE_FOLLOW = 'message-route-follow';
-/** Detail: the route's parameters, when they name an account (`productId`), before the page opens. */
-export const MESSAGE_ROUTE_ACCOUNT = 'message-route-account';
+export { MESSAGE_ROUTE_ACCOUNT, MESSAGE_ROUTE_FOLLOW } from './events';
 
 /** Where one message leads: a page of the page spec's `pages`, with the route parameters it needs. */
 export interface MessageRoute {
@@ -31,12 +31,8 @@ export class PirkaDemoMessageRoute extends LitElement {
       return;
     }
     // The account page names the account it opens from the shared selection, as after a dashboard link.
-    if (route.params?.productId) this.#fire(MESSAGE_ROUTE_ACCOUNT, { ...route.params });
-    this.#fire(MESSAGE_ROUTE_FOLLOW, { ...route.params, page: route.page });
-  }
-
-  #fire(type: string, detail: Record<string, string>): void {
-    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
+    if (route.params?.productId) emit(this, MESSAGE_ROUTE_ACCOUNT, { ...route.params });
+    emit(this, MESSAGE_ROUTE_FOLLOW, { ...route.params, page: route.page });
   }
 
   protected override createRenderRoot(): HTMLElement {

@@ -2,11 +2,10 @@ import { LitElement, css, html } from 'lit';
 import { property, query, state } from 'lit/decorators.js';
 import { demoBaseStyles, demoFormStyles } from '../demo-styles';
 import { isRecord } from '../../../common/index';
-import { DeclaredTypesMixin } from '../../base';
+import { DeclaredTypesMixin, emit } from '../../base';
+import { REDEMPTION_REQUESTED, SIGNATURE_CODE_ENTERED, SIGNATURE_REFUSED } from './events';
 
-export const REDEMPTION_REQUESTED = 'redemption-requested';
-export const SIGNATURE_CODE_ENTERED = 'signature-code-entered';
-export const SIGNATURE_REFUSED = 'signature-refused';
+export { REDEMPTION_REQUESTED, SIGNATURE_CODE_ENTERED, SIGNATURE_REFUSED } from './events';
 
 type Status = 'offer' | 'sending' | 'code' | 'checking' | 'done' | 'refused' | 'failed';
 
@@ -114,7 +113,7 @@ export class PirkaDemoPointsRedemption extends DeclaredTypesMixin(LitElement) {
 
   private redeem(): void {
     this.status = 'sending';
-    this.fire(REDEMPTION_REQUESTED, { rewardId: this.rewardId, points: this.points });
+    emit(this, REDEMPTION_REQUESTED, { rewardId: this.rewardId, points: this.points });
   }
 
   private confirm(event: Event): void {
@@ -130,7 +129,7 @@ export class PirkaDemoPointsRedemption extends DeclaredTypesMixin(LitElement) {
       this.answerAs === 'record' ? { signatureType: this.stepType, signatureValue: code } : code;
     input.value = '';
     this.status = 'checking';
-    this.fire(SIGNATURE_CODE_ENTERED, {
+    emit(this, SIGNATURE_CODE_ENTERED, {
       take: () => {
         const value = answer;
         answer = undefined;
@@ -142,11 +141,7 @@ export class PirkaDemoPointsRedemption extends DeclaredTypesMixin(LitElement) {
   private cancel(): void {
     if (this.input) this.input.value = '';
     this.status = 'sending';
-    this.fire(SIGNATURE_REFUSED, {});
-  }
-
-  private fire(type: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
+    emit(this, SIGNATURE_REFUSED, {});
   }
 
   protected override render() {

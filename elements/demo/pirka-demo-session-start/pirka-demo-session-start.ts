@@ -1,9 +1,9 @@
 import { LitElement, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
-import { DeclaredTypesMixin } from '../../base';
+import { DeclaredTypesMixin, emit } from '../../base';
+import { SESSION_ERROR, SESSION_READY } from './events';
 
-export const SESSION_READY = 'session-start-ready';
-export const SESSION_ERROR = 'session-start-error';
+export { SESSION_ERROR, SESSION_READY } from './events';
 const SESSION_PATH = 'auth/v0/session';
 const LOCAL_BANK_API = 'http://127.0.0.1:8100/';
 
@@ -19,10 +19,10 @@ export class PirkaDemoSessionStart extends DeclaredTypesMixin(LitElement) {
   async start(): Promise<void> {
     try {
       if (!sessionStorage.getItem('tsec')) await this.openSession();
-      this.fire(SESSION_READY, {});
+      emit(this, SESSION_READY, {});
     } catch (error) {
       console.error(`${this.localName}: no session`, error);
-      this.fire(SESSION_ERROR, { message: error instanceof Error ? error.message : String(error) });
+      emit(this, SESSION_ERROR, { message: error instanceof Error ? error.message : String(error) });
     }
   }
 
@@ -37,10 +37,6 @@ export class PirkaDemoSessionStart extends DeclaredTypesMixin(LitElement) {
     sessionStorage.setItem('tsec', tsec);
     const jwt = answer.headers.get('vnd.zelto.access-token');
     if (jwt) sessionStorage.setItem('jwt', jwt);
-  }
-
-  private fire(type: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
   }
 
   protected override createRenderRoot(): HTMLElement {
