@@ -7,13 +7,15 @@ import { describe, expect, it } from 'vitest';
 // Demo data shows invented products and shops only; a real card network's, bank's or shop's name in it
 // reads as an endorsement. Every file under these folders is read, so a new sample cannot slip past.
 const ROOT = new URL('../', import.meta.url);
-// The list and the check's own cases name them on purpose.
+// The list and the check's own cases name them on purpose. Pictures (screenshots a review run leaves) hold
+// no words, only bytes that may spell one by chance.
+const PICTURE = /\.(png|jpe?g|webp|gif)$/i;
 const NAMING_ON_PURPOSE = ['dev/real-names.mjs', 'dev/real-names.d.mts', 'dev/demo-content.node.test.ts'];
 const filesUnder = (folder: string): string[] =>
   readdirSync(new URL(folder, ROOT), { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(fileURLToPath(ROOT), join(entry.parentPath, entry.name)))
-    .filter((file) => !NAMING_ON_PURPOSE.includes(file))
+    .filter((file) => !NAMING_ON_PURPOSE.includes(file) && !PICTURE.test(file))
     .sort();
 const DEMO_FILES = [
   ...filesUnder('dev/'),
