@@ -4,7 +4,7 @@
 function setHidden(slide: HTMLElement, hidden: boolean): void {
   if (hidden && slide.getAttribute('aria-hidden') !== 'true') slide.setAttribute('aria-hidden', 'true');
   else if (!hidden && slide.hasAttribute('aria-hidden')) slide.removeAttribute('aria-hidden');
-  if (slide.inert !== hidden) slide.inert = hidden;
+  if (slide.hasAttribute('inert') !== hidden) slide.toggleAttribute('inert', hidden);
 }
 
 /** Keeps one slide of a slide area shown, knowing which one it last showed. */
@@ -34,8 +34,12 @@ export class ShownSlide {
     if (previous === undefined) {
       this.#slides.clear();
       for (const slide of area.querySelectorAll<HTMLElement>('.swiper-slide')) {
-        const index = slide.dataset.itemIndex;
-        if (index !== undefined) this.#slides.set(index, [...(this.#slides.get(index) ?? []), slide]);
+        const index = slide.getAttribute('data-item-index');
+        if (index !== null) {
+          const found = this.#slides.get(index);
+          if (found) found.push(slide);
+          else this.#slides.set(index, [slide]);
+        }
         setHidden(slide, index !== shown);
       }
       return;

@@ -243,9 +243,6 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     super.updated(changed);
     if (changed.has('scopedComponents') && this.scopedComponents) this.#registerScopedComponents();
     if (RECREATE_ON.some((name) => changed.has(name)) || (!this.#slider && this.isConnected)) {
-      // The slides take their states before the slider first lays them out: their styles are made once.
-      this.#shownSlide.forget();
-      this.#shownSlide.show(this._sliderContainer, this.keepSlideOnInit ? this.selected : 0);
       this.initializeSlider();
       this.#observeSizes();
     }
