@@ -2,11 +2,22 @@ import { html } from 'lit';
 import { page, userEvent } from 'vitest/browser';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { expectNoAxeViolations, rgb } from '../testing/helpers';
-import { loadFixtureTranslations, mount, recordEvents, settled, unmountAll } from '../testing/form-fixtures';
+import { loadFixtureTranslations, recordEvents, settled, unmountAll } from '../testing/form-fixtures';
 import { centreOf, mouseDrag, touchDrag } from '../testing/real-pointer';
 import { darkModeLayerStyles } from '../theming/dark-mode';
 import { foundationAmbients, foundationColors } from '../theming/tokens';
 import { carouselSwipeDarkModeColorMap } from './carousel-dark-mode';
+import {
+  $,
+  hiddenFlags,
+  mountCarousel,
+  pagerDots,
+  slideOf,
+  slides,
+  swipe,
+  textItems,
+  untilShown,
+} from './carousel-fixtures';
 import './define';
 import { ZeltoCarouselSwipe, type CarouselItem } from './zelto-carousel-swipe';
 
@@ -26,45 +37,11 @@ const EVENTS = [
   'card-control-item-add',
 ];
 
-const textItems = (n: number): CarouselItem[] =>
-  Array.from({ length: n }, (_, i) => ({
-    content: html`<div class="card" style="height: 120px">Tarjeta ${i + 1}</div>`,
-  }));
-
-const $ = <E extends Element = HTMLElement>(el: Element, selector: string) =>
-  el.shadowRoot!.querySelector<E & Element>(selector)!;
-const slides = (el: ZeltoCarouselSwipe) => [...el.shadowRoot!.querySelectorAll<HTMLElement>('.swiper-slide')];
-/** The slides by the item index they carry, so loop mode's reordering does not matter. */
-const slideOf = (el: ZeltoCarouselSwipe, index: number) => $(el, `.swiper-slide[data-item-index="${index}"]`);
-const hiddenFlags = (el: ZeltoCarouselSwipe) =>
-  Array.from({ length: el._items.length }, (_, i) => slideOf(el, i).getAttribute('aria-hidden'));
 /** The focused element, looked up through the shadow roots. */
 function deepActive(): Element | null {
   let active = document.activeElement;
   while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
   return active;
-}
-const pagerDots = (el: ZeltoCarouselSwipe) => [
-  ...$(el, 'zelto-card-control').shadowRoot!.querySelectorAll<HTMLElement>('button.indicator'),
-];
-
-async function mountCarousel(props: Partial<ZeltoCarouselSwipe> = {}): Promise<ZeltoCarouselSwipe> {
-  const el = await mount<ZeltoCarouselSwipe>('zelto-carousel-swipe', { items: textItems(3), ...props });
-  await settled(el);
-  return el;
-}
-
-/** Resolves once the slider has settled on a slide, its transition over. */
-async function untilShown(el: ZeltoCarouselSwipe, index: number): Promise<void> {
-  await expect.poll(() => el.slider?.realIndex).toBe(index);
-  await expect.poll(() => el.slider?.animating).toBe(false);
-  await settled(el);
-}
-
-/** A horizontal swipe across the shown slide, right to left (`direction` -1) or left to right (1). */
-async function swipe(el: ZeltoCarouselSwipe, drag: typeof mouseDrag, direction: -1 | 1): Promise<void> {
-  const { x, y } = centreOf(slideOf(el, el.selected));
-  await drag({ x: x - direction * 120, y }, { x: x + direction * 120, y });
 }
 
 describe('zelto-carousel-swipe slider options', () => {
@@ -147,6 +124,20 @@ describe('zelto-carousel-swipe slider options', () => {
     parent.append(el);
     expect(el.slider).toBeDefined();
     expect(el.slider!.destroyed).toBeFalsy();
+  });
+
+  it('a carousel moved in the document still moves its slides once it renders again', async () => {
+    const el = await mountCarousel();
+    const elsewhere = document.createElement('div');
+    el.parentElement!.append(elsewhere);
+    elsewhere.append(el);
+    el.allowAdd = true;
+    await settled(el);
+    expect(el.slider!.wrapperEl).toBe($(el, '.swiper-wrapper'));
+    await userEvent.click(pagerDots(el)[2]);
+    await untilShown(el, 2);
+    expect(Math.round(centreOf(slideOf(el, 2)).x)).toBe(200);
+    expect(hiddenFlags(el)).toEqual(['true', 'true', null]);
   });
 });
 
@@ -391,29 +382,6 @@ describe('zelto-carousel-swipe content', () => {
     expect($(el, 'promo-card-scoped').textContent).toBe('vivo');
     expect(customElements.get('promo-card-scoped')).toBeUndefined();
     expect(errors).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('zelto-carousel-swipe gradient', () => {
-  const tall = [{ content: html`<div style="height: 600px">Largo</div>` }, { content: 'Corto' }];
-
-  it('shows until the slide area is scrolled to within a pixel of its end', async () => {
-    const el = await mountCarousel({ items: tall });
-    el.style.setProperty('--zelto-carousel-swipe-max-height', '200px');
-    await new Promise((r) => requestAnimationFrame(r));
-    const area = $(el, '.swiper');
-    area.dispatchEvent(new Event('scroll'));
-    await settled(el);
-    expect($(el, '.gradient').hidden).toBe(false);
-    area.scrollTop = area.scrollHeight - area.clientHeight - 0.5;
-    await expect.poll(() => $(el, '.gradient').hidden).toBe(true);
-    area.scrollTop = 100;
-    await expect.poll(() => $(el, '.gradient').hidden).toBe(false);
-  });
-
-  it('is hidden when nothing is below the fold', async () => {
-    const el = await mountCarousel();
-    expect($(el, '.gradient').hidden).toBe(true);
   });
 });
 

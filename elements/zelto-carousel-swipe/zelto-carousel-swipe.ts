@@ -5,6 +5,8 @@ import { property, state } from 'lit/decorators.js';
 import { isTemplateResult } from 'lit/directive-helpers.js';
 import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
+import { live } from 'lit/directives/live.js';
+import { createRef, ref } from 'lit/directives/ref.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { isValidCustomElementName } from '../../vendor/veska/index';
 import {
@@ -20,6 +22,7 @@ import { ZeltoCardControl } from '../zelto-card-control/zelto-card-control';
 import { createSlider, type Slider, type SliderOptions } from './create-slider';
 import { carouselSwipeEvents } from './events';
 import { sanitizeSlideMarkup } from './slide-markup';
+import { ShownSlide } from './slide-states';
 import { startedOnControl } from './slide-taps';
 import {
   carouselSwipeAmbientStyleSet,
@@ -77,6 +80,10 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
   #slider: Slider | undefined;
   /** Changes with every destroyed slider, so the slides then render afresh, in item order. */
   #slidesGeneration = 0;
+  #shownSlide = new ShownSlide();
+  #pager = createRef<ZeltoCardControl>();
+  /** The slide area and its content, measured for the gradient when their sizes change. */
+  #sizes: ResizeObserver | undefined;
 
   /** The slider now driving the slide area, if any. */
   get slider(): Slider | undefined {
@@ -109,6 +116,8 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     const slider = this.createSlider(this._sliderContainer, this.configSlider());
     slider.on('realIndexChange', () => this.#onSlideChange(slider));
     this.#slider = slider;
+    // New slides, or blank ones that loop mode added: every slide gets its state again.
+    this.#shownSlide.forget();
     // The slider's own index: a kept `selected` past the end of new items is clamped to the last slide.
     this.selected = this.keepSlideOnInit ? slider.realIndex : 0;
   }
@@ -143,9 +152,13 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     );
   }
 
+  // The change is shown at once on the two slides and the pager it concerns, so a move leaves the carousel
+  // itself nothing to render.
   #onSlideChange(slider: Slider): void {
-    this._slideElement(slider.previousRealIndex)?.setAttribute('aria-hidden', 'true');
-    this._select(slider.realIndex);
+    const index = slider.realIndex;
+    this.#shownSlide.show(this._sliderContainer, index);
+    if (this.#pager.value) this.#pager.value.selected = index;
+    this._select(index);
   }
 
   #destroySlider(): void {
@@ -168,6 +181,19 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
 
   #onScroll = (): void => this.#measureBottom();
 
+  #onPagerSelect = (event: CustomEvent<number>): void => this.changeSlide(event);
+
+  // Measured where the layout is already clean: at a scroll, or after a frame's layout changed a size.
+  #observeSizes(): void {
+    const area = this._sliderContainer;
+    if (!area) return;
+    this.#sizes ??= new ResizeObserver(() => this.#measureBottom());
+    this.#sizes.disconnect();
+    this.#sizes.observe(area);
+    const content = area.querySelector('.swiper-wrapper');
+    if (content) this.#sizes.observe(content);
+  }
+
   // Within a pixel: fractional scroll positions never land exactly on the end.
   #measureBottom(): void {
     const area = this._sliderContainer;
@@ -177,13 +203,29 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
 
   override connectedCallback(): void {
     super.connectedCallback();
-    // Moved in the document: the slider was destroyed on the way out.
-    if (this.hasUpdated && !this.#slider) this.initializeSlider();
+    // Moved in the document: the slider was destroyed on the way out. The slides render afresh first and
+    // the new slider takes them at once, as on the first connection.
+    if (this.hasUpdated && !this.#slider) {
+      this.requestUpdate();
+      this.performUpdate();
+    }
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.#destroySlider();
+    this.#sizes?.disconnect();
+  }
+
+  protected override shouldUpdate(changed: PropertyValues<this>): boolean {
+    // A slide change has shown itself on the slides and the pager: the carousel has nothing to render.
+    if (changed.size === 1 && changed.has('selected') && this.#showsSelected()) return false;
+    return super.shouldUpdate(changed);
+  }
+
+  #showsSelected(): boolean {
+    const pager = this.#pager.value;
+    return this.#shownSlide.shows(this.selected) && (!pager || pager.selected === this.selected);
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -203,14 +245,14 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
     if (changed.has('scopedComponents') && this.scopedComponents) this.#registerScopedComponents();
-    if (RECREATE_ON.some((name) => changed.has(name))) {
+    if (RECREATE_ON.some((name) => changed.has(name)) || (!this.#slider && this.isConnected)) {
       this.initializeSlider();
-      this.#measureBottom();
+      this.#observeSizes();
     }
     if (changed.has('_intlResources')) {
       this.setAttribute('aria-label', this.t('zelto-carousel-swipe-carousel-aria-label'));
     }
-    this.#showSelectedSlide();
+    this.#shownSlide.show(this._sliderContainer, this.selected);
   }
 
   #registerScopedComponents(): void {
@@ -253,6 +295,8 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     return nothing;
   }
 
+  // Every slide is made hidden, so a new one is never read or reached by mistake; `ShownSlide` then opens
+  // the shown one.
   #slidesMarkup(items: CarouselItem[], labels: string[]): unknown {
     return items.map(
       (item, index) =>
@@ -260,24 +304,14 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
           class="swiper-slide"
           role="group"
           aria-roledescription="slide"
+          aria-hidden="true"
+          inert
           aria-label=${labels[index]}
           data-item-index=${index}
         >
           ${this._slideContent(item?.content)}
         </div>`,
     );
-  }
-
-  /** Only the shown slide is read and reached; the others are hidden from both. */
-  #showSelectedSlide(): void {
-    const slides = this._sliderContainer?.querySelectorAll<HTMLElement>('.swiper-slide') ?? [];
-    const shown = String(this.selected);
-    for (const slide of slides) {
-      const hidden = slide.dataset.itemIndex !== shown;
-      if (hidden) slide.setAttribute('aria-hidden', 'true');
-      else slide.removeAttribute('aria-hidden');
-      slide.toggleAttribute('inert', hidden);
-    }
   }
 
   protected override render(): unknown {
@@ -293,7 +327,7 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
             html`<div class="swiper-wrapper" aria-live=${this._ariaLive ? 'polite' : 'off'}>
               ${
                 // A slide change leaves the slides' markup as it is: which slide is shown is set on
-                // them after each update (`#showSelectedSlide`).
+                // them after each update (`ShownSlide`).
                 guard([items, labels], () => this.#slidesMarkup(items, labels))
               }
             </div>`,
@@ -307,8 +341,9 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
               ambient=${this.ambient ?? nothing}
               ?allow-add=${this.allowAdd}
               .items=${total}
-              .selected=${this.selected}
-              @card-control-item-select=${(e: CustomEvent<number>) => this.changeSlide(e)}
+              .selected=${live(this.selected)}
+              @card-control-item-select=${this.#onPagerSelect}
+              ${ref(this.#pager)}
             ></zelto-card-control>`
           : nothing
       }

@@ -2,7 +2,15 @@
 // elements with the same styles; and a 50-slide carousel, created and then moved 10 times by its pager,
 // against the touch slider driven directly on the same slides. Both sides end after layout.
 import { html, LitElement, type TemplateResult } from 'lit';
-import { median, mustHold, nextFrame, rotated, type BenchRow, type BenchSuite } from '../harness';
+import {
+  forceStyleAndLayout,
+  median,
+  mustHold,
+  nextFrame,
+  rotated,
+  type BenchRow,
+  type BenchSuite,
+} from '../harness';
 import '../../../elements/zelto-list-simple/define';
 import '../../../elements/zelto-carousel-swipe/define';
 import '../../../elements/zelto-text/define';
@@ -14,6 +22,7 @@ import { createSlider, type Slider } from '../../../elements/zelto-carousel-swip
 import { sliderStyles } from '../../../elements/zelto-carousel-swipe/zelto-carousel-swipe.styles';
 import type { ZeltoCarouselSwipe } from '../../../elements/zelto-carousel-swipe/zelto-carousel-swipe';
 import type { ZeltoCardControl } from '../../../elements/zelto-card-control/zelto-card-control';
+import type { ZeltoProgressBarDefault } from '../../../elements/zelto-progress-bar-default/zelto-progress-bar-default';
 
 const ROWS = 1000;
 const SLIDES = 50;
@@ -124,6 +133,8 @@ function checkRows(rows: HTMLElement[]): void {
 const creation = { subject: [] as number[], baseline: [] as number[] };
 const moves = { subject: [] as number[], baseline: [] as number[] };
 
+// Both sides on one clock: creation until laid out, then each move until laid out, style and layout forced
+// at every end so neither side leaves work for a frame that the other pays for.
 async function carouselRun(): Promise<number> {
   const start = performance.now();
   const carousel = document.createElement('zelto-carousel-swipe') as ZeltoCarouselSwipe;
@@ -133,25 +144,34 @@ async function carouselRun(): Promise<number> {
   await carousel.updateComplete;
   const pager = carousel.shadowRoot!.querySelector('zelto-card-control') as ZeltoCardControl;
   await pager.updateComplete;
-  void carousel.offsetHeight;
-  creation.subject.push(performance.now() - start);
+  const bar = pager.shadowRoot!.querySelector('zelto-progress-bar-default') as ZeltoProgressBarDefault;
+  await bar.updateComplete;
+  forceStyleAndLayout();
+  const created = performance.now();
   for (let move = 0; move < MOVES; move++) {
     pager.next();
     await carousel.updateComplete;
     await pager.updateComplete;
-    void carousel.offsetHeight;
+    await bar.updateComplete;
+    forceStyleAndLayout();
   }
-  const ms = performance.now() - start;
-  moves.subject.push(ms - creation.subject.at(-1)!);
+  const end = performance.now();
+  creation.subject.push(created - start);
+  moves.subject.push(end - created);
+  mustHold(JSON.stringify(carousel.configSlider()) === JSON.stringify(OPTIONS), 'same slider options');
   mustHold(carousel.slider?.realIndex === MOVES && carousel.selected === MOVES, 'carousel moved 10 slides');
-  mustHold(carousel.shadowRoot!.querySelectorAll('.swiper-slide').length === SLIDES, `${SLIDES} slides`);
+  const slides = [...carousel.shadowRoot!.querySelectorAll<HTMLElement>('.swiper-slide')];
+  mustHold(slides.length === SLIDES, `${SLIDES} slides`);
+  const open = slides.filter((slide) => !slide.inert && !slide.hasAttribute('aria-hidden'));
+  mustHold(open.length === 1 && open[0].dataset.itemIndex === String(MOVES), 'only the shown slide is open');
   mustHold(
-    pager.shadowRoot!.querySelector('.progress-label')?.textContent === `${MOVES + 1}/${SLIDES}`,
+    pager.shadowRoot!.querySelector('.progress-label')?.textContent === `${MOVES + 1}/${SLIDES}` &&
+      bar.currentValue === MOVES + 1,
     'pager',
   );
   carousel.remove();
   await nextFrame();
-  return ms;
+  return end - start;
 }
 
 async function bareSliderRun(): Promise<number> {
@@ -159,19 +179,21 @@ async function bareSliderRun(): Promise<number> {
   const bare = document.createElement('bench-bare-slider') as BenchBareSlider;
   root().append(bare);
   await bare.updateComplete;
-  void bare.offsetHeight;
-  creation.baseline.push(performance.now() - start);
+  forceStyleAndLayout();
+  const created = performance.now();
   for (let move = 1; move <= MOVES; move++) {
     bare.slider!.slideTo(move);
-    void bare.offsetHeight;
+    forceStyleAndLayout();
   }
-  const ms = performance.now() - start;
-  moves.baseline.push(ms - creation.baseline.at(-1)!);
+  const end = performance.now();
+  creation.baseline.push(created - start);
+  moves.baseline.push(end - created);
   mustHold(bare.slider!.activeIndex === MOVES, 'bare slider moved 10 slides');
+  mustHold(bare.shadowRoot!.querySelectorAll('.swiper-slide').length === SLIDES, `${SLIDES} bare slides`);
   bare.slider!.destroy(true, true);
   bare.remove();
   await nextFrame();
-  return ms;
+  return end - start;
 }
 
 const suite: BenchSuite = {

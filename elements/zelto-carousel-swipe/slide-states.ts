@@ -1,0 +1,51 @@
+// Only the shown slide is read and reached: every other slide is `aria-hidden` and `inert`. A slide change
+// touches the two slides whose state changes, not every slide, so a move costs the same at 5 or 50 slides.
+
+function setHidden(slide: HTMLElement, hidden: boolean): void {
+  if (hidden && slide.getAttribute('aria-hidden') !== 'true') slide.setAttribute('aria-hidden', 'true');
+  else if (!hidden && slide.hasAttribute('aria-hidden')) slide.removeAttribute('aria-hidden');
+  if (slide.hasAttribute('inert') !== hidden) slide.toggleAttribute('inert', hidden);
+}
+
+/** Keeps one slide of a slide area shown, knowing which one it last showed. */
+export class ShownSlide {
+  /** The item index last shown; undefined until every slide has been set since the slides were made. */
+  #shown: string | undefined;
+  /** The slides by the item index they carry, as the last pass over all of them found them. */
+  #slides = new Map<string, HTMLElement[]>();
+
+  /** New slides (or a slider that added its own): the next `show` sets every slide. */
+  forget(): void {
+    this.#shown = undefined;
+    this.#slides.clear();
+  }
+
+  /** True when the slide of `itemIndex` is the one shown and every other slide is hidden. */
+  shows(itemIndex: number): boolean {
+    return this.#shown === String(itemIndex);
+  }
+
+  /** Shows the slide carrying `itemIndex` and hides the rest; slides whose state stays are not touched. */
+  show(area: HTMLElement | undefined, itemIndex: number): void {
+    if (!area) return;
+    const shown = String(itemIndex);
+    const previous = this.#shown;
+    this.#shown = shown;
+    if (previous === undefined) {
+      this.#slides.clear();
+      for (const slide of area.querySelectorAll<HTMLElement>('.swiper-slide')) {
+        const index = slide.getAttribute('data-item-index');
+        if (index !== null) {
+          const found = this.#slides.get(index);
+          if (found) found.push(slide);
+          else this.#slides.set(index, [slide]);
+        }
+        setHidden(slide, index !== shown);
+      }
+      return;
+    }
+    if (previous !== shown) for (const slide of this.#slides.get(previous) ?? []) setHidden(slide, true);
+    // Set again even when it stays: a move that went nowhere may have hidden it ahead.
+    for (const slide of this.#slides.get(shown) ?? []) setHidden(slide, false);
+  }
+}
