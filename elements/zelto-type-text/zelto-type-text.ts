@@ -6,7 +6,7 @@ import { I18nMixin } from '../../vendor/veska';
 import { AmbientElementMixin, MediaQueryMixin, safeColor } from '../base';
 import { desktopMediaQuery, lineClampStyles } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { foundationFontFamilies } from '../theming/tokens';
+import { foundationFontFamilies } from '../theming/type-tokens';
 import { isPlainText, loadSanitizer, loadedSanitizer } from './sanitize';
 import { typeTextStyleBlocks } from './zelto-type-text.styles';
 
