@@ -1,7 +1,7 @@
 // The cache's slots in web storage, keyed by the session mark, and the memory stores of live request objects.
 // A logout clears them all: the runtime calls that from the first page on, so it stands apart from the
 // watch over tokens that sends keep (cache-session.ts), which loads with the request classes.
-import { forgetTokens } from './known-tokens';
+import { forgetTokens } from './token-digests';
 import type { NOPRAMemoryStorage } from './nopra-memory-storage';
 
 export const SLOT_PREFIX = 'nopra-cache:';
