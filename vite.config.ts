@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { cssLiteralsPlugin } from './build/css-literals-plugin.ts';
 import { firstLoadPlugin } from './build/first-load-plugin.ts';
 import { pageRoutesPlugin } from './build/page-routes-plugin.ts';
 import { staticFilesPlugin } from './build/static-files-plugin.ts';
@@ -14,6 +15,7 @@ export default defineConfig({
     plainScriptLibrariesPlugin(),
     pictureLibraryEntriesPlugin(),
     sceneBuildSizesPlugin(),
+    cssLiteralsPlugin(),
     firstLoadPlugin({ initialModule: 'scripts/reactive-initial-components.ts' }),
   ],
   server: { host: '127.0.0.1' },

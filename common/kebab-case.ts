@@ -13,3 +13,8 @@ export function toDashCase(name: string): string {
 export function camelToKebab(word: string): string {
   return word.replace(/[A-Z]/g, (letter, offset: number) => (offset === 0 ? '' : '-') + letter.toLowerCase());
 }
+
+/** "primary" → "Primary": the word as the part of a camel-case name after the first. */
+export function upperFirst(word: string): string {
+  return word.charAt(0).toUpperCase() + word.slice(1);
+}

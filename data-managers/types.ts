@@ -96,7 +96,7 @@ export const TokenRefusalEvent = {
 } as const;
 export type TokenRefusalEvent = (typeof TokenRefusalEvent)[keyof typeof TokenRefusalEvent];
 
-export const API_DM_ERROR = 'api-dm-error';
+export { API_DM_ERROR } from './failure-event';
 
 /** A data manager's request waits for a signature (a one-time code, a password); the detail says which. */
 export const SIGNATURE_REQUIRED_EVENT = 'api-dm-signature-required';

@@ -1,90 +1,12 @@
 // Cache slots belong to one customer's session: the slots in web storage are keyed by a session mark, and a
 // logout or a session token that the library did not renew itself clears every slot, at the moment it is
 // written when it goes into web storage.
-import { forgetTokens, isReplacedToken, isTokenDigestKey, rememberToken } from './known-tokens';
-import type { NOPRAMemoryStorage } from './nopra-memory-storage';
+import { SLOT_PREFIX, clearResponseCache } from './cache-slots';
+import { isReplacedToken, isTokenDigestKey, rememberToken } from './known-tokens';
 import { tokenKey } from './token-stores';
 import type { TokenStore } from './types';
 
-const SLOT_PREFIX = 'nopra-cache:';
-const MARK_KEY = 'nopra-cache-session';
-
-let fallbackMark: string | undefined;
-const memoryStores = new Set<WeakRef<NOPRAMemoryStorage>>();
-
-function newMark(): string {
-  const bytes = new Uint8Array(8);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-/** Web storages that exist and may be read; a web view that forbids one throws on access. */
-function webStorages(): Storage[] {
-  const found: Storage[] = [];
-  for (const name of ['localStorage', 'sessionStorage'] as const) {
-    try {
-      const storage = (globalThis as Record<string, unknown>)[name] as Storage | undefined;
-      if (storage) found.push(storage);
-    } catch {
-      // Not available here: nothing to key or clear in it.
-    }
-  }
-  return found;
-}
-
-function sessionStore(): Storage | undefined {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The mark of this session; a new session purges the slots that earlier sessions left in local storage. */
-function sessionMark(): string {
-  const store = sessionStore();
-  if (!store) return (fallbackMark ??= newMark());
-  let mark = store.getItem(MARK_KEY);
-  if (!mark) {
-    removeSlots();
-    mark = newMark();
-    store.setItem(MARK_KEY, mark);
-  }
-  return mark;
-}
-
-/** The web-storage key of a slot: the session mark, then `cacheKey`; an empty `cacheKey` stays empty. */
-export function cacheSlotKey(cacheKey: string): string {
-  return cacheKey === '' ? '' : `${SLOT_PREFIX}${sessionMark()}:${cacheKey}`;
-}
-
-function removeSlots(): void {
-  for (const storage of webStorages()) {
-    for (let i = storage.length - 1; i >= 0; i--) {
-      const key = storage.key(i);
-      if (key?.startsWith(SLOT_PREFIX)) storage.removeItem(key);
-    }
-  }
-}
-
-/** A request object's memory store, so that a logout empties it while the object lives on. */
-export function registerMemoryStore(store: NOPRAMemoryStorage): void {
-  memoryStores.add(new WeakRef(store));
-}
-
-/** Empties every slot of every engine and starts a new session mark. */
-export function clearResponseCache(): void {
-  removeSlots();
-  for (const ref of memoryStores) {
-    const store = ref.deref();
-    if (store) store.clear();
-    else memoryStores.delete(ref);
-  }
-  fallbackMark = undefined;
-  forgetTokens();
-  const store = sessionStore();
-  if (store) store.setItem(MARK_KEY, newMark());
-}
+export { cacheSlotKey, clearResponseCache, registerMemoryStore } from './cache-slots';
 
 /**
  * The token a send reads from its store. One that differs from the last the library saw there was written by

@@ -1,11 +1,10 @@
 // The token the library last saw under each key of each store, so that one written by someone else (a new
 // customer's login) is noticed. For web storage it is kept as a digest beside the cache's session mark, so a
 // reload of the web view still knows the last customer's token; the token itself is never copied.
+import { DIGEST_PREFIX, knownInMemory, webStorage } from './token-digests';
 import type { TokenStore } from './types';
 
-const DIGEST_PREFIX = 'nopra-cache-token:';
-
-let inMemory = new WeakMap<TokenStore, Map<string, string>>();
+export { forgetTokens } from './token-digests';
 
 /** Two 32-bit FNV-1a hashes with different seeds: enough to tell two tokens apart, nothing to read back. */
 function digest(token: string): string {
@@ -19,14 +18,6 @@ function digest(token: string): string {
   return first.toString(16).padStart(8, '0') + second.toString(16).padStart(8, '0');
 }
 
-function webStorage(name: 'localStorage' | 'sessionStorage'): Storage | undefined {
-  try {
-    return (globalThis as Record<string, unknown>)[name] as Storage | undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Where a web-storage store's digests live (the session storage), and under which key; none for others. */
 function persistedKey(store: TokenStore, key: string): string | undefined {
   if (typeof Storage === 'undefined' || !(store instanceof Storage)) return undefined;
@@ -37,7 +28,7 @@ function persistedKey(store: TokenStore, key: string): string | undefined {
 function knownDigest(store: TokenStore, key: string): string | undefined {
   const persisted = persistedKey(store, key);
   if (persisted) return webStorage('sessionStorage')?.getItem(persisted) ?? undefined;
-  return inMemory.get(store)?.get(key);
+  return knownInMemory.digests.get(store)?.get(key);
 }
 
 /** True when the store held another token under the key than `token`; nothing known yet is no change. */
@@ -52,20 +43,9 @@ export function rememberToken(store: TokenStore, key: string, token: string): vo
     webStorage('sessionStorage')?.setItem(persisted, digest(token));
     return;
   }
-  let tokens = inMemory.get(store);
-  if (!tokens) inMemory.set(store, (tokens = new Map()));
+  let tokens = knownInMemory.digests.get(store);
+  if (!tokens) knownInMemory.digests.set(store, (tokens = new Map()));
   tokens.set(key, digest(token));
-}
-
-/** After a logout nothing is known: the next token is the next customer's first. */
-export function forgetTokens(): void {
-  inMemory = new WeakMap();
-  const store = webStorage('sessionStorage');
-  if (!store) return;
-  for (let i = store.length - 1; i >= 0; i--) {
-    const key = store.key(i);
-    if (key?.startsWith(DIGEST_PREFIX)) store.removeItem(key);
-  }
 }
 
 export function isTokenDigestKey(key: string): boolean {

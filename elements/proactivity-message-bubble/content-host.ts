@@ -1,6 +1,6 @@
 // The content host named by the public settings receives the bubble's headers, so it must be a
 // configured content host reached over https (plain http only on this machine's loopback).
-import { acceptedContentHost } from '../../data-managers/shell';
+import { acceptedContentHost } from '../../data-managers';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

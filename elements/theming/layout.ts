@@ -1,6 +1,6 @@
 // Spacing in grid units, the desktop breakpoint and line clamping.
 import { unsafeCSS, type CSSResult } from 'lit';
-import { foundationSpacer } from './tokens';
+import { foundationSpacer } from './type-tokens';
 
 /** N grid units: N spacers (the variant, else the page's spacer, else ours) over 16, in rem. */
 export function gridUnits(units: number): CSSResult {

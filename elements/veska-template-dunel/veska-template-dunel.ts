@@ -1,13 +1,17 @@
 import { LitElement, html } from 'lit';
 import { property, query, state } from 'lit/decorators.js';
-import { classMap } from 'lit/directives/class-map.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { styles } from './veska-template-dunel.styles';
 import { TEMPLATE_ANIMATION_END, TemplateEntryController, readActive } from './template-entry';
 import type { TemplateAnimationType } from './template-entry';
 import { DeclaredTypesMixin } from '../base/index';
 
 const HEADER_HEIGHT_PROPERTY = '--veska-template-dunel-header-height';
+
+/** The names whose flag is set, as a class attribute's text. */
+const classList = (flags: Record<string, boolean>): string =>
+  Object.keys(flags)
+    .filter((name) => flags[name])
+    .join(' ');
 
 /** Page layout: header on top, scrolling body, footer at the bottom, and three layers above them. */
 export class VeskaTemplateDunel extends DeclaredTypesMixin(LitElement) {
@@ -76,22 +80,29 @@ export class VeskaTemplateDunel extends DeclaredTypesMixin(LitElement) {
   }
 
   protected override render() {
-    const scrollerClasses = {
+    // Plain class and style texts: this shadow tree is the template's own, so nothing else adds to them, and
+    // the first page does not carry the class and style directives.
+    const scrollerClasses = classList({
       scroller: true,
       'header-fixed': this.headerFixed,
       'no-edge-swipe': this.disableEdgeSwipe,
       'modal-active': this.modalActive,
-    };
+    });
+    const footerClasses = classList({
+      footer: true,
+      reserved: this.hasFooter,
+      'no-edge-swipe': this.disableEdgeSwipe,
+    });
     const reserveFooter = this.hasFooter && this.footerHeight > 0;
     return html`
-      <div class=${classMap(scrollerClasses)} part="scroller" ?inert=${this.modalActive}>
+      <div class=${scrollerClasses} part="scroller" ?inert=${this.modalActive}>
         <header class="header" part="header"><slot name="app__header"></slot></header>
         <main class="main" part="main"><slot name="app__main"></slot></main>
       </div>
       <footer
-        class=${classMap({ footer: true, reserved: this.hasFooter, 'no-edge-swipe': this.disableEdgeSwipe })}
+        class=${footerClasses}
         part="footer"
-        style=${styleMap({ minHeight: reserveFooter ? `${this.footerHeight}px` : undefined })}
+        style=${reserveFooter ? `min-height: ${this.footerHeight}px` : ''}
         ?inert=${this.modalActive}
       >
         <slot name="app__footer"></slot>

@@ -1,5 +1,6 @@
 // Translations and content texts may carry inline formatting; only an allow-list of it survives.
 import DOMPurify from 'dompurify';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { ALLOWED_URI_PATTERN } from '../base';
 
 const INLINE_TAGS = [
@@ -53,3 +54,6 @@ export function sanitizeMarkup(text: string): string {
   cache.set(text, clean);
   return clean;
 }
+
+/** The sanitized markup as a part of a template. */
+export const sanitizedMarkup = (text: string): unknown => unsafeHTML(sanitizeMarkup(text));

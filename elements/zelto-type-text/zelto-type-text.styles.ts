@@ -6,7 +6,12 @@ import {
   semanticHostBlock,
   type SemanticRole,
 } from '../theming/ambients';
-import { fontFaceToken, foundationFontFamilies, typeToken, type FoundationTypeName } from '../theming/tokens';
+import {
+  fontFaceToken,
+  foundationFontFamilies,
+  typeToken,
+  type FoundationTypeName,
+} from '../theming/type-tokens';
 
 // This component writes a single dash before the role.
 export const typeTextRoles: SemanticRole[] = [

@@ -1,26 +1,27 @@
 // The text primitive of the semantic generation: one translated text, read as sanitized inline markup,
 // inside an element of an allowed kind, at a step of the type scale.
-import { LitElement, nothing, type PropertyValues } from 'lit';
+import { LitElement, html, nothing, type PropertyValues } from 'lit';
 import { property } from 'lit/decorators.js';
-import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { html, literal, type StaticValue } from 'lit/static-html.js';
 import { I18nMixin } from '../../vendor/veska';
 import { AmbientElementMixin, MediaQueryMixin, safeColor } from '../base';
 import { desktopMediaQuery, lineClampStyles } from '../theming/layout';
 import { sharedStylesFor } from '../theming/shared-styles';
-import { foundationFontFamilies } from '../theming/tokens';
+import { foundationFontFamilies } from '../theming/type-tokens';
 import { isPlainText, loadSanitizer, loadedSanitizer } from './sanitize';
 import { typeTextStyleBlocks } from './zelto-type-text.styles';
 
-const TAGS: Record<string, StaticValue> = {
-  p: literal`p`,
-  span: literal`span`,
-  h1: literal`h1`,
-  h2: literal`h2`,
-  h3: literal`h3`,
-  h4: literal`h4`,
-  h5: literal`h5`,
-  h6: literal`h6`,
+type TextView = (classes: string, onClick: unknown, content: unknown) => unknown;
+
+// One template per allowed tag: the tag comes from this table, never from the page spec's text.
+const TAGS: Record<string, TextView> = {
+  p: (classes, onClick, content) => html`<p class=${classes} @click=${onClick}>${content}</p>`,
+  span: (classes, onClick, content) => html`<span class=${classes} @click=${onClick}>${content}</span>`,
+  h1: (classes, onClick, content) => html`<h1 class=${classes} @click=${onClick}>${content}</h1>`,
+  h2: (classes, onClick, content) => html`<h2 class=${classes} @click=${onClick}>${content}</h2>`,
+  h3: (classes, onClick, content) => html`<h3 class=${classes} @click=${onClick}>${content}</h3>`,
+  h4: (classes, onClick, content) => html`<h4 class=${classes} @click=${onClick}>${content}</h4>`,
+  h5: (classes, onClick, content) => html`<h5 class=${classes} @click=${onClick}>${content}</h5>`,
+  h6: (classes, onClick, content) => html`<h6 class=${classes} @click=${onClick}>${content}</h6>`,
 };
 
 // iOS delivers taps to an ancestor's click listener only from nodes that have one themselves.
@@ -93,8 +94,8 @@ export class ZeltoTypeText extends MediaQueryMixin(I18nMixin(AmbientElementMixin
 
   // Markup shows only sanitized: until the sanitizer has loaded the text shows nothing.
   private _markup(text: string): unknown {
-    const sanitize = loadedSanitizer();
-    if (sanitize) return unsafeHTML(sanitize(text));
+    const sanitized = loadedSanitizer();
+    if (sanitized) return sanitized(text);
     this._sanitizerLoad ??= loadSanitizer().then(
       () => {
         this._sanitizerLoad = undefined;
@@ -120,12 +121,10 @@ export class ZeltoTypeText extends MediaQueryMixin(I18nMixin(AmbientElementMixin
 
   protected override render(): unknown {
     if (this.loading) return nothing;
-    const tag = TAGS[this.tag] ?? TAGS.p;
+    const view = Object.hasOwn(TAGS, this.tag) ? TAGS[this.tag] : TAGS.p;
     const shown = this.t(this.text ?? '');
     const content = isPlainText(shown) ? shown : this._markup(shown);
     const classes = this.cssClass ? `text ${this.cssClass}` : 'text';
-    // The tag is a static literal from the allow-list, which the lint rules cannot tell from a binding.
-    // eslint-disable-next-line lit/binding-positions, lit/no-invalid-html
-    return html`<${tag} class=${classes} @click=${this.enableInteractivity ? noop : nothing}>${content}</${tag}>`;
+    return view(classes, this.enableInteractivity ? noop : nothing, content);
   }
 }

@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { demoBaseStyles, demoFormStyles } from '../demo-styles';
+import { demoBaseStyles } from '../demo-styles';
+import { demoFormStyles } from '../demo-form-styles';
 import { DeclaredTypesMixin, emit } from '../../base';
 import { ALIAS_SAVED } from './events';
 

@@ -1,6 +1,5 @@
 import { LitElement, css, html } from 'lit';
 import { property } from 'lit/decorators.js';
-import { classMap } from 'lit/directives/class-map.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { demoBaseStyles, demoTextButtonStyles } from '../demo-styles';
 import { DeclaredTypesMixin, emit } from '../../base';
@@ -52,7 +51,7 @@ export class PirkaDemoLinkButton extends DeclaredTypesMixin(LitElement) {
   protected override render() {
     return html`<button
       type="button"
-      class=${classMap({ primary: this.variant === 'primary', outline: this.variant === 'outline' })}
+      class=${this.variant === 'primary' || this.variant === 'outline' ? this.variant : ''}
       aria-label=${ifDefined(this.accessibleLabel || undefined)}
       @click=${this.activate}
     >

@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { property, query, state } from 'lit/decorators.js';
-import { demoBaseStyles, demoFormStyles } from '../demo-styles';
+import { demoBaseStyles } from '../demo-styles';
+import { demoFormStyles } from '../demo-form-styles';
 import { isRecord } from '../../../common/index';
 import { DeclaredTypesMixin, emit } from '../../base';
 import { REDEMPTION_REQUESTED, SIGNATURE_CODE_ENTERED, SIGNATURE_REFUSED } from './events';
