@@ -9,7 +9,8 @@ import { build } from 'vite';
 import { contentType, fileIn, listenOnFreePort } from '../static-files.mjs';
 
 const repo = fileURLToPath(new URL('../../', import.meta.url));
-export const BENCH_BUILD = join(repo, 'node_modules/.bench-build/');
+// BENCH_BUILD_DIR gives a build folder of its own, for checkouts that bench side by side.
+export const BENCH_BUILD = process.env.BENCH_BUILD_DIR || join(repo, 'node_modules/.bench-build/');
 
 const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',

@@ -96,17 +96,22 @@ export const cardControlStyles = css`
   .plus.selected {
     color: var(--_cc-plus-selected-color);
   }
+  /* Block flow, not flex: a flex item cannot be laid out apart from its box, and a new count should lay
+     out the label alone. */
   .progress {
-    display: flex;
-    flex-direction: column;
-    align-items: center;
-    gap: 0.25rem;
+    display: block;
     width: 8.25rem;
   }
   .progress zelto-progress-bar-default {
     width: 100%;
   }
   .progress-label {
+    display: block;
+    margin-top: 0.25rem;
+    height: 1lh;
+    text-align: center;
+    white-space: nowrap;
+    contain: strict;
     color: var(--_cc-label-color);
     font-size: var(--zelto-card-control-label-font-size, ${small.size});
     line-height: ${small.lineHeight};

@@ -64,6 +64,28 @@ describe('zelto-card-control forms', () => {
     await expectNoAxeViolations(pager.parentElement!);
   });
 
+  // The label's box is kept to one fixed line so a new count lays out nothing else: the text must still sit
+  // whole and centred 4px under the bar, whatever its length.
+  it.each([
+    [50, 0, '1/50'],
+    [50, 49, '50/50'],
+    [8, 3, '4/8'],
+  ])('lays out the label of %i items at %i whole, centred under the bar', async (items, selected, text) => {
+    const pager = await mount<ZeltoCardControl>('zelto-card-control', { items, selected });
+    const bar = pager.shadowRoot!.querySelector('zelto-progress-bar-default')!.getBoundingClientRect();
+    const label = pager.shadowRoot!.querySelector<HTMLElement>('.progress-label')!;
+    const words = document.createRange();
+    words.selectNodeContents(label);
+    const ink = words.getBoundingClientRect();
+    expect(label.textContent).toBe(text);
+    expect([bar.width, label.getBoundingClientRect().top - bar.bottom, label.offsetHeight]).toEqual([
+      132, 4, 20,
+    ]);
+    expect(Math.abs(ink.left + ink.width / 2 - (bar.left + bar.width / 2))).toBeLessThan(1);
+    expect(ink.height).toBeGreaterThan(0);
+    expect(ink.bottom - label.getBoundingClientRect().bottom).toBeLessThanOrEqual(0);
+  });
+
   it.each([[undefined], [0], [Number.NaN]])('renders nothing while items is %s', async (items) => {
     const pager = await mount<ZeltoCardControl>('zelto-card-control', { items });
     expect(pager.shadowRoot!.textContent!.trim()).toBe('');

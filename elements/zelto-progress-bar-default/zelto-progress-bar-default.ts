@@ -34,6 +34,8 @@ export class ZeltoProgressBarDefault extends I18nMixin(AmbientElementMixin(LitEl
           background: var(--zelto-progress-bar-default-track-color, ${colorToken('cool20')});
           box-shadow: inset 0 1px 2px rgb(0 0 0 / 15%);
           overflow: hidden;
+          /* Its size is set from outside: a new value lays out the fill alone. */
+          contain: strict;
         }
         :host(.no-shadow) .track {
           box-shadow: none;
