@@ -1,6 +1,7 @@
-// The help FAQ: a list of 200 questions from the data manager's fetch event to the rendered, laid-out
-// list, against a plain Lit element rendering 200 links; and opening the 200th answer in the modal,
-// against a plain Lit element showing the same title and answer.
+// The help FAQ: a list of 200 questions from the data manager's fetch event to the first frame showing
+// it, against a plain Lit element rendering 200 links; and opening the 200th answer in the modal, against
+// a plain Lit element showing the same title and answer. Both sides end on the same frame wait, so the
+// rows are reported, not gated.
 import { LitElement, html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import {
@@ -74,18 +75,15 @@ type Faq = HTMLElement & {
   _handleClick(item: unknown, key: number): void;
 };
 
-// Waits for every element of the tree, shadow trees included, that has a pending update.
-async function settledTree(root: ParentNode): Promise<void> {
-  for (let pass = 0; pass < 5; pass++) {
-    const pending = [...root.querySelectorAll('*')].flatMap((el) => {
-      const inner = (el as Element & { updateComplete?: Promise<unknown> }).updateComplete;
-      return inner ? [inner] : [];
-    });
-    await Promise.all(pending);
-    const shadows = [...root.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []));
-    for (const shadow of shadows) await settledTree(shadow);
-    if (!pending.length) return;
+// Elements of the tree, shadow trees included, with an update still to run. Read after the clock stops:
+// every update runs in the microtasks before the frame, so a frame with none left shows the whole list.
+function pendingIn(root: ParentNode): number {
+  let pending = 0;
+  for (const el of root.querySelectorAll('*')) {
+    if ((el as Element & { isUpdatePending?: boolean }).isUpdatePending) pending += 1;
+    if (el.shadowRoot) pending += pendingIn(el.shadowRoot);
   }
+  return pending;
 }
 
 const suite: BenchSuite = {
@@ -120,9 +118,10 @@ const suite: BenchSuite = {
           new CustomEvent('aem-content-fragment-dm-fetch', { detail: answer, bubbles: true, composed: true }),
         );
         await faq.updateComplete;
-        await settledTree(faq.shadowRoot.querySelector('.list')!);
         await afterNextFrame();
-        return performance.now() - start;
+        const ms = performance.now() - start;
+        mustHold(pendingIn(faq.shadowRoot) === 0, 'the list had rendered by its frame');
+        return ms;
       },
       async () => {
         plain.entries = [];
@@ -151,9 +150,10 @@ const suite: BenchSuite = {
         const start = performance.now();
         faq._handleClick(fragments[COUNT - 1], COUNT - 1);
         await faq.updateComplete;
-        await settledTree(faq.shadowRoot.querySelector('[data-tag-name="zelto-help-modal"]')!);
         await afterNextFrame();
-        return performance.now() - start;
+        const ms = performance.now() - start;
+        mustHold(pendingIn(faq.shadowRoot) === 0, 'the answer had rendered by its frame');
+        return ms;
       },
       async () => {
         plainAnswer.entry = undefined;
@@ -178,8 +178,9 @@ const suite: BenchSuite = {
         name: `FAQ of ${COUNT}, fetch event to rendered list`,
         baseline: `${COUNT} plain Lit links`,
         ...list,
+        frame: true,
       },
-      { name: `opening entry ${COUNT}`, baseline: 'plain Lit title and answer', ...open },
+      { name: `opening entry ${COUNT}`, baseline: 'plain Lit title and answer', ...open, frame: true },
     ];
   },
 };
