@@ -7,7 +7,7 @@ import { reportPageFailure } from './load-failures';
 import type { PageManager } from './page-manager';
 import type { Router } from './router';
 import { runtimeChannelReason } from './safety';
-import type { LoadedPageSpec, PageDefinition, RouterRoute, ShownRoute } from './types';
+import type { CurrentRoute, LoadedPageSpec, PageDefinition, RouterRoute, ShownRoute } from './types';
 
 /** What handling a route uses of the engine. */
 export interface RouteHost {
@@ -93,6 +93,18 @@ async function loadRoutePage(
     reportPageFailure(name, error);
     return false;
   }
+}
+
+/** The router's route as the engine hands it out: copies, so that no caller changes the router's. */
+export function currentRouteOf(router: Pick<Router, 'currentRoute' | '_getHashPath'>): CurrentRoute {
+  const route = router.currentRoute;
+  return {
+    name: route?.name ?? '',
+    params: { ...route?.params },
+    query: { ...route?.query },
+    subroute: route?.subroute ?? '',
+    hashPath: router._getHashPath(),
+  };
 }
 
 /** What fetching a page spec uses of the engine. */
