@@ -25,7 +25,10 @@ import type { NativeMessenger } from './veska-native-manager';
 
 /** What the shared stack uses of the native engine. */
 export interface NativeStackHost {
-  Router: NativeRouter;
+  Router: Pick<
+    NativeRouter,
+    'getLastRoute' | 'addSkipNavigation' | 'manageStack' | 'go' | 'isNativeRoute' | 'stop' | 'sleep'
+  >;
   readonly TemplateManager: Pick<NativeTemplateManager, 'selectTemplate' | 'cacheSelected'>;
   readonly ComponentConnector: Pick<NativeComponentConnector, 'getChannelsForHost'>;
   _shouldInitPrivateEvents: boolean;
