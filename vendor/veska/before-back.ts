@@ -18,7 +18,6 @@ export interface BackStepHost {
   readonly TemplateManager: Pick<TemplateManager, 'get' | 'selected'>;
   readonly BridgeChannelManager: Pick<BridgeChannelManager, 'publishCancelledBackNavigation'>;
   goBack(): void;
-  _doBeforeBack(navigation: BackNavigation): Promise<BeforeBackResult>;
 }
 
 /** A hook's answer: true, nothing or {continue: true} lets the step happen; anything else vetoes it. */
@@ -36,8 +35,7 @@ export function handleBackStep(host: BackStepHost, event?: { type?: string }): P
     host.goBack();
     return Promise.resolve();
   }
-  return host
-    ._doBeforeBack(navigation)
+  return askBeforeBack(host, navigation)
     .then((result) => {
       if (result?.continue === true) host.goBack();
       else

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionChannelManager } from './action-channel-manager';
 import { ApplicationConfigManager } from './application-config-manager';
 import { ApplicationStateManager } from './application-state-manager';
-import { VeskaBridge, type CollaboratorClass, type DependencyOverrides } from './bridge';
+import {
+  VeskaBridge,
+  type CollaboratorClass,
+  type DependencyOverrides,
+  type StartArguments,
+  type StartStep,
+} from './bridge';
 import { BridgeChannelManager } from './bridge-channel-manager';
 import { ComponentConnector } from './component-connector';
 import { BridgeEvents, PreRenderState } from './constants';
@@ -196,6 +202,60 @@ describe('VeskaBridge', () => {
       const engine = new VeskaBridge({}, { Sanitizer: PeekingSanitizer });
       expect(seen).toEqual({ router: true, channels: false });
       engine.destroy();
+    });
+  });
+
+  describe('start-up', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    const names = (steps: readonly StartStep[]) => steps.map((step) => step.name);
+
+    it.each([{ Engine: VeskaBridge }, { Engine: VeskaNativeBridge as typeof VeskaBridge }])(
+      '$Engine.name runs the steps of the class it builds, each once and in order, with its arguments',
+      ({ Engine }) => {
+        const ran: { name: string; start: StartArguments }[] = [];
+        class Traced extends Engine {
+          static override readonly startSteps: readonly StartStep[] = Engine.startSteps.map((step) => ({
+            name: step.name,
+            run(engine: VeskaBridge, start: StartArguments) {
+              ran.push({ name: step.name, start });
+              step.run(engine, start);
+            },
+          }));
+        }
+        const options = { routes: { home: '/' } };
+        const overrides = { DomManager: class extends DomManager {} };
+        const engine = new Traced(options, overrides);
+        expect(ran.map((entry) => entry.name)).toEqual(names(Engine.startSteps));
+        expect(new Set(names(Engine.startSteps)).size).toBe(Engine.startSteps.length);
+        expect(ran.every(({ start }) => start.options === options && start.overrides === overrides)).toBe(
+          true,
+        );
+        expect(engine.DomManager).toBeInstanceOf(overrides.DomManager);
+        engine.destroy();
+      },
+    );
+
+    it('starts the native engine as the web one, skip rules right before the router, its own steps before the finish', () => {
+      const web = names(VeskaBridge.startSteps);
+      const native = names(VeskaNativeBridge.startSteps);
+      expect(native.filter((name) => web.includes(name))).toEqual(web);
+      expect(native.slice(native.indexOf('skip rules'), native.indexOf('skip rules') + 2)).toEqual([
+        'skip rules',
+        'router',
+      ]);
+      const finish = names(VeskaBridge.finishSteps);
+      expect(native.slice(-finish.length)).toEqual(finish);
+      expect(native.slice(native.indexOf('router') + 1, -finish.length)).toEqual([
+        'native state',
+        'native handlers',
+        'host notifications',
+        'pre-render',
+        'bridge ready',
+      ]);
     });
   });
 

@@ -1,9 +1,8 @@
 // The page-composition engine: turns the current route into a page template with wired components. Each
 // job lives in a module of its own that takes the few engine members it uses; the engine keeps the state,
-// the collaborators by key and one delegate per public method.
-import type { BusPayload } from './bus-events';
+// the collaborators by key, its start steps in order and one delegate per public method.
 import { executePendingQueue } from './command-queue';
-import { ComposerEngineAdapter, type ComposerEngine } from './composer-engine-adapter';
+import { initComposerAdapter } from './composer-engine-adapter';
 import { BridgeEvents } from './constants';
 import {
   createCCComponent,
@@ -11,20 +10,12 @@ import {
   removeDynamicComponents,
   withoutDynamicComponents,
 } from './cross-container';
-import { flushMonitoring, logRecord, monitorEvent, printDebugInfo, readyRecord } from './diagnostics';
-import { EngineFields } from './engine-fields';
+import { printDebugInfo, readyRecord } from './diagnostics';
+import { EngineEvents } from './engine-events';
 import { watchDataManagerFailures } from './data-manager-failures';
 import { destroyEngine } from './engine-teardown';
-import { BASE_DEPENDENCIES } from './collaborators';
+import { BASE_DEPENDENCIES, collaboratorClasses } from './collaborators';
 import { copyOptions, getPageDefinition, sanitizePages } from './engine-options';
-import { EventBus, type BusListener } from './event-bus';
-import {
-  dispatchExternalEvent,
-  findMainNode,
-  initEventChannels,
-  plugExternalEvents,
-  subscribeToEvent,
-} from './external-events';
 import { handleNavigationRequest } from './navigation-listener';
 import {
   createComponents,
@@ -34,7 +25,6 @@ import {
   pageAdapter,
 } from './page-assembly';
 import { createPageFromWebComponent, selectPage, setRouteParams, waitRenderComplete } from './page-elements';
-import { PageListeners } from './page-listeners';
 import {
   connectChildren,
   nameOf,
@@ -44,9 +34,8 @@ import {
 } from './page-selection';
 import { createPlacedComponent } from './placed-component';
 import { preRenderLinkedPages, runWhenIdle } from './pre-render';
-import { handleRoute, loadPageSpec } from './route-loading';
+import { currentRouteOf, handleRoute, loadPageSpec } from './route-loading';
 import { removePageTemplates, resetBridgeChannels, resetSession, restartAfterReset } from './session-reset';
-import type { LogRecord } from './telvar-adapter';
 import type {
   AppContext,
   BridgeOptions,
@@ -73,13 +62,56 @@ export { toDashCase } from '../../common';
 export type CollaboratorClass = new (bridge: VeskaBridge) => object;
 export type DependencyOverrides = Record<string, CollaboratorClass>;
 
+/** What the constructor was given, for the start steps that read it. */
+export interface StartArguments {
+  readonly options: BridgeOptions;
+  readonly overrides: DependencyOverrides;
+}
+
+/** One named step of an engine's start-up. */
+export interface StartStep<E extends VeskaBridge = VeskaBridge> {
+  readonly name: string;
+  run(engine: E, start: StartArguments): void;
+}
+
 /** Engines alive in this web view; a new engine's `id` is how many were alive before it. */
 const liveEngines = new Set<object>();
 
-export class VeskaBridge extends EngineFields {
+export class VeskaBridge extends EngineEvents {
+  /** Before the router: page definitions, collaborators, the runtime's channels and listeners, kept values. */
+  static readonly setUpSteps: readonly StartStep[] = [
+    { name: 'page definitions', run: (engine) => engine._sanitizePages() },
+    { name: 'collaborators', run: (engine, { overrides }) => engine._initDependencies(overrides) },
+    { name: 'cross container', run: (engine) => initCrossContainer(engine) },
+    { name: 'composer engine', run: (engine) => initComposerAdapter(engine) },
+    { name: 'bridge channels', run: (engine) => engine.ActionChannelManager.subscribeAll() },
+    { name: 'window messages', run: (engine) => engine.PostMessageManager.setupPostMessages() },
+    // A configuration and channel values kept earlier in this session apply before the first page.
+    { name: 'kept configuration', run: (engine) => engine.ApplicationConfigManager.loadAppConfig() },
+    { name: 'kept channel values', run: (engine) => engine.ApplicationStateManager.loadAppState() },
+    { name: 'external events', run: (engine) => engine._plugExternalEvents() },
+    {
+      name: 'data-manager failures',
+      run: (engine) => (engine._stopFailureWatch = watchDataManagerFailures(engine)),
+    },
+  ];
+  /** The first route is handled in a microtask, once the constructor has returned. */
+  static readonly routerStep: StartStep = { name: 'router', run: (engine) => engine._initRouter() };
+  /** Once the engine is whole: queued commands, the debug line, the ready log. */
+  static readonly finishSteps: readonly StartStep[] = [
+    { name: 'queued commands', run: (engine) => engine._executePendingBridgeQueue() },
+    { name: 'debug line', run: (engine) => engine.printDebugInfo() },
+    { name: 'ready log', run: (engine) => engine._logBridgeReady() },
+  ];
+  /** The start-up in order. The constructor runs the list of the class it builds. */
+  static readonly startSteps: readonly StartStep[] = [
+    ...VeskaBridge.setUpSteps,
+    VeskaBridge.routerStep,
+    ...VeskaBridge.finishSteps,
+  ];
+
   readonly options: BridgeOptions;
   readonly id: number;
-  readonly bus = new EventBus();
   pageDefinitions: PageDefinition[] = [];
   preRenderingPages = new Map<string, PreRenderStateName>();
   crossContainerRegister: CrossContainerRecord[] = [];
@@ -91,8 +123,6 @@ export class VeskaBridge extends EngineFields {
   routeToken = 0;
   /** The last route whose page was shown: a route whose page cannot be shown goes back to it. */
   shownRoute?: ShownRoute;
-  /** Bus and DOM listeners that belong to the pages being shown; a logout drops them. */
-  readonly pageListeners = new PageListeners(this);
   private _interceptorContext?: unknown;
   protected readonly _navigationListener = (payload?: NavRequestPayload) =>
     handleNavigationRequest(this.Router, payload);
@@ -104,74 +134,15 @@ export class VeskaBridge extends EngineFields {
     liveEngines.add(this);
     this.options = { ...options };
     copyOptions(this, options);
-    this._sanitizePages();
-    this._initDependencies(overrides);
-    initCrossContainer(this);
-    this._initComposerAdapter();
-    this.ActionChannelManager.subscribeAll();
-    this.PostMessageManager.setupPostMessages();
-    // A configuration and channel values kept earlier in this session apply before the first page.
-    this.ApplicationConfigManager.loadAppConfig();
-    this.ApplicationStateManager.loadAppState();
-    this._plugExternalEvents();
-    this._stopFailureWatch = watchDataManagerFailures(this);
-    this._initRouter();
-    if (!this._finishesStartItself()) this._completeStart();
-  }
-
-  /** An engine class that adds its own set-up runs `_completeStart` once that set-up is done. */
-  protected _finishesStartItself(): boolean {
-    return false;
-  }
-
-  /** The last steps of construction: queued commands, the debug line and the ready log. */
-  protected _completeStart(): void {
-    this._executePendingBridgeQueue();
-    this.printDebugInfo();
-    this._logBridgeReady();
-  }
-
-  // ---- bus ----
-
-  on<K extends string>(name: K, callback: BusListener<K>): void {
-    this.bus.on(name, callback);
-  }
-
-  once<K extends string>(name: K, callback: BusListener<K>): void {
-    this.bus.once(name, callback);
-  }
-
-  emit<K extends string>(name: K, payload?: BusPayload<K>): void {
-    this.bus.emit(name, payload);
-  }
-
-  removeListener<K extends string>(name: K, callback: BusListener<K>): void {
-    this.bus.removeListener(name, callback);
-  }
-
-  listenToOnce(node: EventTarget, domEventName: string, callback: (event: Event) => void): () => void {
-    return this.bus.listenToOnce(node, domEventName, callback);
-  }
-
-  /** Listens on the bus until the returned function runs, or until a logout drops the pages' listeners. */
-  listenForPage<K extends string>(name: K, callback: BusListener<K>): () => void {
-    return this.pageListeners.listen(name, callback);
-  }
-
-  /** Drops the bus and DOM listeners made for pages (pending registrations, a pending template removal). */
-  _resetEventSubscriptions(): void {
-    this.pageListeners.reset();
+    // The steps run inside this constructor, before a subclass's field initialisers: a subclass's starting
+    // state is set by a step of its own.
+    for (const step of new.target.startSteps) step.run(this, { options, overrides });
   }
 
   // ---- construction ----
 
-  /** Later wins: the defaults of every collaborator key, then the caller's classes by key. */
   _initDependencies(overrides: DependencyOverrides = {}): void {
-    const classes = new Map(this._defaultDependencies());
-    for (const [key, collaborator] of Object.entries(overrides)) {
-      if (typeof collaborator !== 'function') throw new TypeError(`The collaborator "${key}" is not a class`);
-      classes.set(key, collaborator);
-    }
+    const classes = collaboratorClasses(this._defaultDependencies(), overrides);
     this.dependencyKeys = [...classes.keys()];
     const fields = this as unknown as Record<string, unknown>;
     for (const [key, Collaborator] of classes) fields[key] = new Collaborator(this);
@@ -192,20 +163,6 @@ export class VeskaBridge extends EngineFields {
   /** Page names the route table knows. */
   knownPages(): string[] {
     return this.Router ? this.Router.knownPages() : Object.keys(this.routes ?? {});
-  }
-
-  private _initComposerAdapter(): void {
-    if (
-      typeof this.composerEngine !== 'object' ||
-      this.composerEngine === null ||
-      Array.isArray(this.composerEngine)
-    )
-      return;
-    this.composerAdapter = new ComposerEngineAdapter(
-      this.ComponentConnector.manager,
-      this.composerEngine as Partial<ComposerEngine>,
-    );
-    this.composerAdapter.init();
   }
 
   protected _initRouter(): void {
@@ -327,27 +284,7 @@ export class VeskaBridge extends EngineFields {
     setRouteParams(node, params);
   }
 
-  // ---- external events, queue, diagnostics ----
-
-  getMainNode(): HTMLElement | null {
-    return findMainNode(this);
-  }
-
-  _plugExternalEvents(): void {
-    plugExternalEvents(this);
-  }
-
-  _dispatchEvent(node: Element, name: string, payload: unknown): void {
-    dispatchExternalEvent(this, node, name, payload);
-  }
-
-  _initEventChannels(): void {
-    initEventChannels(this);
-  }
-
-  subscribeToEvent(name: string, callback: (event: Event) => void): void {
-    subscribeToEvent(this, name, callback);
-  }
+  // ---- queue, diagnostics ----
 
   _executePendingBridgeQueue(): void {
     executePendingQueue(this);
@@ -359,18 +296,6 @@ export class VeskaBridge extends EngineFields {
 
   _logBridgeReady(): void {
     this.logBridge(readyRecord(this));
-  }
-
-  logBridge(record: LogRecord): void {
-    logRecord(this.monitoring, record);
-  }
-
-  monitor(name: string, payload: unknown): void {
-    monitorEvent(this.monitoring, name, payload);
-  }
-
-  flush(): Promise<void> {
-    return flushMonitoring(this.monitoring);
   }
 
   // ---- logout ----
@@ -430,14 +355,7 @@ export class VeskaBridge extends EngineFields {
   // ---- context ----
 
   getCurrentRoute(): CurrentRoute {
-    const route = this.Router.currentRoute;
-    return {
-      name: route?.name ?? '',
-      params: { ...route?.params },
-      query: { ...route?.query },
-      subroute: route?.subroute ?? '',
-      hashPath: this.Router._getHashPath(),
-    };
+    return currentRouteOf(this.Router);
   }
 
   getInterceptorContext(): unknown {

@@ -32,3 +32,16 @@ export const BASE_DEPENDENCIES = [
   ['ApplicationConfigManager', ApplicationConfigManager],
   ['ApplicationStateManager', ApplicationStateManager],
 ] as const;
+
+/** Later wins: the defaults of every collaborator key, then the caller's classes by key. */
+export function collaboratorClasses<C>(
+  defaults: Iterable<[string, C]>,
+  overrides: Record<string, C>,
+): Map<string, C> {
+  const classes = new Map(defaults);
+  for (const [key, collaborator] of Object.entries(overrides)) {
+    if (typeof collaborator !== 'function') throw new TypeError(`The collaborator "${key}" is not a class`);
+    classes.set(key, collaborator);
+  }
+  return classes;
+}

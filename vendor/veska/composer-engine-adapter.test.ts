@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChannelManager } from './channel-manager';
-import { ComposerEngineAdapter } from './composer-engine-adapter';
+import {
+  ComposerEngineAdapter,
+  initComposerAdapter,
+  type ComposerAdapterHost,
+} from './composer-engine-adapter';
 
 function setup(initial = {}) {
   const channels = new ChannelManager();
@@ -46,4 +50,21 @@ describe('ComposerEngineAdapter', () => {
     channels.get('__composer_engine').next({ type: 'x', detail: { segments: ['c'] } });
     expect(adapter.segments).toEqual(['a', 'c']);
   });
+
+  it.each([
+    { name: 'a record', composerEngine: { getPageForAll: () => 'page' }, made: true },
+    { name: 'a list', composerEngine: [], made: false },
+    { name: 'null', composerEngine: null, made: false },
+    { name: 'nothing', composerEngine: undefined, made: false },
+  ])(
+    'is made for a composerEngine that is $name only, and listens from then on',
+    ({ composerEngine, made }) => {
+      const channels = new ChannelManager();
+      const host: ComposerAdapterHost = { ComponentConnector: { manager: channels }, composerEngine };
+      initComposerAdapter(host);
+      expect(host.composerAdapter !== undefined).toBe(made);
+      channels.get('__composer_engine').next({ type: 'x', detail: { segments: ['late'] } });
+      expect(host.composerAdapter?.segments).toEqual(made ? ['late'] : undefined);
+    },
+  );
 });

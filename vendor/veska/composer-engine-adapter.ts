@@ -98,3 +98,20 @@ export class ComposerEngineAdapter {
     this._subscription = undefined;
   }
 }
+
+/** What making the adapter uses of the engine. */
+export interface ComposerAdapterHost {
+  readonly ComponentConnector: { readonly manager: { get(name: string): Channel } };
+  composerEngine?: unknown;
+  composerAdapter?: ComposerEngineAdapter;
+}
+
+/** An adapter only for a `composerEngine` that is a record; it starts from no initial parameters. */
+export function initComposerAdapter(host: ComposerAdapterHost): void {
+  if (!isRecord(host.composerEngine)) return;
+  host.composerAdapter = new ComposerEngineAdapter(
+    host.ComponentConnector.manager,
+    host.composerEngine as Partial<ComposerEngine>,
+  );
+  host.composerAdapter.init();
+}

@@ -84,7 +84,11 @@ export function withoutDynamicComponents(
 }
 
 /** The components page specs placed in the cross container leave it and the register. */
-export function removeDynamicComponents(host: CrossContainerHost): void {
+export function removeDynamicComponents(host: {
+  readonly TemplateManager: Pick<TemplateManager, 'get'>;
+  crossContainerId: string;
+  crossContainerRegister: CrossContainerRecord[];
+}): void {
   const container = host.TemplateManager.get(host.crossContainerId);
   const dynamic = host.crossContainerRegister.filter((entry) => entry.dynamic);
   for (const entry of dynamic) entry.node.remove();

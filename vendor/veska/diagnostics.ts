@@ -74,7 +74,7 @@ export function logRecord(monitoring: Monitoring, record: LogRecord): void {
   }
 }
 
-export function monitorEvent(monitoring: Monitoring, name: string, payload: unknown): void {
+export function monitorEvent(monitoring: Pick<Monitoring, 'monitor'>, name: string, payload: unknown): void {
   try {
     monitoring.monitor(name, payload);
   } catch (error) {

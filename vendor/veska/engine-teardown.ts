@@ -5,6 +5,7 @@ import type { ComponentConnector } from './component-connector';
 import type { ComposerEngineAdapter } from './composer-engine-adapter';
 import { BridgeEvents } from './constants';
 import type { BusListener, EventBus } from './event-bus';
+import type { PageListeners } from './page-listeners';
 import type { Router } from './router';
 import type { TemplateManager } from './template-manager';
 
@@ -17,17 +18,17 @@ export interface TeardownHost {
   readonly ComponentConnector: Pick<ComponentConnector, 'unregisterAllSubscriptors'>;
   readonly TemplateManager: Pick<TemplateManager, 'removeTemplates' | 'removeTemplate' | 'cache'>;
   readonly bus: Pick<EventBus, 'clear'>;
+  readonly pageListeners: Pick<PageListeners, 'reset'>;
   crossContainerId: string;
   usingDeclarativeCrossContainer: boolean;
   removeListener<K extends string>(name: K, callback: BusListener<K>): void;
-  _resetEventSubscriptions(): void;
 }
 
 export function destroyEngine(
   host: TeardownHost,
   navigationListener: BusListener<typeof BridgeEvents.NAV_REQUEST>,
 ): void {
-  host._resetEventSubscriptions();
+  host.pageListeners.reset();
   const fields = host as unknown as Record<string, { destroy?: unknown } | undefined>;
   for (const key of host.dependencyKeys) {
     const collaborator = fields[key];

@@ -3,16 +3,17 @@
 import type { BusListener } from './event-bus';
 import type { BridgeChannelManager } from './bridge-channel-manager';
 import { MAIN_NODE_MISSING_WARNING } from './constants';
+import { monitorEvent } from './diagnostics';
+import type { MonitoringAdapter } from './monitoring';
 
 /** What the external events use of the engine. */
 export interface ExternalEventHost {
   readonly BridgeChannelManager: Pick<BridgeChannelManager, 'initEventChannels' | 'subscribeToEvent'>;
+  readonly monitoring: Pick<MonitoringAdapter, 'monitor'>;
   mainNode: string;
   externalEvents?: string[];
   logs: boolean;
   on<K extends string>(name: K, callback: BusListener<K>): void;
-  getMainNode(): HTMLElement | null;
-  monitor(name: string, payload: unknown): void;
 }
 
 export function findMainNode(host: Pick<ExternalEventHost, 'mainNode'>): HTMLElement | null {
@@ -30,7 +31,7 @@ export function externalEventNames(host: Pick<ExternalEventHost, 'externalEvents
 export function plugExternalEvents(host: ExternalEventHost): void {
   const names = externalEventNames(host);
   if (!names.length) return;
-  const mainNode = host.getMainNode();
+  const mainNode = findMainNode(host);
   if (!mainNode) {
     console.warn(MAIN_NODE_MISSING_WARNING);
     return;
@@ -47,11 +48,15 @@ export function dispatchExternalEvent(
   payload: unknown,
 ): void {
   node.dispatchEvent(new CustomEvent(name, { detail: payload, bubbles: true, composed: false }));
-  if (host.logs === true) host.monitor(name, payload);
+  if (host.logs === true) monitorEvent(host.monitoring, name, payload);
 }
 
-export function initEventChannels(host: ExternalEventHost): void {
-  const mainNode = host.getMainNode();
+export function initEventChannels(
+  host: Pick<ExternalEventHost, 'mainNode' | 'externalEvents'> & {
+    readonly BridgeChannelManager: Pick<BridgeChannelManager, 'initEventChannels'>;
+  },
+): void {
+  const mainNode = findMainNode(host);
   if (mainNode) host.BridgeChannelManager.initEventChannels(mainNode, externalEventNames(host));
 }
 
@@ -69,7 +74,7 @@ export function subscribeToEvent(
     console.warn(`You must provide a function callback to subscribe to the event: ${name}`);
     return;
   }
-  const mainNode = host.getMainNode();
+  const mainNode = findMainNode(host);
   if (!mainNode) {
     console.warn(MAIN_NODE_MISSING_WARNING);
     return;

@@ -4,7 +4,7 @@
 import { isRecord } from '../../common';
 import { applyLanguage } from './action-channel-manager';
 import { askBeforeBack, handleBackStep } from './before-back';
-import { VeskaBridge, type CollaboratorClass, type DependencyOverrides } from './bridge';
+import { VeskaBridge, type CollaboratorClass, type DependencyOverrides, type StartStep } from './bridge';
 import type { BusPayload } from './bus-events';
 import type { ChannelSubscription } from './channel';
 import { NativeBridgeEvents } from './constants';
@@ -62,33 +62,44 @@ function handler<K extends string>(name: K, listener: BusListener<K>): NativeHan
 }
 
 export class VeskaNativeBridge extends VeskaBridge {
+  /** The web engine's start-up, with the skip rules before the router and the host's side before the finish. */
+  static override readonly startSteps: readonly StartStep<VeskaNativeBridge>[] = [
+    ...VeskaBridge.setUpSteps,
+    // The configured rules are on the router before it handles the first route.
+    { name: 'skip rules', run: (engine) => engine._initSkipNavigations() },
+    VeskaBridge.routerStep,
+    {
+      name: 'native state',
+      run: (engine) => {
+        engine._initialRouteHandled = false;
+        engine._shouldInitPrivateEvents = false;
+        engine._lastLogoutTime = 0;
+      },
+    },
+    // Registered once; the first route comes after them.
+    { name: 'native handlers', run: (engine) => engine._initNativeHandlers() },
+    { name: 'host notifications', run: (engine) => engine._initComponentConnector() },
+    { name: 'pre-render', run: (engine, { options }) => engine._doPreRender(options) },
+    { name: 'bridge ready', run: (engine) => engine._notifyBridgeReady() },
+    ...VeskaBridge.finishSteps,
+  ];
+
   declare ComponentConnector: NativeComponentConnector;
   declare TemplateManager: NativeTemplateManager;
   declare Router: NativeRouter;
   declare BridgeChannelManager: NativeBridgeChannelManager;
   declare skipNavigations: SkipNavigationRule[];
 
-  _initialRouteHandled!: boolean;
-  _shouldInitPrivateEvents!: boolean;
-  _lastLogoutTime!: number;
+  // Set by start steps, which run inside the base constructor: an initialiser here would undo them.
+  declare _initialRouteHandled: boolean;
+  declare _shouldInitPrivateEvents: boolean;
+  declare _lastLogoutTime: number;
   /** The connector's host notification channels this engine listens to. */
-  private _nativeEventSubscriptions: ChannelSubscription[] = [];
+  declare private _nativeEventSubscriptions?: ChannelSubscription[];
 
   constructor(options: BridgeOptions = {}, overrides: DependencyOverrides = {}) {
     console.log('VeskaNativeBridge()');
     super(options, overrides);
-    this._initialRouteHandled = false;
-    this._shouldInitPrivateEvents = false;
-    this._initNativeHandlers();
-    this._initComponentConnector();
-    this._doPreRender(options);
-    this._notifyBridgeReady();
-    this._lastLogoutTime = 0;
-    this._completeStart();
-  }
-
-  protected override _finishesStartItself(): boolean {
-    return true;
   }
 
   /** The base classes, then the native ones by key; `NativeManager` is new and comes last. */
@@ -98,7 +109,7 @@ export class VeskaNativeBridge extends VeskaBridge {
     return [...classes];
   }
 
-  /** Bus handlers of the native operations, registered once; the first route comes after them. */
+  /** Bus handlers of the native operations. */
   private _initNativeHandlers(): void {
     const events = NativeBridgeEvents;
     const handlers: NativeHandler[] = [
@@ -133,7 +144,7 @@ export class VeskaNativeBridge extends VeskaBridge {
 
   /** The host's configuration and language notifications; bound again after every logout. */
   _initComponentConnector(): void {
-    for (const subscription of this._nativeEventSubscriptions) subscription.unsubscribe();
+    for (const subscription of this._nativeEventSubscriptions ?? []) subscription.unsubscribe();
     const connector = this.ComponentConnector;
     this._nativeEventSubscriptions = [
       connector.handleConfig((event) => this._onConfigChange(event)),
@@ -235,11 +246,6 @@ export class VeskaNativeBridge extends VeskaBridge {
     this.handleForward({ page: route.name, params: { ...route.params } });
     this._initialRouteHandled = true;
     console.log('VeskaNativeBridge::routeHandler()', route);
-  }
-
-  protected override _initRouter(): void {
-    this._initSkipNavigations();
-    super._initRouter();
   }
 
   _initSkipNavigations(): void {

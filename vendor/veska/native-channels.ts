@@ -25,7 +25,11 @@ export function sendChannelToHost(
 }
 
 /** Before a native screen opens: every public channel whose value the host should hold. */
-export function sendChannelsToHost(host: NativeChannelHost): void {
+export function sendChannelsToHost(
+  host: Pick<NativeChannelHost, '_native'> & {
+    readonly ComponentConnector: Pick<NativeComponentConnector, 'getChannelsForHost'>;
+  },
+): void {
   host._native()?.sendSyncChannelsDataMessage(host.ComponentConnector.getChannelsForHost());
 }
 

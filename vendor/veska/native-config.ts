@@ -3,18 +3,20 @@ import { isRecord } from '../../common';
 import type { ActionChannelManager } from './action-channel-manager';
 import { CONFIGURABLE_OPTIONS, HOST_APP_CONFIG_KEYS, configurationRefusal } from './config-keys';
 import { hostWindow } from './host-contract';
+import type { PageListeners } from './page-listeners';
 import type { PageManager } from './page-manager';
+import { removePageTemplates, type TemplateRemovalHost } from './session-reset';
 import type { AppContext, ChannelEvent } from './types';
 
 /** What the host's configuration uses of the native engine. */
-export interface NativeConfigHost {
+export interface NativeConfigHost extends TemplateRemovalHost {
   readonly ActionChannelManager: Pick<ActionChannelManager, 'updateProperty'>;
   readonly PageManager: Pick<PageManager, 'storage' | 'clear'>;
   readonly BridgeChannelManager: { appState?: unknown };
+  readonly pageListeners: Pick<PageListeners, 'reset'>;
   appState?: AppContext;
+  /** The native engine's own, which also opens the shared stack on the first route. */
   routeHandler(): void;
-  _removeTemplates(): void;
-  _resetEventSubscriptions(): void;
 }
 
 /**
@@ -51,8 +53,8 @@ export function applyHostConfig(host: NativeConfigHost, event: ChannelEvent | un
 
 /** Every template goes and the current route is handled again, so its page is built anew. */
 export function rebuildCurrentPage(host: NativeConfigHost): void {
-  host._removeTemplates();
-  host._resetEventSubscriptions();
+  removePageTemplates(host);
+  host.pageListeners.reset();
   // A rebuilt page is a page change again, not one already announced.
   host.appState = undefined;
   host.BridgeChannelManager.appState = undefined;

@@ -2,21 +2,13 @@
 // replaced, and a change the host makes the web view run twice is announced once.
 import { NATIVE_INIT_ROUTE } from './constants';
 import { isInitOrAbsent, isWebPage } from './native-payloads';
-import { nameOf } from './page-selection';
-import type { TemplateManager } from './template-manager';
+import { nameOf, registerChange, type PageChangeHost } from './page-selection';
 import type { AppContext, PageTemplate } from './types';
 import type { NativeMessenger } from './veska-native-manager';
 
 /** What a native page change uses of the native engine. */
-export interface NativePageHost {
-  readonly TemplateManager: Pick<TemplateManager, 'get'>;
+export interface NativePageHost extends PageChangeHost {
   appState?: AppContext;
-  _isChangeRecorded(page: string, previousPage: string | undefined): boolean;
-  _registerChange(
-    current: PageTemplate,
-    previous: PageTemplate | string | undefined,
-    disconnect: boolean,
-  ): void;
   _native(): NativeMessenger | undefined;
 }
 
@@ -28,10 +20,10 @@ export function registerNativePageChange(
   const current = typeof template === 'string' ? host.TemplateManager.get(template) : template;
   if (!current) return;
   const previousName = nameOf(previous);
-  if (host._isChangeRecorded(current.name, previousName)) return;
+  if (isChangeRecorded(host, current.name, previousName)) return;
   // The native start entry has no components of its own to disconnect.
   const disconnect = Boolean(previous) && previousName !== current.name && previousName !== NATIVE_INIT_ROUTE;
-  host._registerChange(current, previous, disconnect);
+  registerChange(host, current, previous, disconnect);
   const native = host._native();
   if (previousName && previousName !== current.name && isWebPage(previousName)) {
     native?.sendPageStatusMessage(previousName, false);

@@ -5,12 +5,11 @@ import type { NativeRouter } from './native-router';
 import { withoutNativePrefix } from './native-router';
 import type { NativeTemplateManager } from './native-template-manager';
 import { resetSession, type SessionResetHost } from './session-reset';
-import type { NavigationRoute } from './types';
 import type { NativeMessenger } from './veska-native-manager';
 
 /** What the native logouts use of the native engine, besides the shared reset. */
 export interface NativeSessionHost extends SessionResetHost {
-  readonly Router: Pick<NativeRouter, 'match' | 'go'>;
+  readonly Router: Pick<NativeRouter, 'match' | 'go' | 'manageStack'>;
   readonly TemplateManager: SessionResetHost['TemplateManager'] &
     Pick<NativeTemplateManager, 'cacheSelected'>;
   initialTemplate?: string;
@@ -18,8 +17,6 @@ export interface NativeSessionHost extends SessionResetHost {
   _lastLogoutTime: number;
   _initialRouteHandled: boolean;
   _shouldInitPrivateEvents: boolean;
-  canDoLogout(): boolean;
-  handleForward(route: NavigationRoute, replace?: boolean, native?: boolean): unknown;
   resetRouter(handleCurrent?: boolean): void;
   _doPreRender(options?: { preRenderConfig?: unknown }): void;
   _native(): NativeMessenger | undefined;
@@ -45,7 +42,7 @@ export function initialTarget(host: Pick<NativeSessionHost, 'initialTemplate'>):
  * the initial page is a native screen: the host shows it).
  */
 export function logoutForHost(host: NativeSessionHost): void {
-  if (!host.canDoLogout()) {
+  if (!logoutAllowed(host)) {
     console.log('VeskaNativeBridge::logoutDueToNativeRequest() ignored: a logout has just run');
     return;
   }
@@ -71,7 +68,7 @@ export function navigateToInitialPage(host: NativeSessionHost): void {
     return;
   }
   host._shouldInitPrivateEvents = true;
-  host.handleForward({ page, params: {}, options: { cleanNavigationStack: true } }, false, true);
+  host.Router.manageStack({ page, params: {}, options: { cleanNavigationStack: true } }, false, true);
   host._native()?.sendNavigationMessage(page, {}, true);
   host.TemplateManager.cacheSelected();
 }

@@ -4,12 +4,14 @@ import { isRecord } from '../../common';
 import type { BusPayload } from './bus-events';
 import type { BusListener } from './event-bus';
 import { BridgeEvents, NativeBridgeEvents } from './constants';
+import { sendChannelsToHost } from './native-channels';
 import type { NativeComponentConnector } from './native-component-connector';
 import { detailRecord } from './native-payloads';
 import type { NativeRouter } from './native-router';
 import type { NativeTemplateManager } from './native-template-manager';
 import { unflattenRouteParams } from './route-params';
 import { isAcceptablePageName } from './safety';
+import { installSkipRules } from './skip-rules';
 import type {
   NativeBackStepPayload,
   NativeLinkSpec,
@@ -17,22 +19,24 @@ import type {
   NativeNavigationRequestPayload,
   NavigationRoute,
   RouterNavigationPayload,
+  SkipNavigationRule,
 } from './types';
 import type { NativeMessenger } from './veska-native-manager';
 
 /** What the shared stack uses of the native engine. */
 export interface NativeStackHost {
-  Router: NativeRouter;
+  Router: Pick<
+    NativeRouter,
+    'getLastRoute' | 'addSkipNavigation' | 'manageStack' | 'go' | 'isNativeRoute' | 'stop' | 'sleep'
+  >;
   readonly TemplateManager: Pick<NativeTemplateManager, 'selectTemplate' | 'cacheSelected'>;
   readonly ComponentConnector: Pick<NativeComponentConnector, 'getChannelsForHost'>;
   _shouldInitPrivateEvents: boolean;
+  skipNavigations: SkipNavigationRule[];
   routes?: Record<string, string>;
   knownPages(): string[];
+  /** The native engine's own, which also opens the shared stack on the first route. */
   routeHandler(): void;
-  handleForward(route: NavigationRoute, replace?: boolean, native?: boolean): unknown;
-  _prepareNavigationParams(payload: NativeNavigationPayload): Record<string, unknown>;
-  _syncChannelsToNative(): void;
-  _initSkipNavigations(): void;
   _native(): NativeMessenger | undefined;
   emit<K extends string>(name: K, payload?: BusPayload<K>): void;
   on<K extends string>(name: K, callback: BusListener<K>): void;
@@ -57,7 +61,7 @@ export function recordForwardStep(host: NativeStackHost, payload: RouterNavigati
   if (typeof skipHistory === 'boolean' && top) {
     host.Router.addSkipNavigation({ from: detail.page, to: top.page, skipHistory });
   }
-  host.handleForward(route, route.replace);
+  host.Router.manageStack(route, route.replace);
 }
 
 /** The host asks for a web page: its name is checked, its template re-activated, and the router goes there. */
@@ -68,7 +72,7 @@ export function navigateToWebPage(host: NativeStackHost, payload: NativeNavigati
     console.error(`Refused the host's navigation to ${JSON.stringify(page)}: not a valid page name`);
     return;
   }
-  const params = host._prepareNavigationParams(payload);
+  const params = hostNavigationParams(payload);
   if (host._shouldInitPrivateEvents) {
     host._shouldInitPrivateEvents = false;
     host.routeHandler();
@@ -109,8 +113,8 @@ export function navigateToNativeScreen(
   }
   const native = host._native();
   if (spec.resetChannels) native?.resetChannels();
-  else host._syncChannelsToNative();
-  host.handleForward(request, false, true);
+  else sendChannelsToHost(host);
+  host.Router.manageStack(request, false, true);
   native?.sendNavigationMessage(spec.page, params);
   host.TemplateManager.cacheSelected();
 }
@@ -142,7 +146,7 @@ export function replaceRouter(
   host.Router = router;
   router.handler = () => host.routeHandler();
   router.addRoutes(host.routes);
-  host._initSkipNavigations();
+  installSkipRules(host);
   router.start(handleCurrent);
   router.hashIsDirty = !handleCurrent;
   host.on(BridgeEvents.NAV_REQUEST, navigationListener);

@@ -2,10 +2,11 @@
 // loading strategy (`prplLevel`) at the moment that strategy names.
 import type { BusPayload } from './bus-events';
 import type { ComponentConnector } from './component-connector';
-import { BindingMode, BridgeEvents, PreRenderState, prplLevel, RenderAdapter } from './constants';
+import { BindingMode, BridgeEvents, PreRenderState, RenderAdapter } from './constants';
 import type { FeatureFlagCollection } from './feature-flag-collection';
 import type { ImportManager } from './import-manager';
 import { reportPageFailure } from './load-failures';
+import { loadingStrategy } from './loading-strategy';
 import type { PageManager } from './page-manager';
 import type { Router } from './router';
 import type { Sanitizer } from './sanitizer';
@@ -89,7 +90,11 @@ export async function createTemplate(
     } else {
       building = true;
       if (existing) host.TemplateManager.removeTemplate(page);
-      if (host.prplLevel === prplLevel.DEFER && host.PageManager._isLocalComposer(page) && !initial) {
+      if (
+        loadingStrategy(host.prplLevel).loadsPageBundleFirst &&
+        host.PageManager._isLocalComposer(page) &&
+        !initial
+      ) {
         await loadPageBundle(host, page, adapter);
       }
       built = await createTemplateFromSpec(host, page, spec, preRendered, routeToken);
@@ -154,12 +159,13 @@ export async function createTemplateFromSpec(
 ): Promise<boolean> {
   if (!spec.template) return false;
   const template = host.TemplateManager.createTemplate(page, spec.template, preRendered);
-  if (host.prplLevel === prplLevel.PROGRESSIVE) host.selectTemplate(page, preRendered, routeToken);
+  if (loadingStrategy(host.prplLevel).selectsTemplate === 'when created') {
+    host.selectTemplate(page, preRendered, routeToken);
+  }
   host.ComponentConnector.registerComponent(template);
   if (spec.pages && Object.keys(spec.pages).length) host.Router.addRoutes(spec.pages);
   const adapter = host.ComponentConnector.adapterResolver.getComponentAdapter(template);
-  const waitsForTemplate = host.prplLevel === prplLevel.NONE || host.prplLevel === prplLevel.DEFER;
-  if (adapter.isUnresolved(template.node) && waitsForTemplate) {
+  if (adapter.isUnresolved(template.node) && loadingStrategy(host.prplLevel).waitsForTemplate) {
     await host.ImportManager.loadComponent(template, host.componentsPath);
   }
   await createComponents(host, spec, template, preRendered, routeToken);
@@ -209,21 +215,17 @@ export async function createComponents(
     page,
     components: spec.components.map((component) => component.tagName).join(', '),
   });
-  switch (host.prplLevel) {
-    case prplLevel.PROGRESSIVE:
-      // Already shown: a failed bundle leaves its element undefined on the page.
-      await host.ImportManager.loadComponent(unresolved, host.componentsPath).catch((error: unknown) =>
-        reportPageFailure(page, error),
-      );
-      break;
-    case prplLevel.HERO:
-      host.selectTemplate(page, preRendered, routeToken);
-      await host.ImportManager.loadComponentByPriority(unresolved, host.componentsPath).catch(
-        (error: unknown) => reportPageFailure(page, error),
-      );
-      break;
-    default:
-      await host.ImportManager.loadComponent(unresolved, host.componentsPath);
-      host.selectTemplate(page, preRendered, routeToken);
+  const strategy = loadingStrategy(host.prplLevel);
+  if (strategy.selectsTemplate === 'when placed') host.selectTemplate(page, preRendered, routeToken);
+  const loadBundles = () =>
+    strategy.loadsByPriority
+      ? host.ImportManager.loadComponentByPriority(unresolved, host.componentsPath)
+      : host.ImportManager.loadComponent(unresolved, host.componentsPath);
+  if (strategy.selectsTemplate === 'when loaded') {
+    await loadBundles();
+    host.selectTemplate(page, preRendered, routeToken);
+  } else {
+    // Already shown: a failed bundle leaves its element undefined on the page.
+    await loadBundles().catch((error: unknown) => reportPageFailure(page, error));
   }
 }

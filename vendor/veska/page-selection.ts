@@ -24,24 +24,29 @@ export interface RenderHost {
   onRender?: RenderHook;
 }
 
+/** What registering a page change uses of the engine. */
+export interface PageChangeHost {
+  readonly TemplateManager: Pick<TemplateManager, 'get'>;
+  readonly ComponentConnector: Pick<ComponentConnector, 'registerComponent' | 'unregisterComponent'>;
+  binding: string;
+  /** The native engine holds the page change back while the host shows a native screen. */
+  _updateChannels(from: string | undefined, to: string): void;
+  emit<K extends string>(name: K, payload?: BusPayload<K>): void;
+}
+
 /** What showing and registering a page uses of the engine. */
-export interface PageSelectionHost extends RenderHost {
+export interface PageSelectionHost extends RenderHost, PageChangeHost {
   readonly TemplateManager: Pick<TemplateManager, 'get' | 'leavingPage' | 'selected' | 'select'>;
   readonly BridgeChannelManager: BridgeChannelManager;
-  readonly ComponentConnector: Pick<ComponentConnector, 'registerComponent' | 'unregisterComponent'>;
   readonly preRenderingPages: Map<string, PreRenderStateName>;
   readonly routeToken: number;
-  binding: string;
   appState?: AppContext;
   getInterceptorContext(): unknown;
   getCurrentRoute(): CurrentRoute;
+  /** The native engine's own registration also tells the host. */
   registerCurrentTemplate(template: PageTemplate | string, previous?: PageTemplate | string): void;
-  registerChildren(template: PageTemplate | string, kind?: ComponentKind): void;
-  unregisterChildren(template: PageTemplate | string, kind?: ComponentKind): void;
-  _updateChannels(from: string | undefined, to: string): void;
   _idleCallback(callback: () => void): void;
   readonly pageListeners: Pick<PageListeners, 'once' | 'onceOnNode'>;
-  emit<K extends string>(name: K, payload?: BusPayload<K>): void;
 }
 
 export function selectTemplate(
@@ -98,8 +103,8 @@ function wireBeforeShown(
   previous: PageTemplate | string | undefined,
 ): void {
   const kind: ComponentKind | undefined = host.binding === BindingMode.UI ? 'DM' : undefined;
-  if (previous && nameOf(previous) !== template.name) host.unregisterChildren(previous, kind);
-  host.registerChildren(template, kind);
+  if (previous && nameOf(previous) !== template.name) connectChildren(host, previous, false, kind);
+  connectChildren(host, template, true, kind);
 }
 
 /** The shell's render hook, called with the engine as `this`; a failing hook is reported. */
@@ -115,21 +120,21 @@ export function render(host: RenderHost, template: PageTemplate): void {
 
 /** The page change: the page left is disconnected (when asked), the current one connected and announced. */
 export function registerChange(
-  host: PageSelectionHost,
+  host: PageChangeHost,
   current: PageTemplate,
   previous: PageTemplate | string | undefined,
   disconnectPrevious: boolean,
 ): void {
   const kind: ComponentKind | undefined = host.binding === BindingMode.UI ? 'DM' : undefined;
-  if (disconnectPrevious && previous) host.unregisterChildren(previous, kind);
-  host.registerChildren(current, kind);
+  if (disconnectPrevious && previous) connectChildren(host, previous, false, kind);
+  connectChildren(host, current, true, kind);
   host._updateChannels(nameOf(previous), current.name);
   host.emit(BridgeEvents.TEMPLATE_REGISTERED, { template: current.name });
 }
 
 /** Connects (or disconnects) the template's components; with a kind, only those of that kind. */
 export function connectChildren(
-  host: Pick<PageSelectionHost, 'TemplateManager' | 'ComponentConnector'>,
+  host: Pick<PageChangeHost, 'TemplateManager' | 'ComponentConnector'>,
   template: PageTemplate | string,
   connect: boolean,
   kind?: ComponentKind,

@@ -7,10 +7,10 @@ import { reportPageFailure } from './load-failures';
 import type { PageManager } from './page-manager';
 import type { Router } from './router';
 import { runtimeChannelReason } from './safety';
-import type { LoadedPageSpec, PageDefinition, RouterRoute, ShownRoute } from './types';
+import type { CurrentRoute, LoadedPageSpec, PageDefinition, RouterRoute, ShownRoute } from './types';
 
 /** What handling a route uses of the engine. */
-export interface RouteHost {
+export interface RouteHost extends PageSpecSource {
   readonly Router: Pick<Router, 'currentRoute' | 'restoreShownRoute'>;
   readonly ComponentConnector: Pick<ComponentConnector, 'manager' | 'createEvent'>;
   /** Counts route changes, so that a page finishing after a newer route does not take the screen. */
@@ -20,7 +20,6 @@ export interface RouteHost {
   getPageDefinition(name: string): PageDefinition;
   createPageFromWebComponent(definition: PageDefinition): Promise<void>;
   selectPage(page: string, params?: Record<string, unknown>): Promise<void>;
-  loadTemplate(page: string, params?: Record<string, unknown>): Promise<LoadedPageSpec>;
   createTemplate(spec: LoadedPageSpec, preRendered?: boolean, routeToken?: number): Promise<boolean>;
 }
 
@@ -87,12 +86,24 @@ async function loadRoutePage(
       if (token === host.routeToken) await host.selectPage(name, params);
       return true;
     }
-    const spec = await host.loadTemplate(name, params);
+    const spec = await loadPageSpec(host, name, params);
     return await host.createTemplate(spec, false, token);
   } catch (error) {
     reportPageFailure(name, error);
     return false;
   }
+}
+
+/** The router's route as the engine hands it out: copies, so that no caller changes the router's. */
+export function currentRouteOf(router: Pick<Router, 'currentRoute' | '_getHashPath'>): CurrentRoute {
+  const route = router.currentRoute;
+  return {
+    name: route?.name ?? '',
+    params: { ...route?.params },
+    query: { ...route?.query },
+    subroute: route?.subroute ?? '',
+    hashPath: router._getHashPath(),
+  };
 }
 
 /** What fetching a page spec uses of the engine. */

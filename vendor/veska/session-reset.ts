@@ -6,19 +6,38 @@ import type { ApplicationStateManager } from './application-state-manager';
 import type { BridgeChannelManager } from './bridge-channel-manager';
 import type { ComponentConnector } from './component-connector';
 import type { ComposerEngineAdapter } from './composer-engine-adapter';
+import { removeDynamicComponents, withoutDynamicComponents } from './cross-container';
+import { findMainNode, initEventChannels } from './external-events';
+import type { PageListeners } from './page-listeners';
 import type { PostMessageManager } from './post-message-manager';
 import type { TemplateManager } from './template-manager';
-import type { AppContext, CCSubscriptions, InConnection, OutConnection, PreRenderStateName } from './types';
+import type {
+  AppContext,
+  CCSubscriptions,
+  CrossContainerRecord,
+  InConnection,
+  OutConnection,
+  PreRenderStateName,
+} from './types';
+
+/** What dropping the page templates uses of the engine. */
+export interface TemplateRemovalHost {
+  readonly TemplateManager: Pick<TemplateManager, 'removeTemplates'>;
+  readonly preRenderingPages: Map<string, PreRenderStateName>;
+  crossContainerId: string;
+  routeToken: number;
+  shownRoute?: unknown;
+}
 
 /** What a session reset uses of the engine. */
-export interface SessionResetHost {
+export interface SessionResetHost extends TemplateRemovalHost {
   readonly TemplateManager: Pick<
     TemplateManager,
-    'selected' | 'computeTemplateId' | 'removeTemplateChildrens' | 'removeTemplates'
+    'get' | 'selected' | 'computeTemplateId' | 'removeTemplateChildrens' | 'removeTemplates'
   >;
   readonly BridgeChannelManager: Pick<
     BridgeChannelManager,
-    'publishPrivatePageStatus' | 'getCCSubscriptions' | 'resetBridgeChannels'
+    'publishPrivatePageStatus' | 'getCCSubscriptions' | 'resetBridgeChannels' | 'initEventChannels'
   >;
   readonly ComponentConnector: Pick<
     ComponentConnector,
@@ -27,14 +46,13 @@ export interface SessionResetHost {
   readonly ActionChannelManager: Pick<ActionChannelManager, 'subscribeAll'>;
   readonly PostMessageManager: Pick<PostMessageManager, 'subscribeOutgoing'>;
   readonly ApplicationStateManager: Pick<ApplicationStateManager, 'clear'>;
-  readonly preRenderingPages: Map<string, PreRenderStateName>;
   readonly composerAdapter?: Pick<ComposerEngineAdapter, 'reset'>;
+  readonly pageListeners: Pick<PageListeners, 'reset'>;
   usingDeclarativeCrossContainer: boolean;
-  crossContainerId: string;
-  routeToken: number;
-  shownRoute?: unknown;
+  crossContainerRegister: CrossContainerRecord[];
+  mainNode: string;
+  externalEvents?: string[];
   appState?: AppContext;
-  getMainNode(): HTMLElement | null;
   registerInConnection(
     channel: string,
     component: Element,
@@ -44,12 +62,8 @@ export interface SessionResetHost {
   registerOutConnection(channel: string, component: Element, bind: string, options: OutConnection): void;
   resetInterceptorContext(): void;
   _resetBridgeChannels(): void;
-  _filterDynamicCrossComponents(captured: CCSubscriptions): CCSubscriptions;
-  _cleanDynamicCrossComponents(): void;
-  _removeTemplates(): void;
-  _resetEventSubscriptions(): void;
+  /** The native engine binds the host's notifications again. */
   _restartAfterReset(): void;
-  _initEventChannels(): void;
 }
 
 /**
@@ -62,8 +76,8 @@ export function resetSession(host: SessionResetHost): void {
   host._resetBridgeChannels();
   if (!host.usingDeclarativeCrossContainer)
     host.TemplateManager.removeTemplateChildrens(host.crossContainerId);
-  host._removeTemplates();
-  host._resetEventSubscriptions();
+  removePageTemplates(host);
+  host.pageListeners.reset();
   host._restartAfterReset();
 }
 
@@ -81,9 +95,9 @@ export function resetBridgeChannels(host: SessionResetHost): void {
   for (const { component } of [...captured.inConnections, ...captured.outConnections]) {
     connector.unregisterComponent(component, true);
   }
-  host.BridgeChannelManager.resetBridgeChannels(host.getMainNode() ?? undefined, true);
-  const kept = host._filterDynamicCrossComponents(captured);
-  host._cleanDynamicCrossComponents();
+  host.BridgeChannelManager.resetBridgeChannels(findMainNode(host) ?? undefined, true);
+  const kept = withoutDynamicComponents(host, captured);
+  removeDynamicComponents(host);
   for (const { channel, component, bind, options } of kept.inConnections) {
     host.registerInConnection(channel, component, bind, options);
   }
@@ -93,7 +107,7 @@ export function resetBridgeChannels(host: SessionResetHost): void {
 }
 
 /** Every page template goes (the cross container stays); a page still loading is not shown afterwards. */
-export function removePageTemplates(host: SessionResetHost): void {
+export function removePageTemplates(host: TemplateRemovalHost): void {
   host.routeToken++;
   host.shownRoute = undefined;
   host.preRenderingPages.clear();
@@ -104,7 +118,7 @@ export function removePageTemplates(host: SessionResetHost): void {
 export function restartAfterReset(host: SessionResetHost): void {
   host.ActionChannelManager.subscribeAll();
   host.PostMessageManager.subscribeOutgoing();
-  host._initEventChannels();
+  initEventChannels(host);
   host.composerAdapter?.reset();
   host.resetInterceptorContext();
   host.ApplicationStateManager.clear();
