@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { cssLiteralsPlugin } from './build/css-literals-plugin.ts';
 import { firstLoadPlugin } from './build/first-load-plugin.ts';
+import { leanPreloadPlugin } from './build/lean-preload-plugin.ts';
 import { pageRoutesPlugin } from './build/page-routes-plugin.ts';
 import { staticFilesPlugin } from './build/static-files-plugin.ts';
 import { plainScriptLibrariesPlugin } from './build/plain-script-libraries-plugin.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
     pictureLibraryEntriesPlugin(),
     sceneBuildSizesPlugin(),
     cssLiteralsPlugin(),
+    leanPreloadPlugin(),
     firstLoadPlugin({ initialModule: 'scripts/reactive-initial-components.ts' }),
   ],
   server: { host: '127.0.0.1' },
