@@ -2,6 +2,7 @@
 // customer's login) is noticed. For web storage it is kept as a digest beside the cache's session mark, so a
 // reload of the web view still knows the last customer's token; the token itself is never copied.
 import type { TokenStore } from './types';
+import { webStorage } from './web-storages';
 
 const DIGEST_PREFIX = 'nopra-cache-token:';
 
@@ -19,14 +20,6 @@ function digest(token: string): string {
   return first.toString(16).padStart(8, '0') + second.toString(16).padStart(8, '0');
 }
 
-function webStorage(name: 'localStorage' | 'sessionStorage'): Storage | undefined {
-  try {
-    return (globalThis as Record<string, unknown>)[name] as Storage | undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Where a web-storage store's digests live (the session storage), and under which key; none for others. */
 function persistedKey(store: TokenStore, key: string): string | undefined {
   if (typeof Storage === 'undefined' || !(store instanceof Storage)) return undefined;
@@ -34,9 +27,38 @@ function persistedKey(store: TokenStore, key: string): string | undefined {
   return webStorage('sessionStorage') ? `${DIGEST_PREFIX}${name}:${key}` : undefined;
 }
 
+// Digests newer than the one saved, by storage key. The token is renewed by nearly every answer, and a
+// web-storage write costs more than the rest of a request's own work: the first digest under a key is saved at
+// once, later ones when the page is hidden or left, as it is before every reload. A page that dies before that
+// leaves an older digest, and the next load takes the current token for another customer's and clears the
+// slots: slots lost, never another customer's served.
+const unsaved = new Map<string, string>();
+let savedOnHide: boolean | undefined;
+
+function saveDigests(): void {
+  const session = webStorage('sessionStorage');
+  for (const [key, value] of unsaved) session?.setItem(key, value);
+  unsaved.clear();
+}
+
+/** Whether unsaved digests will be saved when the page is hidden or left; listens from the first call. */
+function savesOnHide(): boolean {
+  if (savedOnHide === undefined) {
+    savedOnHide = typeof addEventListener === 'function' && typeof document !== 'undefined';
+    if (savedOnHide) {
+      addEventListener('pagehide', saveDigests);
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') saveDigests();
+      });
+    }
+  }
+  return savedOnHide;
+}
+
 function knownDigest(store: TokenStore, key: string): string | undefined {
   const persisted = persistedKey(store, key);
-  if (persisted) return webStorage('sessionStorage')?.getItem(persisted) ?? undefined;
+  if (persisted)
+    return unsaved.get(persisted) ?? webStorage('sessionStorage')?.getItem(persisted) ?? undefined;
   return inMemory.get(store)?.get(key);
 }
 
@@ -48,18 +70,29 @@ export function isReplacedToken(store: TokenStore, key: string, token: string): 
 
 export function rememberToken(store: TokenStore, key: string, token: string): void {
   const persisted = persistedKey(store, key);
+  const value = digest(token);
   if (persisted) {
-    webStorage('sessionStorage')?.setItem(persisted, digest(token));
+    // A key with an unsaved digest has an older one saved, so only the first change asks the storage.
+    if (unsaved.has(persisted)) {
+      unsaved.set(persisted, value);
+      return;
+    }
+    const session = webStorage('sessionStorage');
+    const saved = session?.getItem(persisted) ?? null;
+    if (saved === value) return;
+    if (saved !== null && savesOnHide()) unsaved.set(persisted, value);
+    else session?.setItem(persisted, value);
     return;
   }
   let tokens = inMemory.get(store);
   if (!tokens) inMemory.set(store, (tokens = new Map()));
-  tokens.set(key, digest(token));
+  tokens.set(key, value);
 }
 
 /** After a logout nothing is known: the next token is the next customer's first. */
 export function forgetTokens(): void {
   inMemory = new WeakMap();
+  unsaved.clear();
   const store = webStorage('sessionStorage');
   if (!store) return;
   for (let i = store.length - 1; i >= 0; i--) {
