@@ -1,6 +1,6 @@
 // The token the library last saw under each key of each store, so that one written by someone else (a new
 // customer's login) is noticed. For web storage it is kept as a digest beside the cache's session mark, so a
-// reload of the web view still knows the last customer's token; the token itself is never copied.
+// reload of the web view still knows the last customer's token; the token itself is never written anywhere.
 import type { TokenStore } from './types';
 import { webStorage } from './web-storages';
 
@@ -20,11 +20,17 @@ function digest(token: string): string {
   return first.toString(16).padStart(8, '0') + second.toString(16).padStart(8, '0');
 }
 
+// Every send and every renewal asks for the same few keys.
+const persistedKeys = { local: new Map<string, string>(), session: new Map<string, string>() };
+
 /** Where a web-storage store's digests live (the session storage), and under which key; none for others. */
 function persistedKey(store: TokenStore, key: string): string | undefined {
-  if (typeof Storage === 'undefined' || !(store instanceof Storage)) return undefined;
+  if (typeof Storage === 'undefined' || !(store instanceof Storage) || !webStorage('sessionStorage'))
+    return undefined;
   const name = store === webStorage('localStorage') ? 'local' : 'session';
-  return webStorage('sessionStorage') ? `${DIGEST_PREFIX}${name}:${key}` : undefined;
+  let persisted = persistedKeys[name].get(key);
+  if (persisted === undefined) persistedKeys[name].set(key, (persisted = `${DIGEST_PREFIX}${name}:${key}`));
+  return persisted;
 }
 
 // Digests newer than the one saved, by storage key. The token is renewed by nearly every answer, and a
@@ -62,13 +68,23 @@ function knownDigest(store: TokenStore, key: string): string | undefined {
   return inMemory.get(store)?.get(key);
 }
 
+// A send notes the token that the last answer renewed, and the library's own write of a renewed token is
+// checked right after it was remembered: the last one remembered answers both without a digest.
+let lastRemembered: { store: TokenStore; key: string; token: string } | undefined;
+
+const isLastRemembered = (store: TokenStore, key: string, token: string) =>
+  lastRemembered?.token === token && lastRemembered.key === key && lastRemembered.store === store;
+
 /** True when the store held another token under the key than `token`; nothing known yet is no change. */
 export function isReplacedToken(store: TokenStore, key: string, token: string): boolean {
+  if (isLastRemembered(store, key, token)) return false;
   const known = knownDigest(store, key);
   return known !== undefined && known !== digest(token);
 }
 
 export function rememberToken(store: TokenStore, key: string, token: string): void {
+  if (isLastRemembered(store, key, token)) return;
+  lastRemembered = { store, key, token };
   const persisted = persistedKey(store, key);
   const value = digest(token);
   if (persisted) {
@@ -93,6 +109,7 @@ export function rememberToken(store: TokenStore, key: string, token: string): vo
 export function forgetTokens(): void {
   inMemory = new WeakMap();
   unsaved.clear();
+  lastRemembered = undefined;
   const store = webStorage('sessionStorage');
   if (!store) return;
   for (let i = store.length - 1; i >= 0; i--) {

@@ -15,7 +15,7 @@ import type { TokenStore } from './types';
  * before its answer, and any token in it, is read.
  */
 export function refuseForeignAnswer(sentUrl: string | undefined, finalUrl: string | undefined): void {
-  if (!finalUrl || !sentUrl || originOf(finalUrl) === originOf(sentUrl)) return;
+  if (!finalUrl || !sentUrl || finalUrl === sentUrl || originOf(finalUrl) === originOf(sentUrl)) return;
   if (isAllowedTokenOrigin(sentUrl) && !isAllowedTokenOrigin(finalUrl))
     throw requestError('redirectRefused', originOf(sentUrl) ?? sentUrl);
 }
