@@ -1,6 +1,6 @@
-// Header records of requests and answers: a value by any-case name, an answer's headers from an
-// XMLHttpRequest's raw text, fetch's own record or the host's JSON text, read once per answer for every step
-// that reads them, and what the request keeps of them.
+// Header records of requests and answers: a value by any-case name, an answer's headers from fetch's own
+// record (read by name), an XMLHttpRequest's raw text or the host's JSON text (each parsed once per answer for
+// every step that reads them), and what the request keeps of them.
 import { isRecord } from '../common/index';
 import { isXhr } from './answer-carriers';
 import type { NativeResponseRecord } from './types';
