@@ -3,6 +3,7 @@
 // watch over tokens that sends keep (cache-session.ts), which loads with the request classes.
 import { forgetTokens } from './token-digests';
 import type { NOPRAMemoryStorage } from './nopra-memory-storage';
+import { webStorage } from './web-storages';
 
 export const SLOT_PREFIX = 'nopra-cache:';
 const MARK_KEY = 'nopra-cache-session';
@@ -16,27 +17,14 @@ function newMark(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** Web storages that exist and may be read; a web view that forbids one throws on access. */
+/** Web storages that exist and may be read. */
 function webStorages(): Storage[] {
-  const found: Storage[] = [];
-  for (const name of ['localStorage', 'sessionStorage'] as const) {
-    try {
-      const storage = (globalThis as Record<string, unknown>)[name] as Storage | undefined;
-      if (storage) found.push(storage);
-    } catch {
-      // Not available here: nothing to key or clear in it.
-    }
-  }
-  return found;
+  return [webStorage('localStorage'), webStorage('sessionStorage')].filter(
+    (storage) => storage !== undefined,
+  );
 }
 
-function sessionStore(): Storage | undefined {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
+const sessionStore = () => webStorage('sessionStorage');
 
 /** The mark of this session; a new session purges the slots that earlier sessions left in local storage. */
 function sessionMark(): string {

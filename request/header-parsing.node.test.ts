@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  answerHeader,
   answerHeaders,
   headerValue,
   contentTypeOf,
@@ -57,10 +58,10 @@ describe('parsedAnswerHeaders', () => {
     expect(parsedAnswerHeaders(carrier)).toBeUndefined();
   });
 
-  it('reads an answer once for the type check, both token kinds and the kept headers', () => {
+  it("reads a host answer once, and a web answer from fetch's record, for the type check, both token kinds and the kept headers", () => {
     setAllowedApiOrigins(['https://api.zelto.com.ar']);
     const url = 'https://api.zelto.com.ar/x';
-    let webReads = 0;
+    let webLines = 0;
     const web = new NOPRAWebAnswer(
       200,
       '{}',
@@ -68,7 +69,7 @@ describe('parsedAnswerHeaders', () => {
       new Headers({ tsec: 'T', 'content-type': 'application/json' }),
     );
     const readWeb = web.getAllResponseHeaders.bind(web);
-    web.getAllResponseHeaders = () => (webReads++, readWeb());
+    web.getAllResponseHeaders = () => (webLines++, readWeb());
     const hostText = '{"tsec":"T","vnd.zelto.access-token":"J","content-type":"application/json"}';
     const host = { status: 200, headers: hostText };
     const parse = vi.spyOn(JSON, 'parse');
@@ -94,7 +95,35 @@ describe('parsedAnswerHeaders', () => {
     ]);
     const hostParses = parse.mock.calls.filter(([text]) => text === hostText).length;
     parse.mockRestore();
-    expect([webReads, hostParses]).toEqual([1, 1]);
+    // A web answer's headers are never written out as raw lines to be parsed again.
+    expect([webLines, hostParses]).toEqual([0, 1]);
+  });
+
+  // What callers see stays what the raw lines of an XMLHttpRequest gave: the same names and the same values.
+  it.each([
+    [
+      'a name given twice, its values joined',
+      [
+        ['AuthenticationState', 'S-1'],
+        ['authenticationstate', 'S-2'],
+      ],
+      'authenticationstate',
+      'S-1, S-2',
+    ],
+    ['a name in any case', [['AuthenticationType', '05']], 'AUTHENTICATIONTYPE', '05'],
+    ['an empty value', [['AuthenticationChallenge', '']], 'authenticationchallenge', ''],
+    ['a value holding colons', [['AuthenticationData', 'otp=1:2:3']], 'AuthenticationData', 'otp=1:2:3'],
+  ] as const)('reads a web answer by %s as its raw lines read', (_name, entries, name, expected) => {
+    const answer = new NOPRAWebAnswer(
+      200,
+      '{}',
+      'https://api.zelto.com.ar/x',
+      new Headers(entries.map(([n, v]): [string, string] => [n, v])),
+    );
+    const lines = parseRawHeaders(answer.getAllResponseHeaders());
+    expect(answerHeader(answer, name)).toBe(expected);
+    expect(answerHeaders(answer, 'vnd.zelto.access-token')).toEqual(lines);
+    expect(lines[name.toLowerCase()]).toBe(expected);
   });
 });
 
@@ -114,7 +143,7 @@ describe('answerHeaders', () => {
     expect(answerHeaders(record, 'X-Token')).toEqual({ 'vnd.zelto.access-token': 'k', 'x-request-id': 'r1' });
   });
 
-  it('reads a web answer by its raw lines', () => {
+  it("reads a web answer from fetch's own record", () => {
     const answer = new NOPRAWebAnswer(
       200,
       '{}',

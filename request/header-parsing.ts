@@ -1,17 +1,18 @@
-// Header records of requests and answers: a value by any-case name, an answer's headers from the web view's
-// raw text or the host's JSON text, parsed once per answer for every step that reads them, and what the
-// request keeps of them.
+// Header records of requests and answers: a value by any-case name, an answer's headers from fetch's own
+// record (read by name), an XMLHttpRequest's raw text or the host's JSON text (each parsed once per answer for
+// every step that reads them), and what the request keeps of them.
 import { isRecord } from '../common/index';
 import { isXhr } from './answer-carriers';
 import type { NativeResponseRecord } from './types';
-import type { NOPRAWebAnswer } from './web-answer';
+import { NOPRAWebAnswer } from './web-answer';
 
 /** A header's value by case-insensitive name; empty values count as none. */
 export function headerValue(headers: Record<string, unknown>, name: string): string | undefined {
   const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() === wanted && value !== undefined && value !== null && value !== '')
-      return String(value);
+  for (const key of Object.keys(headers)) {
+    if (key.length !== wanted.length || key.toLowerCase() !== wanted) continue;
+    const value = headers[key];
+    if (value !== undefined && value !== null && value !== '') return String(value);
   }
   return undefined;
 }
@@ -34,14 +35,15 @@ export type ParsedHeaders = { headers: Record<string, string> } | { broken: Synt
 const parsedByAnswer = new WeakMap<object, ParsedHeaders>();
 
 /**
- * The headers of a finished web send (its raw lines) or of a host record (its JSON text), parsed on the first
- * call for that answer; a carrier without headers gives none.
+ * The headers of a finished web send (fetch's record, or an XMLHttpRequest's raw lines) or of a host record
+ * (its JSON text), read on the first call for that answer; a carrier without headers gives none.
  */
 export function parsedAnswerHeaders(response: unknown): ParsedHeaders {
   if (typeof response !== 'object' || response === null) return undefined;
   if (parsedByAnswer.has(response)) return parsedByAnswer.get(response);
   let parsed: ParsedHeaders;
-  if (isXhr(response)) parsed = { headers: parseRawHeaders(response.getAllResponseHeaders()) };
+  if (response instanceof NOPRAWebAnswer) parsed = { headers: response.headerRecord() };
+  else if (isXhr(response)) parsed = { headers: parseRawHeaders(response.getAllResponseHeaders()) };
   else if (isRecord(response) && typeof response.headers === 'string')
     parsed = parseHostHeaders(response.headers);
   parsedByAnswer.set(response, parsed);
@@ -68,8 +70,19 @@ function readableHeaders(response: unknown): Record<string, string> | undefined 
   return parsed && 'headers' in parsed ? parsed.headers : undefined;
 }
 
+/**
+ * One header of an answer by any-case name. fetch's own record holds only the headers the page may read, so a
+ * web answer is read by name, with nothing parsed; host headers that are not JSON throw.
+ */
+export function answerHeader(response: unknown, name: string): string | undefined {
+  if (response instanceof NOPRAWebAnswer) return response.getResponseHeader(name) ?? undefined;
+  const parsed = parsedAnswerHeaders(response);
+  if (parsed && 'broken' in parsed) throw parsed.broken;
+  return parsed?.headers[name.toLowerCase()];
+}
+
 export function contentTypeOf(xhr: XMLHttpRequest | NOPRAWebAnswer): string {
-  return readableHeaders(xhr)?.['content-type'] ?? '';
+  return answerHeader(xhr, 'content-type') ?? '';
 }
 
 export function nativeContentType(answer: NativeResponseRecord): string {

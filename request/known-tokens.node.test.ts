@@ -73,4 +73,56 @@ describe('known session tokens', () => {
     expect(known.isReplacedToken(store, 'tsec', 'TSEC-julian')).toBe(true);
     expect(session.entries()).toEqual([]);
   });
+
+  describe('in a page', () => {
+    let page: EventTarget;
+    let view: EventTarget & { visibilityState: string };
+    beforeEach(() => {
+      page = new EventTarget();
+      view = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+      vi.stubGlobal('addEventListener', page.addEventListener.bind(page));
+      vi.stubGlobal('document', view);
+    });
+
+    const hidden = () => {
+      view.visibilityState = 'hidden';
+      view.dispatchEvent(new Event('visibilitychange'));
+    };
+    const left = () => page.dispatchEvent(new Event('pagehide'));
+
+    it.each([
+      ['left', left, false],
+      ['hidden', hidden, false],
+      // An older digest was saved: the renewed token reads as another customer's, so the slots are cleared.
+      ['ended without either', () => undefined, true],
+    ])(
+      "after a page that was %s, the library's renewed token read as replaced: %s",
+      async (_case, end, replaced) => {
+        const store = session as unknown as TokenStore;
+        const known = await load();
+        known.rememberToken(store, 'tsec', 'TSEC-martina-1');
+        known.rememberToken(store, 'tsec', 'TSEC-martina-2');
+        known.rememberToken(store, 'tsec', 'TSEC-martina-3');
+        expect(known.isReplacedToken(store, 'tsec', 'TSEC-martina-3')).toBe(false);
+        expect(known.isReplacedToken(store, 'tsec', 'TSEC-julian')).toBe(true);
+        end();
+        const reloaded = await load();
+        expect(reloaded.isReplacedToken(store, 'tsec', 'TSEC-martina-3')).toBe(replaced);
+        expect(reloaded.isReplacedToken(store, 'tsec', 'TSEC-julian')).toBe(true);
+      },
+    );
+
+    it('writes the storage once for the first token and not again for renewals until the page is hidden', async () => {
+      const store = session as unknown as TokenStore;
+      const known = await load();
+      const writes = vi.spyOn(session, 'setItem');
+      for (const n of [1, 1, 2, 3, 3, 4]) known.rememberToken(store, 'tsec', `TSEC-martina-${n}`);
+      expect(writes).toHaveBeenCalledTimes(1);
+      hidden();
+      expect(writes).toHaveBeenCalledTimes(2);
+      known.forgetTokens();
+      left();
+      expect(session.entries()).toEqual([]);
+    });
+  });
 });

@@ -1,8 +1,9 @@
 // The token the library last saw under each key of each store, so that one written by someone else (a new
 // customer's login) is noticed. For web storage it is kept as a digest beside the cache's session mark, so a
-// reload of the web view still knows the last customer's token; the token itself is never copied.
-import { DIGEST_PREFIX, knownInMemory, webStorage } from './token-digests';
+// reload of the web view still knows the last customer's token; the token itself is never written anywhere.
+import { DIGEST_PREFIX, knownInMemory } from './token-digests';
 import type { TokenStore } from './types';
+import { webStorage } from './web-storages';
 
 export { forgetTokens } from './token-digests';
 
@@ -18,34 +19,89 @@ function digest(token: string): string {
   return first.toString(16).padStart(8, '0') + second.toString(16).padStart(8, '0');
 }
 
+// Every send and every renewal asks for the same few keys.
+const persistedKeys = { local: new Map<string, string>(), session: new Map<string, string>() };
+
 /** Where a web-storage store's digests live (the session storage), and under which key; none for others. */
 function persistedKey(store: TokenStore, key: string): string | undefined {
-  if (typeof Storage === 'undefined' || !(store instanceof Storage)) return undefined;
+  if (typeof Storage === 'undefined' || !(store instanceof Storage) || !webStorage('sessionStorage'))
+    return undefined;
   const name = store === webStorage('localStorage') ? 'local' : 'session';
-  return webStorage('sessionStorage') ? `${DIGEST_PREFIX}${name}:${key}` : undefined;
+  let persisted = persistedKeys[name].get(key);
+  if (persisted === undefined) persistedKeys[name].set(key, (persisted = `${DIGEST_PREFIX}${name}:${key}`));
+  return persisted;
+}
+
+// Digests newer than the one saved, by storage key. The token is renewed by nearly every answer, and a
+// web-storage write costs more than the rest of a request's own work: the first digest under a key is saved at
+// once, later ones when the page is hidden or left, as it is before every reload. A page that dies before that
+// leaves an older digest, and the next load takes the current token for another customer's and clears the
+// slots: slots lost, never another customer's served.
+const unsaved = knownInMemory.unsaved;
+let savedOnHide: boolean | undefined;
+
+function saveDigests(): void {
+  const session = webStorage('sessionStorage');
+  for (const [key, value] of unsaved) session?.setItem(key, value);
+  unsaved.clear();
+}
+
+/** Whether unsaved digests will be saved when the page is hidden or left; listens from the first call. */
+function savesOnHide(): boolean {
+  if (savedOnHide === undefined) {
+    savedOnHide = typeof addEventListener === 'function' && typeof document !== 'undefined';
+    if (savedOnHide) {
+      addEventListener('pagehide', saveDigests);
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') saveDigests();
+      });
+    }
+  }
+  return savedOnHide;
 }
 
 function knownDigest(store: TokenStore, key: string): string | undefined {
   const persisted = persistedKey(store, key);
-  if (persisted) return webStorage('sessionStorage')?.getItem(persisted) ?? undefined;
+  if (persisted)
+    return unsaved.get(persisted) ?? webStorage('sessionStorage')?.getItem(persisted) ?? undefined;
   return knownInMemory.digests.get(store)?.get(key);
 }
 
+// A send notes the token that the last answer renewed, and the library's own write of a renewed token is
+// checked right after it was remembered: the last one remembered answers both without a digest.
+const isLastRemembered = (store: TokenStore, key: string, token: string) => {
+  const last = knownInMemory.last;
+  return last?.token === token && last.key === key && last.store === store;
+};
+
 /** True when the store held another token under the key than `token`; nothing known yet is no change. */
 export function isReplacedToken(store: TokenStore, key: string, token: string): boolean {
+  if (isLastRemembered(store, key, token)) return false;
   const known = knownDigest(store, key);
   return known !== undefined && known !== digest(token);
 }
 
 export function rememberToken(store: TokenStore, key: string, token: string): void {
+  if (isLastRemembered(store, key, token)) return;
+  knownInMemory.last = { store, key, token };
   const persisted = persistedKey(store, key);
+  const value = digest(token);
   if (persisted) {
-    webStorage('sessionStorage')?.setItem(persisted, digest(token));
+    // A key with an unsaved digest has an older one saved, so only the first change asks the storage.
+    if (unsaved.has(persisted)) {
+      unsaved.set(persisted, value);
+      return;
+    }
+    const session = webStorage('sessionStorage');
+    const saved = session?.getItem(persisted) ?? null;
+    if (saved === value) return;
+    if (saved !== null && savesOnHide()) unsaved.set(persisted, value);
+    else session?.setItem(persisted, value);
     return;
   }
   let tokens = knownInMemory.digests.get(store);
   if (!tokens) knownInMemory.digests.set(store, (tokens = new Map()));
-  tokens.set(key, digest(token));
+  tokens.set(key, value);
 }
 
 export function isTokenDigestKey(key: string): boolean {

@@ -88,7 +88,7 @@ export class NOPRARequestBase extends NOPRASignatureBase {
   _request: XMLHttpRequest | Promise<void> | undefined;
   _lastResponse: unknown;
   _cacheItem: CacheItem | undefined;
-  _memCache!: NOPRAMemoryStorage;
+  private _memoryStore: NOPRAMemoryStorage | undefined;
   _xhrType!: SendEngine;
   _path: string | undefined;
   _cache!: CacheEngine | undefined;
@@ -102,7 +102,8 @@ export class NOPRARequestBase extends NOPRASignatureBase {
   _sentUrl: string | undefined;
   /** The body text that the answer check parsed, so the answer is parsed once. */
   private _checkedBody: { text: string; value: unknown } | undefined;
-  private _headersSource: (() => Record<string, string> | undefined) | undefined;
+  /** The answer whose headers `_lastResponseHeaders` reads when first asked, and the JWT header it leaves out. */
+  private _headersSource: { response: unknown; jwtHeaderName: string } | undefined;
   private _headersValue: Record<string, string> | undefined;
 
   constructor(config?: NOPRARequestConfig) {
@@ -125,9 +126,18 @@ export class NOPRARequestBase extends NOPRASignatureBase {
     this._lastResponse = undefined;
     this._lastResponseHeaders = undefined;
     this._cacheItem = undefined;
-    this._memCache = new NOPRAMemoryStorage();
+    this._memoryStore = undefined;
     this._STATUS_CODES = signatureStatusCodes();
     this._ERROR_CODES = signatureErrorCodes();
+  }
+
+  /** The memory engine's store, made when first asked for: most requests never keep their answer in memory. */
+  get _memCache(): NOPRAMemoryStorage {
+    return (this._memoryStore ??= new NOPRAMemoryStorage());
+  }
+
+  set _memCache(store: NOPRAMemoryStorage) {
+    this._memoryStore = store;
   }
 
   _assignConstantValues(): void {
@@ -335,14 +345,14 @@ export class NOPRARequestBase extends NOPRASignatureBase {
 
   /** Keeps the answer's headers by lower-case name, without the token headers; read when first asked for. */
   _setLastResponseHeaders(response: unknown): void {
-    const jwtHeaderName = this.jwtHeaderName;
     this._headersValue = undefined;
-    this._headersSource = () => answerHeaders(response, jwtHeaderName);
+    this._headersSource = { response, jwtHeaderName: this.jwtHeaderName };
   }
 
   get _lastResponseHeaders(): Record<string, string> | undefined {
-    if (this._headersSource) {
-      this._headersValue = this._headersSource();
+    const source = this._headersSource;
+    if (source) {
+      this._headersValue = answerHeaders(source.response, source.jwtHeaderName);
       this._headersSource = undefined;
     }
     return this._headersValue;

@@ -19,7 +19,7 @@ export function buildUrl(host: UrlHost): string {
   let url = `${host.host}/${host._path ?? ''}`;
   if (host.params === undefined || host.params === null) {
     // A path value that is missing is bad input even without params: sending "{id}" literally helps nobody.
-    const missing = new RegExp(PLACEHOLDER.source).exec(url);
+    const missing = url.includes('{') ? new RegExp(PLACEHOLDER.source).exec(url) : null;
     if (missing) host._fail('missingParam', missing[1]);
     return permittedUrl(host, url);
   }

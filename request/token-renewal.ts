@@ -5,7 +5,7 @@ import { isXhr, nativeFinalUrl } from './answer-carriers';
 import { isAllowedTokenOrigin, originOf } from './api-origins';
 import { noteRenewedToken } from './cache-session';
 import { requestError } from './errors';
-import { parsedAnswerHeaders } from './header-parsing';
+import { answerHeader } from './header-parsing';
 import type { TokenKind } from './request-headers';
 import { tokenKey } from './token-stores';
 import type { TokenStore } from './types';
@@ -15,7 +15,7 @@ import type { TokenStore } from './types';
  * before its answer, and any token in it, is read.
  */
 export function refuseForeignAnswer(sentUrl: string | undefined, finalUrl: string | undefined): void {
-  if (!finalUrl || !sentUrl || originOf(finalUrl) === originOf(sentUrl)) return;
+  if (!finalUrl || !sentUrl || finalUrl === sentUrl || originOf(finalUrl) === originOf(sentUrl)) return;
   if (isAllowedTokenOrigin(sentUrl) && !isAllowedTokenOrigin(finalUrl))
     throw requestError('redirectRefused', originOf(sentUrl) ?? sentUrl);
 }
@@ -35,12 +35,10 @@ export function renewedToken(
     if (!isRecord(response) || typeof response.headers !== 'string') return undefined;
     answeredFrom = nativeFinalUrl(response) ?? sentUrl;
   }
-  // Read from the one parse of the answer's headers: reading an unexposed header by name would log a console
-  // error for every cross-origin answer that lacks it.
-  const parsed = parsedAnswerHeaders(response);
-  // Host headers that are not JSON fail the send instead of letting it pass without its token.
-  if (parsed && 'broken' in parsed) throw parsed.broken;
-  const token = parsed?.headers[headerName.toLowerCase()];
+  // Never by an XMLHttpRequest's own reading by name, which logs a console error for every cross-origin answer
+  // that lacks the header. Host headers that are not JSON fail the send instead of letting it pass without its
+  // token.
+  const token = answerHeader(response, headerName);
   if (!token || !answeredFrom || !isAllowedTokenOrigin(answeredFrom)) return undefined;
   return token;
 }

@@ -1,15 +1,14 @@
 // Default token stores: the session token and the JWT live in the web view's session storage, where the
 // remote log adapter reads "tsec"; without a session storage (plain Node) one shared memory store stands in.
 import type { TokenStore } from './types';
+import { webStorage } from './web-storages';
 
 let fallback: TokenStore | undefined;
 
 export function defaultTokenStore(): TokenStore {
-  try {
-    if (typeof sessionStorage !== 'undefined') return sessionStorage;
-  } catch {
-    // A web view that forbids storage throws on access; the memory store below still serves the session.
-  }
+  // A web view that forbids storage throws on access; the memory store below still serves the session.
+  const session = webStorage('sessionStorage');
+  if (session) return session;
   fallback ??= memoryTokenStore();
   return fallback;
 }

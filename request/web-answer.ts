@@ -25,6 +25,16 @@ export class NOPRAWebAnswer {
   getResponseHeader(name: string): string | null {
     return this.#headers.get(name);
   }
+
+  /**
+   * The headers by lower-case name straight from the platform's record, without writing and parsing raw lines:
+   * a name given twice has its values joined as the platform joins them, as in an XMLHttpRequest's lines.
+   */
+  headerRecord(): Record<string, string> {
+    const record: Record<string, string> = {};
+    for (const [name, value] of this.#headers) record[name] = value;
+    return record;
+  }
 }
 
 export type WebOutcome =

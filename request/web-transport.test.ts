@@ -111,4 +111,67 @@ describe('web transport', () => {
     const [headers] = await loggedHeaders();
     expect(headers['content-type']).toMatch(type);
   });
+
+  describe('answer headers', () => {
+    const CARRIERS = [
+      ['XMLHttpRequest', 'none'],
+      ['fetch', 'tsec'],
+    ] as const;
+
+    function send(requiredToken: 'none' | 'tsec'): NOPRARequestBase {
+      sessionStorage.setItem('tsec', 'TSEC-sent');
+      return request({ requiredToken });
+    }
+
+    it.each(CARRIERS)(
+      'keeps the same headers from %s: names in lower case, a name given twice joined, no token',
+      async (_carrier, requiredToken) => {
+        await script({
+          path: `/${PATH}`,
+          answer: 'status',
+          status: 200,
+          body: { data: 1 },
+          headers: { AuthenticationType: '05', AuthenticationState: ['S-1', 'S-2'], TSEC: 'TSEC-renewed' },
+        });
+        const sent = send(requiredToken);
+        await sent._buildPromise();
+        expect(sent._lastResponseHeaders).toEqual({
+          'content-type': 'application/json; charset=utf-8',
+          authenticationtype: '05',
+          authenticationstate: 'S-1, S-2',
+        });
+      },
+    );
+
+    it.each(CARRIERS)(
+      'refuses a 200 answer that %s reports as an HTML page',
+      async (_carrier, requiredToken) => {
+        // The body parses as JSON: only the reported type tells it apart.
+        await script({
+          path: `/${PATH}`,
+          answer: 'status',
+          status: 200,
+          body: { data: 1 },
+          headers: { 'Content-Type': 'Text/HTML; charset=utf-8' },
+        });
+        const result = await settle(send(requiredToken)._buildPromise());
+        expect([result.ok, (result.value as Error).message]).toEqual([
+          false,
+          'NOPRA_ERROR_0016 :: Unexpected response: HTML page instead of data :: null',
+        ]);
+      },
+    );
+
+    it('takes the renewed session token from a fetch answer that names it in capitals', async () => {
+      await script({
+        path: `/${PATH}`,
+        answer: 'status',
+        status: 200,
+        body: { data: 1 },
+        headers: { TSEC: 'TSEC-renewed' },
+      });
+      await send('tsec')._buildPromise();
+      expect(sessionStorage.getItem('tsec')).toBe('TSEC-renewed');
+    });
+  });
 });

@@ -1,5 +1,6 @@
-// The request library against raw XMLHttpRequest on the local bank API: the same requests, the same headers,
-// the same token renewal, measured interleaved in one page. The runner passes the API's URL as `?api=`.
+// The request library against raw XMLHttpRequest and raw fetch on the local bank API: the same requests, the
+// same headers, the same time limit, the same token renewal, measured interleaved in one page. The runner passes
+// the API's URL as `?api=`.
 import { NOPRALoyaltyPointsBalancesGetV0 } from '../../../request/apis/loyalty-v0';
 import { setAllowedApiOrigins } from '../../../request/index';
 import { compare, median, mustHold, type BenchRow, type BenchSuite } from '../harness';
@@ -10,39 +11,60 @@ const SEQUENTIAL = 1000;
 const CALLERS = 100;
 const CONCURRENT_ROUNDS = 50;
 
-/** What a hand-written caller needs for the same request: token header, JSON body, renewed token kept. */
-function rawGet(url: string): Promise<unknown> {
+// The raw sides keep their renewed token in session storage as the library does, under a key of their own and
+// through the platform's own write: the library watches token writes (a token it did not renew clears its
+// cache), and a hand-written page would pay for neither. Taken here, before the library's first send.
+const RAW_TOKEN_KEY = 'bench-raw-tsec';
+const platformSetItem = Storage.prototype.setItem;
+
+function keepRawToken(renewed: string | null): void {
+  if (renewed && renewed !== sessionStorage.getItem(RAW_TOKEN_KEY))
+    platformSetItem.call(sessionStorage, RAW_TOKEN_KEY, renewed);
+}
+
+const RAW_HEADERS = { Accept: 'application/json, text/html, */*; q=0.1', 'Content-Type': 'application/json' };
+
+/**
+ * What a hand-written caller needs for the same request: token header, time limit, JSON body, and the renewed
+ * token kept once the body has been read, as the library keeps one only from an answer that passed its checks.
+ */
+function rawGet(url: string, limitMs: number): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open('GET', url);
-    xhr.timeout = 60000;
-    xhr.setRequestHeader('Accept', 'application/json, text/html, */*; q=0.1');
-    xhr.setRequestHeader('Content-Type', 'application/json');
-    xhr.setRequestHeader('tsec', sessionStorage.getItem('tsec') ?? '');
+    xhr.timeout = limitMs;
+    for (const [name, value] of Object.entries(RAW_HEADERS)) xhr.setRequestHeader(name, value);
+    xhr.setRequestHeader('tsec', sessionStorage.getItem(RAW_TOKEN_KEY) ?? '');
     xhr.onloadend = () => {
       if (xhr.status < 200 || xhr.status >= 300) return reject(new Error(`status ${xhr.status}`));
-      const renewed = xhr.getResponseHeader('tsec');
-      if (renewed && renewed !== sessionStorage.getItem('tsec')) sessionStorage.setItem('tsec', renewed);
-      resolve(JSON.parse(xhr.responseText));
+      const body = JSON.parse(xhr.responseText) as unknown;
+      keepRawToken(xhr.getResponseHeader('tsec'));
+      resolve(body);
     };
     xhr.send();
   });
 }
 
-/** The same request as the library sends a token-carrying one: fetch that never follows a redirect. */
-async function rawFetchGet(url: string): Promise<unknown> {
-  const response = await fetch(url, {
-    headers: {
-      Accept: 'application/json, text/html, */*; q=0.1',
-      'Content-Type': 'application/json',
-      tsec: sessionStorage.getItem('tsec') ?? '',
-    },
-    redirect: 'manual',
-  });
-  if (!response.ok) throw new Error(`status ${response.status}`);
-  const renewed = response.headers.get('tsec');
-  if (renewed && renewed !== sessionStorage.getItem('tsec')) sessionStorage.setItem('tsec', renewed);
-  return JSON.parse(await response.text());
+/**
+ * The same request as the library sends a token-carrying one: fetch that never follows a redirect, ended at the
+ * library's time limit by the library's own means (a timer aborting the fetch, cleared once the body is read).
+ */
+async function rawFetchGet(url: string, limitMs: number): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limitMs);
+  try {
+    const response = await fetch(url, {
+      headers: { ...RAW_HEADERS, tsec: sessionStorage.getItem(RAW_TOKEN_KEY) ?? '' },
+      redirect: 'manual',
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    const body = JSON.parse(await response.text()) as unknown;
+    keepRawToken(response.headers.get('tsec'));
+    return body;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
@@ -87,14 +109,17 @@ async function interleaved(
 /**
  * Many short pairs, the side that goes first changing every pair: each pair gives one ratio, and the row's
  * ratio is their median, so a slow stretch of a shared machine changes both halves of the pairs it hits.
+ * A tenth as many untimed pairs go first, so that both sides are measured with their code compiled.
  */
 async function paired(
   pairs: number,
   subject: () => Promise<void>,
   baseline: () => Promise<void>,
 ): Promise<{ subjectMs: number; baselineMs: number; ratio: number }> {
-  await subject();
-  await baseline();
+  for (let pair = 0; pair < Math.ceil(pairs / 10); pair++) {
+    await subject();
+    await baseline();
+  }
   let subjectMs = 0;
   let baselineMs = 0;
   const ratios: number[] = [];
@@ -124,39 +149,33 @@ async function requestsSeen(api: string, scope: string): Promise<number> {
 }
 
 const suite: BenchSuite = {
-  title: 'request library vs raw XMLHttpRequest, local bank API',
+  title: 'request library vs raw fetch and raw XMLHttpRequest, local bank API',
   async run(): Promise<BenchRow[]> {
     const api = new URLSearchParams(location.search).get('api');
     if (!api) throw new Error('the bank API URL is missing: open the page with ?api=<url>');
     const session = await fetch(`${api}/auth/v0/session`, { method: 'POST' });
     sessionStorage.setItem('tsec', session.headers.get('tsec') ?? '');
+    const rawSession = await fetch(`${api}/auth/v0/session`, { method: 'POST' });
+    keepRawToken(rawSession.headers.get('tsec'));
     // The shell lists the API's origin at start-up; without it no request may carry the token.
     setAllowedApiOrigins([new URL(api).origin]);
     const host = api;
     const url = `${host}/${PATH}`;
     const libraryGet = () => new NOPRALoyaltyPointsBalancesGetV0({ host })._buildPromise();
+    // The library's own limit for this request (its default `timeout`), so the raw sides carry the same.
+    const limitMs = new NOPRALoyaltyPointsBalancesGetV0({ host })._timeLimitMs();
 
     // 1,000 GETs a side, in 200 pairs of 5.
     const PER_HALF = 5;
-    const sequential = await paired(
-      SEQUENTIAL / PER_HALF,
-      async () => {
-        for (let i = 0; i < PER_HALF; i++) await libraryGet();
-      },
-      async () => {
-        for (let i = 0; i < PER_HALF; i++) await rawGet(url);
-      },
-    );
-
-    const againstFetch = await paired(
-      SEQUENTIAL / PER_HALF,
-      async () => {
-        for (let i = 0; i < PER_HALF; i++) await libraryGet();
-      },
-      async () => {
-        for (let i = 0; i < PER_HALF; i++) await rawFetchGet(url);
-      },
-    );
+    const libraryHalf = async () => {
+      for (let i = 0; i < PER_HALF; i++) await libraryGet();
+    };
+    const againstFetch = await paired(SEQUENTIAL / PER_HALF, libraryHalf, async () => {
+      for (let i = 0; i < PER_HALF; i++) await rawFetchGet(url, limitMs);
+    });
+    const sequential = await paired(SEQUENTIAL / PER_HALF, libraryHalf, async () => {
+      for (let i = 0; i < PER_HALF; i++) await rawGet(url, limitMs);
+    });
 
     const sharedLibrary = () =>
       timed(async () => {
@@ -168,7 +187,7 @@ const suite: BenchSuite = {
     const sharedRaw = () =>
       timed(async () => {
         for (let round = 0; round < CONCURRENT_ROUNDS; round++) {
-          const shared = rawGet(url);
+          const shared = rawGet(url, limitMs);
           await Promise.all(Array.from({ length: CALLERS }, () => shared));
         }
       });
@@ -181,7 +200,7 @@ const suite: BenchSuite = {
     const unshared = await compare(
       3,
       () => timed(() => Promise.all(Array.from({ length: CALLERS }, () => libraryGet()))),
-      () => timed(() => Promise.all(Array.from({ length: CALLERS }, () => rawGet(url)))),
+      () => timed(() => Promise.all(Array.from({ length: CALLERS }, () => rawGet(url, limitMs)))),
     );
 
     // Controls, each in a scope of its own, where the server's log tells how many requests came: one request
@@ -203,16 +222,16 @@ const suite: BenchSuite = {
     return [
       {
         name: `${SEQUENTIAL} sequential GETs, paired`,
-        baseline: 'raw XHR',
-        ...sequential,
-        goal: 1.03,
-        extra: 'ratio: median of 200 pair ratios',
+        baseline: "raw fetch, redirect: 'manual', same limit",
+        ...againstFetch,
+        goal: 1.02,
+        extra: `ratio: median of 200 pair ratios; both sides abort at ${limitMs} ms by a timer`,
       },
       {
         name: `${SEQUENTIAL} sequential GETs, paired`,
-        baseline: 'raw fetch, no redirects',
-        ...againstFetch,
-        extra: 'a token-carrying send goes by fetch, which can refuse redirects',
+        baseline: 'raw XHR, same limit',
+        ...sequential,
+        extra: 'reported: a token-carrying send goes by fetch, which can refuse redirects',
       },
       {
         name: `${CALLERS} callers of one request object ×${CONCURRENT_ROUNDS * 4}`,
