@@ -12,10 +12,9 @@ import {
   PROACTIVITY_MESSAGE_TO_LOAD,
 } from './events';
 import { bubbleSourcesTemplate, type BubbleSourcesView } from './bubble-sources';
-import { digestCampaign, normalizeNewFormat } from './campaign-content';
+import { campaignContentPath, digestCampaign, normalizeNewFormat } from './campaign-content';
 import { checkedContentHost } from './content-host';
 import { ContentRounds } from './content-rounds';
-import { fillPlaceholders } from './placeholders';
 import {
   campaignsInOrder,
   campaignsWithContent,
@@ -32,12 +31,7 @@ import type {
 } from './types';
 
 export { bubbleSources } from './bubble-sources';
-
-export const CAMPAIGN_TITLE_KEY = 'zelto-notification-contextual-improve-financial-health';
-
-/** The content of one campaign: `aemKey` is the folder of the campaign documents. */
-export const campaignContentPath = (aemKey: string, campaignId: string) =>
-  `${aemKey.replace(/\/+$/, '')}/${encodeURIComponent(campaignId)}.model.json`;
+export { CAMPAIGN_TITLE_KEY, campaignContentPath, getBubbleCrmCampaign } from './campaign-content';
 
 type Listener = (event: Event) => void;
 
@@ -82,18 +76,6 @@ export interface BubbleHost extends BubbleSourcesView, HTMLElement {
   _dispatchEvent<K extends string>(name: K & EventName<K>, detail: EventDetail<K>): void;
   _handleLinkClick(): void;
   _handleCloseClick(event: Event): void;
-}
-
-export function getBubbleCrmCampaign(campaign: CrmOfferItem): ProactiveMessage {
-  const detail = campaign.AEMData?.details_advert?.[0];
-  return {
-    ...campaign,
-    type: 'crmCampaign',
-    icon: 'zeltoFinancialhealth',
-    title: CAMPAIGN_TITLE_KEY,
-    description: fillPlaceholders(detail?.description ?? '', campaign.customizeDetailsOffers),
-    claim: detail?.claim ?? '',
-  };
 }
 
 const typeIds = (message: ProactiveMessage): [string, string] => [

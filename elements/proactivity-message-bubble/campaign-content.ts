@@ -1,7 +1,9 @@
 // Campaign contents: a content document's first fragment (or its last variation for the emplacement)
-// read into the advert record the bubble works with.
+// read into the advert record the bubble works with, where a campaign's document lives, and the message a
+// campaign shows.
 import { isRecord } from '../../common';
-import type { CampaignAdvert, FragmentElements } from './types';
+import { fillPlaceholders } from './placeholders';
+import type { CampaignAdvert, CrmOfferItem, FragmentElements, ProactiveMessage } from './types';
 
 /** Locations match once upper-cased; a missing (or empty) one matches only another missing one. */
 export function sameLocation(a: unknown, b: unknown): boolean {
@@ -86,4 +88,22 @@ export function normalizeNewFormat(
     }
   }
   return digestCampaign(chosen?.id, chosen?.elements, language);
+}
+
+export const CAMPAIGN_TITLE_KEY = 'zelto-notification-contextual-improve-financial-health';
+
+/** The content of one campaign: `aemKey` is the folder of the campaign documents. */
+export const campaignContentPath = (aemKey: string, campaignId: string) =>
+  `${aemKey.replace(/\/+$/, '')}/${encodeURIComponent(campaignId)}.model.json`;
+
+export function getBubbleCrmCampaign(campaign: CrmOfferItem): ProactiveMessage {
+  const detail = campaign.AEMData?.details_advert?.[0];
+  return {
+    ...campaign,
+    type: 'crmCampaign',
+    icon: 'zeltoFinancialhealth',
+    title: CAMPAIGN_TITLE_KEY,
+    description: fillPlaceholders(detail?.description ?? '', campaign.customizeDetailsOffers),
+    claim: detail?.claim ?? '',
+  };
 }
