@@ -1,17 +1,13 @@
 // The local bank API: every endpoint path of the request library's table, tokens checked and rotated on each
 // answer, CORS for the web view, scripted failure answers and a log of every request that reached it.
 import { createHmac, randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createRequestLog, JSON_TYPE, startStandIn } from '../http-stand-in.mjs';
 import { OPEN_ENDPOINTS } from './data-manager-samples.mjs';
 import { createPointsLedger } from './points-ledger.mjs';
 import { SAMPLE_BODIES } from './samples.mjs';
+import { isKnownPath, matchRoute, routeAnswer } from './routes.mjs';
 import { createTelemetryRoutes } from './telemetry-routes.mjs';
-
-const ENDPOINT_TABLE = JSON.parse(
-  readFileSync(new URL('../../request/apis/endpoints.json', import.meta.url), 'utf8'),
-);
 
 export const SESSION_PATH = '/auth/v0/session';
 export const CONTROL_PREFIX = '/__bank';
@@ -27,20 +23,6 @@ const EXPOSED_HEADERS = [
   'AuthenticationResponse',
   'Content-Type',
 ].join(', ');
-
-/** One compiled route per endpoint class: method, pattern over "<api>/v<version><resource>", placeholder names. */
-const ROUTES = Object.values(ENDPOINT_TABLE).flatMap(({ api, classes }) =>
-  Object.entries(classes).map(([className, [verb, resource]]) => {
-    const names = [];
-    const pattern = resource
-      .replace(/[.*+?^$()|[\]\\]/g, '\\$&')
-      .replace(/\{([A-Za-z0-9_-]+)\}/g, (_m, name) => {
-        names.push(name);
-        return '([^/]+)';
-      });
-    return { className, verb, api, resource, names, regex: new RegExp(`^/${api}/v(\\d+)${pattern}$`) };
-  }),
-);
 
 export async function startBankApi({
   port = 0,
@@ -162,7 +144,7 @@ export async function startBankApi({
 
     const route = matchRoute(req.method, path);
     if (!route) {
-      const known = ROUTES.some((r) => r.regex.test(path));
+      const known = isKnownPath(path);
       answer(known ? 405 : 404, errorBody(known ? 405 : 404, known ? 'method-not-allowed' : 'not-found'));
       return;
     }
@@ -327,54 +309,6 @@ function signaturePassed(rule, req) {
   return req.headers.authenticationdata === expected;
 }
 
-function matchRoute(method, path) {
-  let found;
-  for (const route of ROUTES) {
-    if (route.verb !== method) continue;
-    const match = route.regex.exec(path);
-    if (!match) continue;
-    // A path served by classes of several versions answers with the sample of the version asked for.
-    if (found && !route.className.endsWith(`V${match[1]}`)) continue;
-    const ids = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(match[i + 2])]));
-    found = { ...route, version: match[1], ids };
-    if (route.className.endsWith(`V${match[1]}`)) break;
-  }
-  return found;
-}
-
-function routeAnswer(route, query, method, body) {
-  const ids = route.ids;
-  if (method === 'HEAD') return { status: 200, payload: undefined };
-  if (method === 'DELETE') return { status: 204, payload: undefined };
-  if (method === 'GET') {
-    const sample = SAMPLE_BODIES[route.className];
-    if (sample) return { status: 200, payload: sample(ids, query) };
-    const last = route.names.at(-1);
-    return {
-      status: 200,
-      payload: route.resource.endsWith('}') ? { data: { id: ids[last], ...ids } } : { data: [] },
-    };
-  }
-  let request;
-  try {
-    request = body ? JSON.parse(body) : undefined;
-  } catch {
-    request = body;
-  }
-  if (method === 'PATCH')
-    return { status: 200, payload: { data: { ...ids, ...(isRecord(request) ? request : {}) } } };
-  if (route.resource.endsWith('/simulate')) {
-    return {
-      status: 200,
-      payload: { data: { ...ids, simulated: true, request, fees: { amount: 0, currency: 'ARS' } } },
-    };
-  }
-  return {
-    status: 201,
-    payload: { data: { id: `OP-${randomBytes(4).toString('hex')}`, ...ids, status: 'CREATED', request } },
-  };
-}
-
 /** Why a presented token is refused: never issued, revoked (the session was cancelled) or out of time. */
 function refusalCode(entry, kind) {
   if (!entry || entry.kind !== kind) return 'invalid-token';
@@ -390,10 +324,6 @@ function signJwt(payload, secret) {
   const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const unsigned = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}`;
   return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
-}
-
-function isRecord(value) {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // `node dev/bank-api/server.mjs`: the API alone, on BANK_API_PORT or 8100 (the request library's default host).
