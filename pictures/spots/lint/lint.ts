@@ -5,6 +5,7 @@ import { formatColour } from '../generator/format';
 import { FRAME_PATH, SVG_NS, XLINK_NS } from '../generator/serialise';
 import type { Form, FramePlacement } from '../generator/types';
 import { allows, OPT_IN, type Feature } from './opt-in';
+import { framePlacements, isFramePath } from './frame-path';
 import { attr, parseSvg, walk, type SvgElement } from './svg-tree';
 
 export type Rule =
@@ -75,38 +76,11 @@ const NUMERIC = new Set([
   'transform',
   'stroke-width',
 ]);
-const NUMBER = String.raw`-?(?:\d+\.?\d*|\.\d+)`;
-const RECTANGLE = new RegExp(`^M(${NUMBER})[ ,]?(${NUMBER})h(${NUMBER})v(${NUMBER})H(${NUMBER})z$`);
-
-/** An unfilled rectangle of about 600 by 600 within a unit of the origin: the frame path, or one drifted a little. */
-const isFramePath = (e: SvgElement) => {
-  if (e.name !== 'path' || (attr(e, 'fill') ?? 'none') !== 'none') return false;
-  const m = RECTANGLE.exec(attr(e, 'd') ?? '');
-  if (!m) return false;
-  const [x, y, w, h, back] = m.slice(1).map(Number);
-  return (
-    back === x && Math.abs(x) <= 1 && Math.abs(y) <= 1 && Math.abs(w - 600) <= 1 && Math.abs(h - 600) <= 1
-  );
-};
-
 function expandHex(colour: string): string | undefined {
   const m = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/.exec(colour);
   if (!m) return undefined;
   const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1];
   return `#${hex.toUpperCase()}`;
-}
-
-/** The descriptions that fit the frame path's place among the root group's children. */
-function framePlacements(children: SvgElement[]): FramePlacement[] {
-  const at = children.flatMap((c, i) => (isFramePath(c) ? [i] : []));
-  if (at.length === 0) return ['none'];
-  if (at.length === 2 && at[0] === 0 && at[1] === 1) return ['twice'];
-  if (at.length !== 1) return [];
-  const fits: FramePlacement[] = [];
-  if (at[0] === 0) fits.push('first');
-  if (at[0] === 1 && children[0].name === 'g') fits.push('afterFirstGroup');
-  if (at[0] === children.length - 1 && at[0] > 0) fits.push('last');
-  return fits;
 }
 
 function allowedAttributes(e: SvgElement, form: Form, name: string, optIn: typeof OPT_IN): Set<string> {
