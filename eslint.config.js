@@ -26,6 +26,22 @@ export default tseslint.config(
     rules: { 'layers/one-door': 'error' },
   },
   {
+    // The build marks calls of `svg` and `html` pure, member calls included, so a drawing held in a
+    // binding of that name would lose its `setAttribute`s: the names stay Lit's template tags.
+    files: ['**/*.ts'],
+    ignores: ['dev/**', 'build/**', '**/generate/**', '**/*.test.ts', '**/*.node.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'VariableDeclarator[id.name=/^(svg|html)$/], :function > Identifier.params[name=/^(svg|html)$/]',
+          message: 'Name it otherwise: the build drops calls made on a binding named svg or html.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', 'dev/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

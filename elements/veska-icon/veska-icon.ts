@@ -150,16 +150,16 @@ export class VeskaIcon extends DeclaredTypesMixin(LitElement) {
       this.#picture.alt = this.alt;
       return;
     }
-    const svg = this._svgIcon;
-    if (!svg) return;
+    const drawing = this._svgIcon;
+    if (!drawing) return;
     if (this.alt) {
-      svg.setAttribute('role', 'img');
-      svg.setAttribute('aria-label', this.alt);
-      svg.removeAttribute('aria-hidden');
+      drawing.setAttribute('role', 'img');
+      drawing.setAttribute('aria-label', this.alt);
+      drawing.removeAttribute('aria-hidden');
     } else {
-      svg.removeAttribute('role');
-      svg.removeAttribute('aria-label');
-      svg.setAttribute('aria-hidden', 'true');
+      drawing.removeAttribute('role');
+      drawing.removeAttribute('aria-label');
+      drawing.setAttribute('aria-hidden', 'true');
     }
   }
 

@@ -68,11 +68,11 @@ export class Iconset {
     this.removeIcon(element);
     const entry = this.#icons.get(name);
     if (!entry) return undefined;
-    const svg = this.#templateOf(entry).cloneNode(true) as SVGSVGElement;
-    if (theme) svg.setAttribute('data-theme', theme);
-    element.insertBefore(svg, element.firstChild);
-    this.#applied.set(element, svg);
-    return svg;
+    const drawing = this.#templateOf(entry).cloneNode(true) as SVGSVGElement;
+    if (theme) drawing.setAttribute('data-theme', theme);
+    element.insertBefore(drawing, element.firstChild);
+    this.#applied.set(element, drawing);
+    return drawing;
   }
 
   removeIcon(element: Element): void {
@@ -84,14 +84,14 @@ export class Iconset {
   #templateOf(entry: IconEntry): SVGSVGElement {
     if (entry.template) return entry.template;
     const { width, height } = entry.box ?? this;
-    const svg = document.createElementNS(SVG_NS, 'svg');
-    svg.setAttribute('viewBox', `0 0 ${width} ${height}`);
-    svg.setAttribute('preserveAspectRatio', 'xMidYMid meet');
-    svg.setAttribute('focusable', 'false');
-    svg.setAttribute('style', 'pointer-events: none; display: block; width: 100%; height: 100%;');
+    const drawing = document.createElementNS(SVG_NS, 'svg');
+    drawing.setAttribute('viewBox', `0 0 ${width} ${height}`);
+    drawing.setAttribute('preserveAspectRatio', 'xMidYMid meet');
+    drawing.setAttribute('focusable', 'false');
+    drawing.setAttribute('style', 'pointer-events: none; display: block; width: 100%; height: 100%;');
     // Parsed as SVG foreign content, so xlink:href lands in the xlink namespace.
-    svg.innerHTML = entry.content;
-    entry.template = svg;
-    return svg;
+    drawing.innerHTML = entry.content;
+    entry.template = drawing;
+    return drawing;
   }
 }
