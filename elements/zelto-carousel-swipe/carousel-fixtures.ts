@@ -24,15 +24,19 @@ export const slideOf = (el: ZeltoCarouselSwipe, index: number) =>
 export const hiddenFlags = (el: ZeltoCarouselSwipe) =>
   Array.from({ length: el._items.length }, (_, i) => slideOf(el, i).getAttribute('aria-hidden'));
 
-/** The item indexes of the slides that are read and reached: neither `aria-hidden` nor `inert`. */
+/** Whether a slide's content is out of reach (focus, pointer): its content box is `inert`. */
+export const unreachable = (slide: HTMLElement) =>
+  slide.querySelector<HTMLElement>(':scope > .slide-content')?.inert ?? false;
+
+/** The item indexes of the slides that are read and reached: neither `aria-hidden` nor out of reach. */
 export const openSlides = (el: ZeltoCarouselSwipe) =>
   slides(el)
-    .filter((slide) => !slide.inert && !slide.hasAttribute('aria-hidden'))
+    .filter((slide) => !unreachable(slide) && !slide.hasAttribute('aria-hidden'))
     .map((slide) => Number(slide.dataset.itemIndex));
 
 /** Slides hidden from one of the two but not the other. */
 export const halfHiddenSlides = (el: ZeltoCarouselSwipe) =>
-  slides(el).filter((slide) => slide.inert !== (slide.getAttribute('aria-hidden') === 'true'));
+  slides(el).filter((slide) => unreachable(slide) !== (slide.getAttribute('aria-hidden') === 'true'));
 
 export const pagerDots = (el: ZeltoCarouselSwipe) => [
   ...shadowOf($(el, 'zelto-card-control')).querySelectorAll<HTMLElement>('button.indicator'),

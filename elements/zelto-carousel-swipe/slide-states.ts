@@ -1,10 +1,26 @@
-// Only the shown slide is read and reached: every other slide is `aria-hidden` and `inert`. A slide change
-// touches the two slides whose state changes, not every slide, so a move costs the same at 5 or 50 slides.
+// Only the shown slide is read and reached: every other slide is `aria-hidden` and its content, held in a box
+// of its own that takes no layout (`.slide-content`), is `inert`. The slide itself stays out of the inert
+// subtree: its styles are the costliest of the carousel's, and an inert change restyles the whole subtree.
+// A slide change touches the two slides whose state changes, not every slide, so a move costs the same at 5
+// or 50 slides.
 
-function setHidden(slide: HTMLElement, hidden: boolean): void {
+/** The box inside a slide that holds its content. */
+export const SLIDE_CONTENT_CLASS = 'slide-content';
+
+interface SlideParts {
+  slide: HTMLElement;
+  content: HTMLElement | null;
+}
+
+const partsOf = (slide: HTMLElement): SlideParts => ({
+  slide,
+  content: slide.querySelector<HTMLElement>(`:scope > .${SLIDE_CONTENT_CLASS}`),
+});
+
+function setHidden({ slide, content }: SlideParts, hidden: boolean): void {
   if (hidden && slide.getAttribute('aria-hidden') !== 'true') slide.setAttribute('aria-hidden', 'true');
   else if (!hidden && slide.hasAttribute('aria-hidden')) slide.removeAttribute('aria-hidden');
-  if (slide.hasAttribute('inert') !== hidden) slide.toggleAttribute('inert', hidden);
+  if (content && content.hasAttribute('inert') !== hidden) content.toggleAttribute('inert', hidden);
 }
 
 /** Keeps one slide of a slide area shown, knowing which one it last showed. */
@@ -12,7 +28,7 @@ export class ShownSlide {
   /** The item index last shown; undefined until every slide has been set since the slides were made. */
   #shown: string | undefined;
   /** The slides by the item index they carry, as the last pass over all of them found them. */
-  #slides = new Map<string, HTMLElement[]>();
+  #slides = new Map<string, SlideParts[]>();
 
   /** New slides (or a slider that added its own): the next `show` sets every slide. */
   forget(): void {
@@ -25,6 +41,11 @@ export class ShownSlide {
     return this.#shown === String(itemIndex);
   }
 
+  /** The slides of an item as the last full pass found them (loop mode may copy a slide). */
+  slidesOf(itemIndex: number): HTMLElement[] {
+    return (this.#slides.get(String(itemIndex)) ?? []).map((parts) => parts.slide);
+  }
+
   /** Shows the slide carrying `itemIndex` and hides the rest; slides whose state stays are not touched. */
   show(area: HTMLElement | undefined, itemIndex: number): void {
     if (!area) return;
@@ -34,18 +55,19 @@ export class ShownSlide {
     if (previous === undefined) {
       this.#slides.clear();
       for (const slide of area.querySelectorAll<HTMLElement>('.swiper-slide')) {
+        const parts = partsOf(slide);
         const index = slide.getAttribute('data-item-index');
         if (index !== null) {
           const found = this.#slides.get(index);
-          if (found) found.push(slide);
-          else this.#slides.set(index, [slide]);
+          if (found) found.push(parts);
+          else this.#slides.set(index, [parts]);
         }
-        setHidden(slide, index !== shown);
+        setHidden(parts, index !== shown);
       }
       return;
     }
-    if (previous !== shown) for (const slide of this.#slides.get(previous) ?? []) setHidden(slide, true);
+    if (previous !== shown) for (const parts of this.#slides.get(previous) ?? []) setHidden(parts, true);
     // Set again even when it stays: a move that went nowhere may have hidden it ahead.
-    for (const slide of this.#slides.get(shown) ?? []) setHidden(slide, false);
+    for (const parts of this.#slides.get(shown) ?? []) setHidden(parts, false);
   }
 }

@@ -39,7 +39,7 @@ const reads = unsafeCSS(
       ([role, own]) =>
         `--_cs-${role}: var(${carouselDarkModeProperty(role)}, var(${property(role)}, ${own.cssText}));`,
     )
-    .join(' ')} }`,
+    .join(' ')} --_cs-slide-radius: var(${property('slide-radius')}, 0); }`,
 );
 
 /** The slider's own layout rules: its container, wrapper and slides. */
@@ -71,11 +71,16 @@ export const carouselSwipeStyles = css`
     outline: 2px solid var(--zelto-focus-outline-color, ${colorToken('primaryMedium')});
     outline-offset: -2px;
   }
+  /* Longhands of values resolved once on the carousel: a slide is restyled at every move and at each of the
+     slider's measures, and a shorthand or a fallback is worked out anew on every slide each time. */
   .swiper-slide {
     box-sizing: border-box;
     height: auto;
-    background: var(--_cs-slide-bg);
-    border-radius: var(--zelto-carousel-swipe-slide-radius, 0);
+    background-color: var(--_cs-slide-bg);
+    border-radius: var(--_cs-slide-radius);
+  }
+  .slide-content {
+    display: contents;
   }
   /* Text slides get the room that template slides bring themselves. */
   .slide-text {

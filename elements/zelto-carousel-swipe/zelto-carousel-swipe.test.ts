@@ -16,6 +16,7 @@ import {
   slides,
   swipe,
   textItems,
+  unreachable,
   untilShown,
 } from './carousel-fixtures';
 import './define';
@@ -196,7 +197,7 @@ describe('zelto-carousel-swipe swipes and pager', () => {
     expect(content).not.toHaveBeenCalled();
     expect(slides(el).map((slide) => slide.firstElementChild)).toEqual(before);
     expect(hiddenFlags(el)).toEqual(['true', null]);
-    expect([slideOf(el, 0).inert, slideOf(el, 1).inert]).toEqual([true, false]);
+    expect([unreachable(slideOf(el, 0)), unreachable(slideOf(el, 1))]).toEqual([true, false]);
   });
 
   it('pressing the current dot leaves the shown slide visible to assistive technology', async () => {
@@ -208,7 +209,7 @@ describe('zelto-carousel-swipe swipes and pager', () => {
     await settled(el);
     expect(seen).toEqual([['card-control-item-select', 1]]);
     expect(hiddenFlags(el)).toEqual(['true', null, 'true']);
-    expect(slideOf(el, 1).inert).toBe(false);
+    expect(unreachable(slideOf(el, 1))).toBe(false);
   });
 
   it('loop mode with 5 items: dots and swipes reach the real slides, across the ends', async () => {

@@ -22,7 +22,7 @@ import { ZeltoCardControl } from '../zelto-card-control/zelto-card-control';
 import { createSlider, type Slider, type SliderOptions } from './create-slider';
 import { carouselSwipeEvents } from './events';
 import { sanitizeSlideMarkup } from './slide-markup';
-import { ShownSlide } from './slide-states';
+import { ShownSlide, SLIDE_CONTENT_CLASS } from './slide-states';
 import { startedOnControl } from './slide-taps';
 import {
   carouselSwipeAmbientStyleSet,
@@ -127,7 +127,7 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
     const index = event.detail;
     // The shown slide pressed again: nothing moves, so nothing may hide it.
     if (!slider || index === slider.realIndex) return;
-    this._slideElement(slider.realIndex)?.setAttribute('aria-hidden', 'true');
+    this.#leavingSlide(slider.realIndex)?.setAttribute('aria-hidden', 'true');
     this._ariaLive = true;
     if (this.loop) slider.slideToLoop(index);
     else slider.slideTo(index);
@@ -150,6 +150,11 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
       this._sliderContainer?.querySelector<HTMLElement>(`.swiper-slide[data-item-index="${itemIndex}"]`) ??
       undefined
     );
+  }
+
+  // The slides known since the last full pass are looked up without a search of the slide area.
+  #leavingSlide(itemIndex: number): HTMLElement | undefined {
+    return this.#shownSlide.slidesOf(itemIndex)[0] ?? this._slideElement(itemIndex);
   }
 
   // The change is shown at once on the two slides and the pager it concerns, so a move leaves the carousel
@@ -296,7 +301,7 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
   }
 
   // Every slide is made hidden, so a new one is never read or reached by mistake; `ShownSlide` then opens
-  // the shown one.
+  // the shown one. The content box takes no layout of its own, so content lays out in the slide as before.
   #slidesMarkup(items: CarouselItem[], labels: string[]): unknown {
     return items.map(
       (item, index) =>
@@ -305,11 +310,10 @@ export class ZeltoCarouselSwipe extends LocalizeMixin(AmbientElementMixin(LitEle
           role="group"
           aria-roledescription="slide"
           aria-hidden="true"
-          inert
           aria-label=${labels[index]}
           data-item-index=${index}
         >
-          ${this._slideContent(item?.content)}
+          <div class=${SLIDE_CONTENT_CLASS} inert>${this._slideContent(item?.content)}</div>
         </div>`,
     );
   }

@@ -162,7 +162,11 @@ async function carouselRun(): Promise<number> {
   mustHold(carousel.slider?.realIndex === MOVES && carousel.selected === MOVES, 'carousel moved 10 slides');
   const slides = [...carousel.shadowRoot!.querySelectorAll<HTMLElement>('.swiper-slide')];
   mustHold(slides.length === SLIDES, `${SLIDES} slides`);
-  const open = slides.filter((slide) => !slide.inert && !slide.hasAttribute('aria-hidden'));
+  const open = slides.filter(
+    (slide) =>
+      !slide.querySelector<HTMLElement>(':scope > .slide-content')?.inert &&
+      !slide.hasAttribute('aria-hidden'),
+  );
   mustHold(open.length === 1 && open[0].dataset.itemIndex === String(MOVES), 'only the shown slide is open');
   mustHold(
     pager.shadowRoot!.querySelector('.progress-label')?.textContent === `${MOVES + 1}/${SLIDES}` &&
