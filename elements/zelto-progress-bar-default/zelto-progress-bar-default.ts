@@ -28,10 +28,12 @@ export class ZeltoProgressBarDefault extends I18nMixin(AmbientElementMixin(LitEl
         :host([hidden]) {
           display: none;
         }
+        /* Longhands: the fill is restyled at every new value, and a shorthand holding var() is worked out
+           anew each time. */
         .track {
           height: var(--_progress-height);
           border-radius: calc(var(--_progress-height) / 2);
-          background: var(--zelto-progress-bar-default-track-color, ${colorToken('cool20')});
+          background-color: var(--zelto-progress-bar-default-track-color, ${colorToken('cool20')});
           box-shadow: inset 0 1px 2px rgb(0 0 0 / 15%);
           overflow: hidden;
           /* Its size is set from outside: a new value lays out the fill alone. */
@@ -43,8 +45,10 @@ export class ZeltoProgressBarDefault extends I18nMixin(AmbientElementMixin(LitEl
         .bar {
           height: 100%;
           border-radius: inherit;
-          background: var(--zelto-progress-bar-default-bar-color, ${colorToken('primaryMedium')});
-          transition: width var(--fast-transition, 0.2s) ease-out;
+          background-color: var(--zelto-progress-bar-default-bar-color, ${colorToken('primaryMedium')});
+          transition-property: width;
+          transition-duration: var(--fast-transition, 0.2s);
+          transition-timing-function: ease-out;
         }
       `,
       sharedStylesFor('zelto-progress-bar-default-shared-styles'),

@@ -47,6 +47,8 @@ export function fillPlaceholders(
   params: Record_,
   fromElement: (name: string) => unknown,
 ): string {
+  // Both styles need a brace: most texts have none and are returned as they are.
+  if (!text.includes('{')) return text;
   const pattern = text.includes('${') ? DOLLAR : BRACES;
   return text.replace(pattern, (whole, name: string) => {
     const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : fromElement(name);
