@@ -45,6 +45,22 @@ describe('LocalizeMixin', () => {
     expect(element.t(key, params)).toBe(expected);
   });
 
+  it('a file added to the language later reaches the elements on the page and those placed after', async () => {
+    const loader = await loadFixtureTranslations();
+    const before = await place<LocalizeProbe>('localize-probe');
+    before.key = 'late-key';
+    await before.updateComplete;
+    expect(before.shadowRoot!.textContent).toBe('late-key');
+    // As the loader keeps a file that arrives: into the same record of the language's files.
+    loader._onLoadLanguage({ 'late-key': 'Llegó después' }, 'es-AR', '/extra/es-AR.json');
+    await before.updateComplete;
+    const after = await place<LocalizeProbe>('localize-probe');
+    after.key = 'late-key';
+    await after.updateComplete;
+    expect([before, after].map((e) => e.shadowRoot!.textContent)).toEqual(['Llegó después', 'Llegó después']);
+    expect(before.t('fixture-step', { step: 1, total: 2 })).toBe('Paso 1 de 2');
+  });
+
   it('does not read a method or an inherited name as a translation', async () => {
     await loadFixtureTranslations();
     const element = await place<LocalizeProbe>('localize-probe');

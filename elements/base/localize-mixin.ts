@@ -15,16 +15,29 @@ export interface LocalizeHost {
   updateTranslation(): void;
 }
 
-/** The current language's translations, the first non-empty value of a key winning as in the loader. */
+/** The last merge, and the language's files it was made from. */
+let merged: { files: object | undefined; parts: unknown[]; resources: IntlResources } | undefined;
+
+const sameParts = (a: unknown[], b: unknown[]) =>
+  a.length === b.length && a.every((part, i) => part === b[i]);
+
+/**
+ * The current language's translations, the first non-empty value of a key winning as in the loader. Every
+ * element asks on connect: the merge is made again only when a file arrived or the language changed, and
+ * all elements share it (they only read it).
+ */
 function loadedResources(): IntlResources {
-  const files = translationLoader()?.currentLocale ?? {};
-  const merged: IntlResources = {};
-  for (const file of Object.values(files)) {
+  const files = translationLoader()?.currentLocale;
+  const parts = files ? Object.values(files) : [];
+  if (merged && merged.files === files && sameParts(merged.parts, parts)) return merged.resources;
+  const resources: IntlResources = {};
+  for (const file of parts) {
     for (const [key, value] of Object.entries(file)) {
-      if (isEmptyValue(merged[key]) && !isEmptyValue(value)) merged[key] = value;
+      if (isEmptyValue(resources[key]) && !isEmptyValue(value)) resources[key] = value;
     }
   }
-  return merged;
+  merged = { files, parts, resources };
+  return resources;
 }
 
 export const LocalizeMixin = mixinOnce(<T extends Constructor<LitElement>>(base: T) => {
