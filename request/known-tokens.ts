@@ -74,6 +74,17 @@ const isLastRemembered = (store: TokenStore, key: string, token: string) => {
   return last?.token === token && last.key === key && last.store === store;
 };
 
+/**
+ * Notes the token a send found in its store: gives true when the store held another token under the key than
+ * the one last known there (nothing known yet is no change), and remembers it.
+ */
+export function noteFoundToken(store: TokenStore, key: string, token: string): boolean {
+  if (isLastRemembered(store, key, token)) return false;
+  const replaced = isReplacedToken(store, key, token);
+  rememberToken(store, key, token);
+  return replaced;
+}
+
 /** True when the store held another token under the key than `token`; nothing known yet is no change. */
 export function isReplacedToken(store: TokenStore, key: string, token: string): boolean {
   if (isLastRemembered(store, key, token)) return false;
