@@ -19,11 +19,19 @@ function digest(token: string): string {
   return first.toString(16).padStart(8, '0') + second.toString(16).padStart(8, '0');
 }
 
-// Every send and every renewal asks for the same few keys.
+// Every send and every renewal asks for the same few keys, nearly always the last one asked for.
 const persistedKeys = { local: new Map<string, string>(), session: new Map<string, string>() };
+let lastAsked: { store: TokenStore; key: string; persisted: string | undefined } | undefined;
 
 /** Where a web-storage store's digests live (the session storage), and under which key; none for others. */
 function persistedKey(store: TokenStore, key: string): string | undefined {
+  if (lastAsked?.store === store && lastAsked.key === key) return lastAsked.persisted;
+  const persisted = lookUpPersistedKey(store, key);
+  lastAsked = { store, key, persisted };
+  return persisted;
+}
+
+function lookUpPersistedKey(store: TokenStore, key: string): string | undefined {
   if (typeof Storage === 'undefined' || !(store instanceof Storage) || !webStorage('sessionStorage'))
     return undefined;
   const name = store === webStorage('localStorage') ? 'local' : 'session';

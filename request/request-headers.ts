@@ -80,18 +80,15 @@ function dropCredentialHeaders(record: HeaderRecord): void {
 // By the name as written: a send's header names are nearly always the same few texts.
 const credentialByName = new Map<string, boolean>();
 
-/** Whether a record holds a header, named in any case, that carries a token or a signature answer. */
-export function carriesCredentials(headers: Record<string, unknown>): boolean {
-  for (const name of Object.keys(headers)) {
-    let known = credentialByName.get(name);
-    if (known === undefined) {
-      known = CREDENTIAL_HEADERS.has(name.toLowerCase());
-      if (credentialByName.size >= 256) credentialByName.clear();
-      credentialByName.set(name, known);
-    }
-    if (known) return true;
+/** Whether a header, named in any case, carries a token or a signature answer. */
+export function isCredentialHeader(name: string): boolean {
+  let known = credentialByName.get(name);
+  if (known === undefined) {
+    known = CREDENTIAL_HEADERS.has(name.toLowerCase());
+    if (credentialByName.size >= 256) credentialByName.clear();
+    credentialByName.set(name, known);
   }
-  return false;
+  return known;
 }
 
 function randomHex(bytes: number): string {

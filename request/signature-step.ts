@@ -126,10 +126,10 @@ export interface SignatureResetHost {
 
 // Nearly every end finds none of them: asking first spares the object a removal of nothing.
 function removeAnswerHeaders(host: SignatureResetHost): void {
-  const own = isRecord(host.headers) ? host.headers : undefined;
+  const own = host.headers !== undefined && isRecord(host.headers) ? host.headers : undefined;
   for (const name of SIGNATURE_REQUEST_HEADERS) {
-    if (Object.hasOwn(host._headers, name)) Reflect.deleteProperty(host._headers, name);
-    if (own && Object.hasOwn(own, name)) Reflect.deleteProperty(own, name);
+    if (name in host._headers) Reflect.deleteProperty(host._headers, name);
+    if (own && name in own) Reflect.deleteProperty(own, name);
   }
 }
 

@@ -4,7 +4,7 @@ import { isSuccessStatus } from './answer-carriers';
 import { originOf } from './api-origins';
 import { requestError } from './errors';
 import { contentTypeOf } from './header-parsing';
-import { carriesCredentials } from './request-headers';
+import { isCredentialHeader } from './request-headers';
 import { refuseForeignAnswer } from './token-renewal';
 import type { HeaderRecord } from './types';
 import { NOPRAWebAnswer, isRedirect, readAnswerBody } from './web-answer';
@@ -36,13 +36,13 @@ interface FetchLimit {
 }
 
 export function sendFromWebView(host: WebSendHost, url: string): XMLHttpRequest | Promise<void> {
-  const headers = webHeaders(
+  const { headers, credentials } = webHeaders(
     host._getRequestHeaders(url),
     Boolean(host.forceBoundary) && Boolean(host.multipart),
   );
   const body = host._buildBody() as XMLHttpRequestBodyInit | null | undefined;
   const method = String(host.method).toUpperCase();
-  if (carriesCredentials(headers)) {
+  if (credentials) {
     // A send with a token never follows a redirect, so the token reaches no address but the one it was
     // sent to. fetch is called here rather than further down: every frame above it costs the web view time.
     const controller = new AbortController();
@@ -77,19 +77,27 @@ export function sendFromWebView(host: WebSendHost, url: string): XMLHttpRequest 
 }
 
 /**
- * The header record as the web view sends it: each value as its text, and without "Content-Type" when the web
- * view must write the multipart type with its boundary. A record of texts alone (a send's own copy) goes as it
- * stands.
+ * The header record as the web view sends it, in one pass over its names: each value as its text, without
+ * "Content-Type" when the web view must write the multipart type with its boundary, and whether it carries
+ * credentials. A record of texts alone (a send's own copy) goes as it stands.
  */
-function webHeaders(record: HeaderRecord, skipContentType: boolean): Record<string, string> {
+function webHeaders(
+  record: HeaderRecord,
+  skipContentType: boolean,
+): { headers: Record<string, string>; credentials: boolean } {
   const names = Object.keys(record);
-  if (!skipContentType && names.every((name) => typeof record[name] === 'string'))
-    return record as Record<string, string>;
+  let texts = !skipContentType;
+  let credentials = false;
+  for (const name of names) {
+    if (texts && typeof record[name] !== 'string') texts = false;
+    if (!credentials && isCredentialHeader(name)) credentials = true;
+  }
+  if (texts) return { headers: record as Record<string, string>, credentials };
   const headers: Record<string, string> = {};
   for (const name of names) {
     if (!skipContentType || name.toLowerCase() !== 'content-type') headers[name] = String(record[name]);
   }
-  return headers;
+  return { headers, credentials };
 }
 
 /** A redirect of any kind ends the send unread; otherwise the body is read and the answer checked. */
