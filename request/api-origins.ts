@@ -15,7 +15,7 @@ export function getAllowedApiOrigins(): readonly string[] {
 }
 
 export function isAllowedTokenOrigin(url: string): boolean {
-  const origin = originOf(url);
+  const origin = urlFacts(url).origin;
   return origin !== undefined && allowedOrigins.has(origin);
 }
 

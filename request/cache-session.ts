@@ -2,7 +2,7 @@
 // logout or a session token that the library did not renew itself clears every slot, at the moment it is
 // written when it goes into web storage.
 import { SLOT_PREFIX, clearResponseCache } from './cache-slots';
-import { isReplacedToken, isTokenDigestKey, rememberToken } from './known-tokens';
+import { isReplacedToken, isTokenDigestKey, noteFoundToken, rememberToken } from './known-tokens';
 import { tokenKey } from './token-stores';
 import type { TokenStore } from './types';
 
@@ -13,18 +13,18 @@ export { cacheSlotKey, clearResponseCache, registerMemoryStore } from './cache-s
  * someone else (a new login): the slots of the previous session go.
  */
 export function noteSentToken(store: TokenStore, key: string, token: string): void {
-  if (isReplacedToken(store, key, token)) clearResponseCache();
-  rememberToken(store, key, token);
-  watchTokenWrites();
+  if (noteFoundToken(store, key, token)) clearResponseCache();
+  if (!watching) watchTokenWrites();
 }
 
 /** A token the library renews from an answer is the same session; noted before it is written. */
 export function noteRenewedToken(store: TokenStore, key: string, token: string): void {
   rememberToken(store, key, token);
-  watchTokenWrites();
+  if (!watching) watchTokenWrites();
 }
 
 const WATCHED = Symbol.for('nopra-cache.token-writes-watched');
+let watching = false;
 
 /**
  * The host or a login page writes a new customer's token straight into web storage, and the same document
@@ -34,6 +34,7 @@ const WATCHED = Symbol.for('nopra-cache.token-writes-watched');
 function watchTokenWrites(): void {
   if (typeof Storage === 'undefined') return;
   const prototype = Storage.prototype as Storage & { [WATCHED]?: true };
+  watching = true;
   if (prototype[WATCHED]) return;
   prototype[WATCHED] = true;
   const setItem = prototype.setItem;

@@ -19,11 +19,19 @@ function digest(token: string): string {
   return first.toString(16).padStart(8, '0') + second.toString(16).padStart(8, '0');
 }
 
-// Every send and every renewal asks for the same few keys.
+// Every send and every renewal asks for the same few keys, nearly always the last one asked for.
 const persistedKeys = { local: new Map<string, string>(), session: new Map<string, string>() };
+let lastAsked: { store: TokenStore; key: string; persisted: string | undefined } | undefined;
 
 /** Where a web-storage store's digests live (the session storage), and under which key; none for others. */
 function persistedKey(store: TokenStore, key: string): string | undefined {
+  if (lastAsked?.store === store && lastAsked.key === key) return lastAsked.persisted;
+  const persisted = lookUpPersistedKey(store, key);
+  lastAsked = { store, key, persisted };
+  return persisted;
+}
+
+function lookUpPersistedKey(store: TokenStore, key: string): string | undefined {
   if (typeof Storage === 'undefined' || !(store instanceof Storage) || !webStorage('sessionStorage'))
     return undefined;
   const name = store === webStorage('localStorage') ? 'local' : 'session';
@@ -73,6 +81,17 @@ const isLastRemembered = (store: TokenStore, key: string, token: string) => {
   const last = knownInMemory.last;
   return last?.token === token && last.key === key && last.store === store;
 };
+
+/**
+ * Notes the token a send found in its store: gives true when the store held another token under the key than
+ * the one last known there (nothing known yet is no change), and remembers it.
+ */
+export function noteFoundToken(store: TokenStore, key: string, token: string): boolean {
+  if (isLastRemembered(store, key, token)) return false;
+  const replaced = isReplacedToken(store, key, token);
+  rememberToken(store, key, token);
+  return replaced;
+}
 
 /** True when the store held another token under the key than `token`; nothing known yet is no change. */
 export function isReplacedToken(store: TokenStore, key: string, token: string): boolean {

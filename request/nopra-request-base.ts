@@ -15,7 +15,7 @@ import {
   resolveTokenKind,
   timeLimitMs,
 } from './request-config';
-import { requestEvents } from './request-events';
+import { REQUEST_END_EVENT, REQUEST_START_EVENT, TOKEN_UPDATE_EVENT, requestEvents } from './request-events';
 import { end, fail, openPendingResult, succeed, type Settle } from './request-outcome';
 import { addTokenHeader, requestHeaders, telvarHeaders, type TokenKind } from './request-headers';
 import { arrayToQueryParam, buildUrl } from './request-url';
@@ -29,7 +29,6 @@ import {
   type CacheEngine,
 } from './response-cache';
 import { NOPRASignatureBase } from './nopra-signature-base';
-import { signatureErrorCodes, signatureStatusCodes } from './signature-step';
 import { keepRenewedToken, renewedToken } from './token-renewal';
 import { defaultTokenStore } from './token-stores';
 import {
@@ -103,7 +102,9 @@ export class NOPRARequestBase extends NOPRASignatureBase {
   /** The body text that the answer check parsed, so the answer is parsed once. */
   private _checkedBody: { text: string; value: unknown } | undefined;
   /** The answer whose headers `_lastResponseHeaders` reads when first asked, and the JWT header it leaves out. */
-  private _headersSource: { response: unknown; jwtHeaderName: string } | undefined;
+  private _headersSource: unknown;
+  private _headersJwtName: unknown;
+  private _headersPending = false;
   private _headersValue: Record<string, string> | undefined;
 
   constructor(config?: NOPRARequestConfig) {
@@ -127,8 +128,7 @@ export class NOPRARequestBase extends NOPRASignatureBase {
     this._lastResponseHeaders = undefined;
     this._cacheItem = undefined;
     this._memoryStore = undefined;
-    this._STATUS_CODES = signatureStatusCodes();
-    this._ERROR_CODES = signatureErrorCodes();
+    this._freshSignatureTables();
   }
 
   /** The memory engine's store, made when first asked for: most requests never keep their answer in memory. */
@@ -346,20 +346,23 @@ export class NOPRARequestBase extends NOPRASignatureBase {
   /** Keeps the answer's headers by lower-case name, without the token headers; read when first asked for. */
   _setLastResponseHeaders(response: unknown): void {
     this._headersValue = undefined;
-    this._headersSource = { response, jwtHeaderName: this.jwtHeaderName };
+    this._headersSource = response;
+    this._headersJwtName = this.jwtHeaderName;
+    this._headersPending = true;
   }
 
   get _lastResponseHeaders(): Record<string, string> | undefined {
-    const source = this._headersSource;
-    if (source) {
-      this._headersValue = answerHeaders(source.response, source.jwtHeaderName);
+    if (this._headersPending) {
+      this._headersValue = answerHeaders(this._headersSource, this._headersJwtName);
       this._headersSource = undefined;
+      this._headersPending = false;
     }
     return this._headersValue;
   }
 
   set _lastResponseHeaders(headers: Record<string, string> | undefined) {
     this._headersSource = undefined;
+    this._headersPending = false;
     this._headersValue = headers;
   }
 
@@ -372,12 +375,13 @@ export class NOPRARequestBase extends NOPRASignatureBase {
   }
 
   _emitRequestEvent(phase: 'start' | 'end', detail: RequestStartDetail | RequestEndDetail): void {
-    requestEvents.announce(`nopra-request-${phase}`, () => detail);
+    // The names written once: a name put together at every send would be a new text to look up each time.
+    requestEvents.announce(phase === 'start' ? REQUEST_START_EVENT : REQUEST_END_EVENT, detail);
   }
 
   /** Announces that a token was renewed; the token itself never leaves its store. */
   _emitTokenUpdate(kind: TokenKind, _value: string): void {
-    requestEvents.announce('nopra-token-update', () => ({ kind }));
+    requestEvents.announce(TOKEN_UPDATE_EVENT, { kind });
   }
 
   // ---- the response cache ----

@@ -16,8 +16,10 @@ import {
   notifyOwner,
   resetSignatureState,
   responseErrorCode,
+  signatureErrorCodes,
   signatureMetadata,
   signatureResponseHeaders,
+  signatureStatusCodes,
   type AwaitedStep,
   type SignatureMetadata,
   type SignatureNotice,
@@ -39,14 +41,37 @@ export abstract class NOPRASignatureBase extends NOPRABase {
   /** Set by the owner of a signature step; removed at the end of every send. */
   signatureValue?: unknown;
   signatureType?: unknown;
-  _STATUS_CODES!: Record<string, unknown>;
-  _ERROR_CODES!: Record<string, unknown>;
+  private _statusCodes: Record<string, unknown> | undefined;
+  private _errorCodes: Record<string, unknown> | undefined;
   /** The step being waited on, how long it may wait, and who hears of each step (the data manager). */
   _awaitedStep: AwaitedStep | undefined;
   /** The step whose answer is being sent: a wrong code answered without signature headers asks it again. */
   _answeredStep: AwaitedStep | undefined;
   _signatureWaitMs: number = SIGNATURE_WAIT_MS;
   _signatureListener: ((notice: SignatureNotice) => void) | undefined;
+
+  // Fresh tables for each object, made when first read: only a failed send or an alias key reads them.
+  get _STATUS_CODES(): Record<string, unknown> {
+    return (this._statusCodes ??= signatureStatusCodes());
+  }
+
+  set _STATUS_CODES(table: Record<string, unknown>) {
+    this._statusCodes = table;
+  }
+
+  get _ERROR_CODES(): Record<string, unknown> {
+    return (this._errorCodes ??= signatureErrorCodes());
+  }
+
+  set _ERROR_CODES(table: Record<string, unknown>) {
+    this._errorCodes = table;
+  }
+
+  /** Drops the tables of the object, so the next read makes fresh ones. */
+  protected _freshSignatureTables(): void {
+    this._statusCodes = undefined;
+    this._errorCodes = undefined;
+  }
 
   _isSignatureRequired(response: unknown): boolean {
     return isSignatureRequired(this, response);

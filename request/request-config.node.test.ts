@@ -128,6 +128,17 @@ describe('NOPRARequestBase configuration', () => {
       expect(changed._includes(changed._STATUS_CODES.SIGNATURE_INVALID as unknown[], 401)).toBe(false);
     });
 
+    it('keeps a table set on the object, and makes fresh ones when its private values are set again', () => {
+      const request = build({ signatureInvalidErrors: ['999'] });
+      const own = { SIGNATURE_INVALID: [499] };
+      request._STATUS_CODES = own;
+      expect(request._STATUS_CODES).toBe(own);
+      expect(request._ERROR_CODES.SIGNATURE_INVALID).toEqual(['999']);
+      request._assignPrivateValues();
+      expect(request._STATUS_CODES.SIGNATURE_INVALID).toEqual([401, 403]);
+      expect(request._ERROR_CODES.SIGNATURE_INVALID).toEqual(build()._ERROR_CODES.SIGNATURE_INVALID);
+    });
+
     it('gives every object its own headers, tables and memory cache', () => {
       const [a, b] = [build({ host: 'https://h.ar' }), build({ host: 'https://h.ar' })];
       expect(a._headers).not.toBe(b._headers);

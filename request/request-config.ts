@@ -55,17 +55,18 @@ function assignConfigValue(host: ConfigHost, key: string, value: unknown): void 
   const self = host as unknown as Record<string, unknown>;
   if (PUBLIC_KEY_SET.has(key)) {
     const current = self[key];
-    if (current === undefined) {
+    if (typeof current === 'object' && current !== null) {
+      // A list default (`simulate`) takes a copy of a list; a record default takes the record's keys.
+      if (Array.isArray(value)) self[key] = [...value];
+      else if (isRecord(value)) Object.assign(current, value);
+      else self[key] = value;
+    } else if (current === undefined) {
       // The caller's header record is copied so that headers written during a send never reach it.
       self[key] = Array.isArray(value)
         ? [...value]
         : key === 'headers' && isRecord(value)
           ? { ...value }
           : value;
-    } else if (Array.isArray(current) || isRecord(current)) {
-      if (Array.isArray(value)) self[key] = [...value];
-      else if (isRecord(value)) Object.assign(current, value);
-      else self[key] = value;
     } else {
       self[key] = value;
     }
@@ -85,7 +86,17 @@ function assignConfigValue(host: ConfigHost, key: string, value: unknown): void 
 export function checkVersion(host: Fail & { version: unknown }): void {
   const version = host.version;
   const digits = typeof version === 'number' ? String(version) : version;
-  if (typeof digits !== 'string' || !/^\d+$/.test(digits)) host._fail('invalidParamValue', 'version');
+  if (typeof digits !== 'string' || !isDigits(digits)) host._fail('invalidParamValue', 'version');
+}
+
+/** One or more of 0-9 and nothing else; a plain loop, as every request object asks it once. */
+function isDigits(text: string): boolean {
+  if (text === '') return false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 48 || code > 57) return false;
+  }
+  return true;
 }
 
 export interface TokenKindHost extends Fail {

@@ -34,8 +34,8 @@ class RequestEventTarget extends EventTarget {
   }
 
   /** Dispatches only when someone may listen; a `once` listener that already ran may still count. */
-  announce<D>(type: string, detail: () => D): void {
-    if (this.listeners.get(type)?.size) this.dispatchEvent(new CustomEvent(type, { detail: detail() }));
+  announce<D>(type: string, detail: D): void {
+    if (this.listeners.get(type)?.size) this.dispatchEvent(new CustomEvent(type, { detail }));
   }
 }
 

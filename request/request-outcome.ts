@@ -70,9 +70,13 @@ export function end(host: EndHost, kind: Settle, response: unknown): void {
   host._resetDPState();
   if (host.emitRequestEvents) {
     const detail: RequestEndDetail = { method: host.method, path: host._path };
-    const status = response instanceof Error ? undefined : statusOf(response);
-    if (status !== undefined) detail.status = status;
-    if (isXhr(response) && response.responseURL) detail.url = response.responseURL;
+    if (isXhr(response)) {
+      detail.status = response.status;
+      if (response.responseURL) detail.url = response.responseURL;
+    } else {
+      const status = response instanceof Error ? undefined : statusOf(response);
+      if (status !== undefined) detail.status = status;
+    }
     host._emitRequestEvent('end', detail);
   }
   const state = host._promise;

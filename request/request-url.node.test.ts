@@ -78,6 +78,28 @@ describe('_buildURL', () => {
     expect(() => request(path, { params })._buildURL()).toThrow(text);
   });
 
+  it('builds each URL for its own host and path, whatever was built just before', () => {
+    const steps: [string, string, Record<string, unknown> | undefined, string][] = [
+      [HOST, 'x', undefined, `${HOST}/x`],
+      ['http://api.zelto.com.ar', 'x', undefined, 'NOPRA_ERROR_0004'],
+      [HOST, 'x', undefined, `${HOST}/x`],
+      [HOST, 'a/{id}', undefined, 'NOPRA_ERROR_0009'],
+      [HOST, 'a/{id}', undefined, 'NOPRA_ERROR_0009'],
+      [HOST, 'a/{id}', { id: '7' }, `${HOST}/a/7`],
+      [HOST, 'x', { q: 'b' }, `${HOST}/x?q=b`],
+      [HOST, 'x', undefined, `${HOST}/x`],
+      ['http://127.0.0.1:8100', 'x', undefined, 'http://127.0.0.1:8100/x'],
+    ];
+    const outcomes = steps.map(([host, path, params]) => {
+      try {
+        return request(path, { host, params })._buildURL();
+      } catch (error) {
+        return (error as Error).message.slice(0, 'NOPRA_ERROR_0000'.length);
+      }
+    });
+    expect(outcomes).toEqual(steps.map(([, , , expected]) => expected));
+  });
+
   it.each([
     ['http://api.zelto.com.ar', false],
     ['ftp://api.zelto.com.ar', false],

@@ -15,9 +15,25 @@ export interface UrlHost extends Pick<NOPRABase, '_fail'> {
   _arrayToQueryParam(name: string, list: readonly unknown[]): string;
 }
 
+// The last host and path joined, kept as the very same text (every later check that looks the URL up by its text
+// then finds it at once), and whether it went out as it stands: no placeholder, a permitted address.
+let lastJoined = { host: '', path: '', url: '', asItStands: false };
+
+function joinHostPath(host: UrlHost): typeof lastJoined | undefined {
+  const path = host._path ?? '';
+  if (typeof host.host !== 'string' || typeof path !== 'string') return undefined;
+  if (host.host !== lastJoined.host || path !== lastJoined.path) {
+    const url = `${host.host}/${path}`;
+    lastJoined = { host: host.host, path, url, asItStands: !url.includes('{') && isPermittedUrl(url) };
+  }
+  return lastJoined;
+}
+
 export function buildUrl(host: UrlHost): string {
-  let url = `${host.host}/${host._path ?? ''}`;
+  const joined = joinHostPath(host);
+  let url = joined?.url ?? `${host.host}/${host._path ?? ''}`;
   if (host.params === undefined || host.params === null) {
+    if (joined?.asItStands) return url;
     // A path value that is missing is bad input even without params: sending "{id}" literally helps nobody.
     const missing = url.includes('{') ? new RegExp(PLACEHOLDER.source).exec(url) : null;
     if (missing) host._fail('missingParam', missing[1]);

@@ -35,20 +35,27 @@ export interface CacheHost extends CacheEngineHost, SessionTokenHost {
 
 /** An unknown `cacheType` means no cache, so a typo never shares customer data through a slot. */
 export function selectCacheEngine(host: CacheEngineHost & { _memCache?: NOPRAMemoryStorage }): CacheEngine {
-  const engines: Record<string, CacheEngine> = {
-    NONE: host._CACHE_NONE,
-    memory: host._CACHE_MEMORY,
-    local: host._CACHE_LOCAL,
-    session: host._CACHE_SESSION,
-  };
-  const engine = Object.hasOwn(engines, host.cacheType) ? engines[host.cacheType] : host._CACHE_NONE;
+  let engine: CacheEngine;
+  switch (host.cacheType) {
+    case 'memory':
+      engine = host._CACHE_MEMORY;
+      break;
+    case 'local':
+      engine = host._CACHE_LOCAL;
+      break;
+    case 'session':
+      engine = host._CACHE_SESSION;
+      break;
+    default:
+      engine = host._CACHE_NONE;
+  }
   if (engine === host._CACHE_MEMORY && host._memCache) registerMemoryStore(host._memCache);
   return engine;
 }
 
 /** A slot answers only the very request it was written for: same URL, same method. */
 export function isCacheHit(item: unknown, url: string, method: string): item is CacheItem {
-  return isRecord(item) && item.url === url && item.method === method;
+  return item !== undefined && isRecord(item) && item.url === url && item.method === method;
 }
 
 interface Slot {
@@ -99,7 +106,7 @@ export function retrieveFromCache(host: CacheHost): CacheItem | undefined {
 
 /** Completes the item of this send with its decoded answer and writes it to the slot. */
 export function storeIntoCache(host: CacheHost, item: CacheItem | undefined, response: unknown): void {
-  if (!isRecord(item)) return;
+  if (item === undefined || !isRecord(item)) return;
   item.response = response;
   if (host._cache === undefined || host._cache === host._CACHE_NONE) return;
   try {

@@ -124,18 +124,20 @@ export interface SignatureResetHost {
   _answeredStep?: AwaitedStep | undefined;
 }
 
+// Nearly every end finds none of them: asking first spares the object a removal of nothing.
 function removeAnswerHeaders(host: SignatureResetHost): void {
+  const own = host.headers !== undefined && isRecord(host.headers) ? host.headers : undefined;
   for (const name of SIGNATURE_REQUEST_HEADERS) {
-    Reflect.deleteProperty(host._headers, name);
-    if (isRecord(host.headers)) Reflect.deleteProperty(host.headers, name);
+    if (name in host._headers) Reflect.deleteProperty(host._headers, name);
+    if (own && name in own) Reflect.deleteProperty(own, name);
   }
 }
 
 /** An answered step's headers and values serve one send only: a later send of the object carries none. */
 export function resetSignatureState(host: SignatureResetHost): void {
   removeAnswerHeaders(host);
-  delete host.signatureValue;
-  delete host.signatureType;
+  if ('signatureValue' in host) delete host.signatureValue;
+  if ('signatureType' in host) delete host.signatureType;
   if (host._awaitedStep) clearTimeout(host._awaitedStep.timer);
   host._awaitedStep = undefined;
   host._answeredStep = undefined;

@@ -4,13 +4,12 @@ import type { TokenStore } from './types';
 import { webStorage } from './web-storages';
 
 let fallback: TokenStore | undefined;
+let found: TokenStore | undefined;
 
 export function defaultTokenStore(): TokenStore {
-  // A web view that forbids storage throws on access; the memory store below still serves the session.
-  const session = webStorage('sessionStorage');
-  if (session) return session;
-  fallback ??= memoryTokenStore();
-  return fallback;
+  // A web view that forbids storage throws on access; the memory store below still serves the session. Either
+  // answer holds for the document's life, as the storage lookup itself does.
+  return (found ??= webStorage('sessionStorage') ?? (fallback ??= memoryTokenStore()));
 }
 
 function memoryTokenStore(): TokenStore {

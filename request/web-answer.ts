@@ -37,55 +37,16 @@ export class NOPRAWebAnswer {
   }
 }
 
-export type WebOutcome =
-  | { kind: 'answer'; answer: NOPRAWebAnswer }
-  | { kind: 'redirect' }
-  | { kind: 'time limit' }
-  | { kind: 'no answer'; cause: unknown };
-
-export interface WebSend {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: BodyInit | null | undefined;
-  withCredentials: boolean;
-  responseType: string;
-  timeLimitMs: number;
+/**
+ * fetch with `redirect: 'manual'` gives an opaque answer, of status 0, for a redirect; a 3xx status is one too.
+ * The status is read once by the caller, and the kind only when it is 0.
+ */
+export function isRedirect(response: Response, status: number): boolean {
+  return (status >= 300 && status < 400) || (status === 0 && response.type === 'opaqueredirect');
 }
 
-/** Sends once without following redirects; a redirect of any kind ends the send unread. */
-export async function sendWithoutRedirects(send: WebSend): Promise<WebOutcome> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, send.timeLimitMs);
-  try {
-    const response = await fetch(send.url, {
-      method: send.method,
-      headers: send.headers,
-      body: send.body ?? null,
-      credentials: send.withCredentials ? 'include' : 'same-origin',
-      redirect: 'manual',
-      signal: controller.signal,
-    });
-    if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
-      return { kind: 'redirect' };
-    }
-    const body = await readBody(response, send.responseType);
-    return {
-      kind: 'answer',
-      answer: new NOPRAWebAnswer(response.status, body, response.url || send.url, response.headers),
-    };
-  } catch (cause) {
-    return timedOut ? { kind: 'time limit' } : { kind: 'no answer', cause };
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-function readBody(response: Response, responseType: string): Promise<unknown> {
+/** The body of a fetch answer in the kind that `responseType` names, as an XMLHttpRequest would give it. */
+export function readAnswerBody(response: Response, responseType: string): Promise<unknown> {
   if (responseType === 'arraybuffer') return response.arrayBuffer();
   if (responseType === 'blob') return response.blob();
   if (responseType === 'json') return response.text().then(parseOrNull);

@@ -59,6 +59,21 @@ describe('web transport', () => {
   });
 
   it.each([
+    ['no credential header', {}, 'XMLHttpRequest'],
+    ["the caller's own Authorization", { authorization: 'Basic YWJj' }, 'fetch'],
+    ['an answer header written in capitals', { AUTHENTICATIONDATA: 'otp=123456' }, 'fetch'],
+  ])('sends a request with %s by %s, every header value as its text', async (_name, own, carrier) => {
+    await script({ path: `/${PATH}`, answer: 'status', status: 200, body: { data: 1 } });
+    const result = await settle(
+      request({ requiredToken: 'none', headers: { ...own, 'x-attempt': 2 } as never })._buildPromise(),
+    );
+    expect(result.value instanceof NOPRAWebAnswer ? 'fetch' : result.value?.constructor.name).toBe(carrier);
+    const [headers] = await loggedHeaders();
+    expect(headers['x-attempt']).toBe('2');
+    for (const [name, value] of Object.entries(own)) expect(headers[name.toLowerCase()]).toBe(value);
+  });
+
+  it.each([
     [
       'an answer past the time limit',
       { answer: 'slow', delayMs: 1500 },
