@@ -17,14 +17,24 @@ export function noteSentToken(store: TokenStore, key: string, token: string): vo
   if (!watching) watchTokenWrites();
 }
 
-/** A token the library renews from an answer is the same session; noted before it is written. */
-export function noteRenewedToken(store: TokenStore, key: string, token: string): void {
+/**
+ * A token the library renews from an answer is the same session: noted, then written. The watch over writes
+ * lets this one through unexamined, as it knows it already.
+ */
+export function writeRenewedToken(store: TokenStore, key: string, token: string): void {
   rememberToken(store, key, token);
   if (!watching) watchTokenWrites();
+  ownWrite = true;
+  try {
+    store.setItem(key, token);
+  } finally {
+    ownWrite = false;
+  }
 }
 
 const WATCHED = Symbol.for('nopra-cache.token-writes-watched');
 let watching = false;
+let ownWrite = false;
 
 /**
  * The host or a login page writes a new customer's token straight into web storage, and the same document
@@ -39,6 +49,7 @@ function watchTokenWrites(): void {
   prototype[WATCHED] = true;
   const setItem = prototype.setItem;
   prototype.setItem = function (this: Storage, key: string, value: string): void {
+    if (ownWrite) return setItem.call(this, key, value);
     const name = String(key);
     const written = String(value);
     const replaced =

@@ -117,4 +117,22 @@ describe.each(SEND_PATHS)('the response cache through the %s', (_name, native) =
     sessionStorage.setItem('tsec', 'TSEC-another-customer');
     expect([slotsIn(sessionStorage), slotsIn(localStorage)]).toEqual([[], []]);
   });
+
+  it('still watches the next token write after a renewed token that its store refused', async () => {
+    await openSession();
+    const key = newKey();
+    await balances(key)._buildPromise();
+    const refusing = {
+      getItem: (name: string) => sessionStorage.getItem(name),
+      setItem: () => {
+        throw new Error('the store is full');
+      },
+    };
+    await expect(balances(newKey(), { tsecHandler: refusing })._buildPromise()).rejects.toThrow(
+      'the store is full',
+    );
+    expect(sessionStorage.getItem(cacheSlotKey(key))).not.toBeNull();
+    sessionStorage.setItem('tsec', 'TSEC-another-customer');
+    expect(sessionStorage.getItem(cacheSlotKey(key))).toBeNull();
+  });
 });

@@ -3,7 +3,7 @@
 import { isRecord } from '../common';
 import { isXhr, nativeFinalUrl } from './answer-carriers';
 import { isAllowedTokenOrigin, originOf } from './api-origins';
-import { noteRenewedToken } from './cache-session';
+import { writeRenewedToken } from './cache-session';
 import { requestError } from './errors';
 import { answerHeader } from './header-parsing';
 import type { TokenKind } from './request-headers';
@@ -52,7 +52,6 @@ export interface RenewalHost {
 export function keepRenewedToken(host: RenewalHost, store: TokenStore, kind: TokenKind, token: string): void {
   const key = tokenKey(host, kind);
   if (store.getItem(key) === token) return;
-  noteRenewedToken(store, key, token);
-  store.setItem(key, token);
+  writeRenewedToken(store, key, token);
   host._emitTokenUpdate(kind, token);
 }

@@ -12,6 +12,11 @@ const { bundleSource } = await import('../../build/probe-build.mjs');
 const { gzipSync } = await import('node:zlib');
 const { buildBenchPages, serveIsolated } = await import('./production-build.mjs');
 const { startupRows } = await import('./startup/measure.mjs');
+const { openUnwatchedPage, waitForValue } = await import('./unwatched-page.mjs');
+
+// Suites that time requests from the page run where no DevTools domain records them (unwatched-page.mjs); they
+// use neither the page's DevTools session nor Node-side preparation.
+const UNWATCHED = new Set(['request']);
 
 const only = process.argv.slice(2);
 const suites = readdirSync(new URL('./suites/', import.meta.url))
@@ -37,6 +42,37 @@ function printRow(row) {
   );
 }
 
+async function runWatched(suite, suiteUrl) {
+  const page = await browser.newPage();
+  // Key rows press keys through the browser's own input pipeline, by the page's DevTools session.
+  const cdp = await page.context().newCDPSession(page);
+  await page.exposeFunction('__benchCdp', (method, params) => cdp.send(method, params));
+  await page.exposeFunction(
+    '__benchBuildGzip',
+    async (source) => gzipSync(await bundleSource(source)).length,
+  );
+  // A suite may measure on the Node side first (suites/<name>.prepare.mjs); the page reads the result.
+  const companion = new URL(`./suites/${suite}.prepare.mjs`, import.meta.url);
+  if (existsSync(companion)) {
+    const prepared = await (await import(companion.href)).prepare();
+    await page.addInitScript((value) => Object.assign(window, { __benchPrepared: value }), prepared);
+  }
+  await page.goto(suiteUrl);
+  await page.waitForFunction(() => window.__benchDone, null, { timeout: 240000 });
+  const result = await page.evaluate(() => window.__benchDone);
+  await page.close();
+  return result;
+}
+
+async function runUnwatched(suiteUrl) {
+  const page = await openUnwatchedPage(browser, suiteUrl);
+  try {
+    return await waitForValue(page, 'window.__benchDone', 240000);
+  } finally {
+    await page.close();
+  }
+}
+
 const built = await buildBenchPages();
 const servers = await startDevServers({ port: 0, bankApiPort: 0 });
 const isolated = await serveIsolated([built.app, built.pages], servers.appUrl);
@@ -44,26 +80,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 let failed = false;
 try {
   for (const suite of suites) {
-    const page = await browser.newPage();
-    // Key rows press keys through the browser's own input pipeline, by the page's DevTools session.
-    const cdp = await page.context().newCDPSession(page);
-    await page.exposeFunction('__benchCdp', (method, params) => cdp.send(method, params));
-    await page.exposeFunction(
-      '__benchBuildGzip',
-      async (source) => gzipSync(await bundleSource(source)).length,
-    );
-    // A suite may measure on the Node side first (suites/<name>.prepare.mjs); the page reads the result.
-    const companion = new URL(`./suites/${suite}.prepare.mjs`, import.meta.url);
-    if (existsSync(companion)) {
-      const prepared = await (await import(companion.href)).prepare();
-      await page.addInitScript((value) => Object.assign(window, { __benchPrepared: value }), prepared);
-    }
-    await page.goto(
-      `${isolated.url}dev/bench/index.html?suite=${suite}&api=${encodeURIComponent(servers.bankApiUrl)}`,
-    );
-    await page.waitForFunction(() => window.__benchDone, null, { timeout: 240000 });
-    const result = await page.evaluate(() => window.__benchDone);
-    await page.close();
+    const suiteUrl = `${isolated.url}dev/bench/index.html?suite=${suite}&api=${encodeURIComponent(servers.bankApiUrl)}`;
+    const result = UNWATCHED.has(suite) ? await runUnwatched(suiteUrl) : await runWatched(suite, suiteUrl);
     if (result.error) {
       failed = true;
       console.log(`\n${suite}: ERROR ${result.error}`);
