@@ -14,9 +14,15 @@ export function getAllowedApiOrigins(): readonly string[] {
   return [...allowedOrigins];
 }
 
+// A send asks this of its one URL three times (its token, its headers, its answer's renewed token).
+let lastAsked = { url: '', origins: allowedOrigins, allowed: false };
+
 export function isAllowedTokenOrigin(url: string): boolean {
+  if (url === lastAsked.url && allowedOrigins === lastAsked.origins) return lastAsked.allowed;
   const origin = urlFacts(url).origin;
-  return origin !== undefined && allowedOrigins.has(origin);
+  const allowed = origin !== undefined && allowedOrigins.has(origin);
+  lastAsked = { url, origins: allowedOrigins, allowed };
+  return allowed;
 }
 
 /** The origin of an absolute URL, or of one relative to the page; undefined when it has none. */

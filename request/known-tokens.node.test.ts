@@ -105,7 +105,11 @@ describe('known session tokens', () => {
         known.rememberToken(store, 'tsec', 'TSEC-martina-3');
         expect(known.isReplacedToken(store, 'tsec', 'TSEC-martina-3')).toBe(false);
         expect(known.isReplacedToken(store, 'tsec', 'TSEC-julian')).toBe(true);
+        // Another key noted since: the renewed session token is told apart by what is known of it, not as the last.
+        known.rememberToken(store, 'jwt', 'JWT-martina');
+        expect(known.isReplacedToken(store, 'tsec', 'TSEC-martina-3')).toBe(false);
         end();
+        expect(session.entries().join('\n')).not.toMatch(/TSEC-|JWT-/);
         const reloaded = await load();
         expect(reloaded.isReplacedToken(store, 'tsec', 'TSEC-martina-3')).toBe(replaced);
         expect(reloaded.isReplacedToken(store, 'tsec', 'TSEC-julian')).toBe(true);

@@ -40,17 +40,18 @@ function lookUpPersistedKey(store: TokenStore, key: string): string | undefined 
   return persisted;
 }
 
-// Digests newer than the one saved, by storage key. The token is renewed by nearly every answer, and a
+// Tokens newer than the digest saved, by storage key. The token is renewed by nearly every answer, and a
 // web-storage write costs more than the rest of a request's own work: the first digest under a key is saved at
-// once, later ones when the page is hidden or left, as it is before every reload. A page that dies before that
-// leaves an older digest, and the next load takes the current token for another customer's and clears the
-// slots: slots lost, never another customer's served.
+// once, later ones when the page is hidden or left, as it is before every reload; a digest is worked out only
+// then, or when a token must be told apart from one of these. A page that dies before that leaves an older
+// digest, and the next load takes the current token for another customer's and clears the slots: slots lost,
+// never another customer's served.
 const unsaved = knownInMemory.unsaved;
 let savedOnHide: boolean | undefined;
 
 function saveDigests(): void {
   const session = webStorage('sessionStorage');
-  for (const [key, value] of unsaved) session?.setItem(key, value);
+  for (const [key, token] of unsaved) session?.setItem(key, digest(token));
   unsaved.clear();
 }
 
@@ -70,9 +71,11 @@ function savesOnHide(): boolean {
 
 function knownDigest(store: TokenStore, key: string): string | undefined {
   const persisted = persistedKey(store, key);
-  if (persisted)
-    return unsaved.get(persisted) ?? webStorage('sessionStorage')?.getItem(persisted) ?? undefined;
-  return knownInMemory.digests.get(store)?.get(key);
+  if (!persisted) return knownInMemory.digests.get(store)?.get(key);
+  const pending = unsaved.get(persisted);
+  return pending !== undefined
+    ? digest(pending)
+    : (webStorage('sessionStorage')?.getItem(persisted) ?? undefined);
 }
 
 // A send notes the token that the last answer renewed, and the library's own write of a renewed token is
@@ -104,20 +107,21 @@ export function rememberToken(store: TokenStore, key: string, token: string): vo
   if (isLastRemembered(store, key, token)) return;
   knownInMemory.last = { store, key, token };
   const persisted = persistedKey(store, key);
-  const value = digest(token);
   if (persisted) {
-    // A key with an unsaved digest has an older one saved, so only the first change asks the storage.
+    // A key with an unsaved token has an older digest saved, so only the first change asks the storage.
     if (unsaved.has(persisted)) {
-      unsaved.set(persisted, value);
+      unsaved.set(persisted, token);
       return;
     }
+    const value = digest(token);
     const session = webStorage('sessionStorage');
     const saved = session?.getItem(persisted) ?? null;
     if (saved === value) return;
-    if (saved !== null && savesOnHide()) unsaved.set(persisted, value);
+    if (saved !== null && savesOnHide()) unsaved.set(persisted, token);
     else session?.setItem(persisted, value);
     return;
   }
+  const value = digest(token);
   let tokens = knownInMemory.digests.get(store);
   if (!tokens) knownInMemory.digests.set(store, (tokens = new Map()));
   tokens.set(key, value);

@@ -14,6 +14,8 @@ export interface RequestEventMap {
 /** Counts its listeners, so a send with nobody listening builds no event at all. */
 class RequestEventTarget extends EventTarget {
   private readonly listeners = new Map<string, Set<EventListenerOrEventListenerObject>>();
+  /** Listeners of every type together: nearly always none, and then nothing needs looking up. */
+  private heard = 0;
 
   override addEventListener(
     type: string,
@@ -21,7 +23,10 @@ class RequestEventTarget extends EventTarget {
     options?: AddEventListenerOptions | boolean,
   ): void {
     super.addEventListener(type, listener, options);
-    if (listener) this.listeners.set(type, (this.listeners.get(type) ?? new Set()).add(listener));
+    if (!listener) return;
+    const listeners = this.listeners.get(type) ?? new Set();
+    if (!listeners.has(listener)) this.heard++;
+    this.listeners.set(type, listeners.add(listener));
   }
 
   override removeEventListener(
@@ -30,12 +35,13 @@ class RequestEventTarget extends EventTarget {
     options?: EventListenerOptions | boolean,
   ): void {
     super.removeEventListener(type, listener, options);
-    if (listener) this.listeners.get(type)?.delete(listener);
+    if (listener && this.listeners.get(type)?.delete(listener)) this.heard--;
   }
 
   /** Dispatches only when someone may listen; a `once` listener that already ran may still count. */
   announce<D>(type: string, detail: D): void {
-    if (this.listeners.get(type)?.size) this.dispatchEvent(new CustomEvent(type, { detail }));
+    if (this.heard > 0 && this.listeners.get(type)?.size)
+      this.dispatchEvent(new CustomEvent(type, { detail }));
   }
 }
 

@@ -102,6 +102,20 @@ describe('_getRequestHeaders', () => {
     expect(publicRead._getRequestHeaders('https://cdn.example.com/x')).not.toHaveProperty('tsec');
   });
 
+  it('follows the list of allowed origins as it changes, for the very same URL', () => {
+    const tokens = store({ tsec: 'T-1' });
+    const send = () => request('x', { requiredToken: 'tsec', tsecHandler: tokens })._getRequestHeaders(url);
+    const outcomes = [[HOST], [], ['https://other.zelto.com.ar'], [HOST]].map((origins) => {
+      setAllowedApiOrigins(origins);
+      try {
+        return send().tsec;
+      } catch (error) {
+        return (error as Error).message.slice(0, 'NOPRA_ERROR_0000'.length);
+      }
+    });
+    expect(outcomes).toEqual(['T-1', 'NOPRA_ERROR_0005', 'NOPRA_ERROR_0005', 'T-1']);
+  });
+
   it('adds monitoring headers only for telvarMonitoring true, and custom headers last', () => {
     class Custom extends NOPRARequestBase {
       override _getCustomHeaders() {

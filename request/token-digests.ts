@@ -8,7 +8,8 @@ export const DIGEST_PREFIX = 'nopra-cache-token:';
 
 /**
  * What the library knows of tokens and a logout forgets: digests of stores other than web storage, per store
- * and key; web-storage digests newer than the ones saved, by storage key; and the token last remembered.
+ * and key; web-storage tokens newer than the digests saved, by storage key (in memory only: what is saved is
+ * their digest); and the token last remembered.
  */
 export const knownInMemory = {
   digests: new WeakMap<TokenStore, Map<string, string>>(),

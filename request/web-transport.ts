@@ -117,7 +117,8 @@ async function answerWithoutRedirects(
     } else {
       const body = await readAnswerBody(response, String(host.responseType));
       // The sent URL itself when the answer came from there, so later checks find the text they know.
-      const finalUrl = response.url === url ? url : response.url || url;
+      const answeredAt = response.url;
+      const finalUrl = answeredAt === url ? url : answeredAt || url;
       answer = new NOPRAWebAnswer(status, body, finalUrl, response.headers);
     }
   } catch {
