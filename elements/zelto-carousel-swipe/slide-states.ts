@@ -12,10 +12,13 @@ interface SlideParts {
   content: HTMLElement | null;
 }
 
-const partsOf = (slide: HTMLElement): SlideParts => ({
-  slide,
-  content: slide.querySelector<HTMLElement>(`:scope > .${SLIDE_CONTENT_CLASS}`),
-});
+// The box is the slide's only element child (loop mode's copies of a slide hold one too).
+function partsOf(slide: HTMLElement): SlideParts {
+  const first = slide.firstElementChild;
+  const content =
+    first instanceof HTMLElement && first.classList.contains(SLIDE_CONTENT_CLASS) ? first : null;
+  return { slide, content };
+}
 
 function setHidden({ slide, content }: SlideParts, hidden: boolean): void {
   if (hidden && slide.getAttribute('aria-hidden') !== 'true') slide.setAttribute('aria-hidden', 'true');
