@@ -187,7 +187,7 @@ const suite: BenchSuite = {
     const sharedRaw = () =>
       timed(async () => {
         for (let round = 0; round < CONCURRENT_ROUNDS; round++) {
-          const shared = rawGet(url, limitMs);
+          const shared = rawFetchGet(url, limitMs);
           await Promise.all(Array.from({ length: CALLERS }, () => shared));
         }
       });
@@ -200,7 +200,7 @@ const suite: BenchSuite = {
     const unshared = await compare(
       3,
       () => timed(() => Promise.all(Array.from({ length: CALLERS }, () => libraryGet()))),
-      () => timed(() => Promise.all(Array.from({ length: CALLERS }, () => rawGet(url, limitMs)))),
+      () => timed(() => Promise.all(Array.from({ length: CALLERS }, () => rawFetchGet(url, limitMs)))),
     );
 
     // Controls, each in a scope of its own, where the server's log tells how many requests came: one request
@@ -235,14 +235,14 @@ const suite: BenchSuite = {
       },
       {
         name: `${CALLERS} callers of one request object ×${CONCURRENT_ROUNDS * 4}`,
-        baseline: 'one raw XHR, shared',
+        baseline: 'one raw fetch, shared',
         ...concurrent,
         goal: 1.1,
         extra: `server saw ${sharedSeen} request for ${CALLERS} callers, ${apartSeen} for ${CALLERS} objects`,
       },
       {
         name: `${CALLERS} concurrent GETs, one object each`,
-        baseline: `${CALLERS} raw XHR`,
+        baseline: `${CALLERS} raw fetch`,
         ...unshared,
       },
       ...(await cacheRows(host)),
