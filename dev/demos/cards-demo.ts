@@ -32,7 +32,13 @@ interface Page {
   totalElements: number;
 }
 
-const bankHost = new URLSearchParams(location.search).get('api') ?? DEFAULT_HOST;
+// `?api=` first (the tests' servers), then the address the page names, which the dev server points at the local
+// bank it started.
+const namedHost = (window as { AppConfig?: { apiHost?: unknown } }).AppConfig?.apiHost;
+const bankHost = (
+  new URLSearchParams(location.search).get('api') ??
+  (typeof namedHost === 'string' ? namedHost : DEFAULT_HOST)
+).replace(/\/+$/, '');
 const money = (value: Money) =>
   new Intl.NumberFormat('es-AR', { style: 'currency', currency: value.currency }).format(value.amount);
 const day = (text: string) =>

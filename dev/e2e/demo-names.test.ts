@@ -33,8 +33,8 @@ describe('names in the demo', { timeout: 90000 }, () => {
 
   it('the cards demo lists the invented cards, and the shops of a tapped card are invented too', async () => {
     const { page, errors } = await openPhonePage(browser(), { hasTouch: true });
-    const api = encodeURIComponent(new URL(inject('bankApiUrl')).origin);
-    await page.goto(`${inject('appUrl')}dev/demos/cards.html?api=${api}`);
+    // No `?api=`: the page finds the local bank on the port it was started on, as `npm start` links it.
+    await page.goto(`${inject('appUrl')}dev/demos/cards.html`);
     await expect.poll(() => page.getByText('Cóndor Platinum').count(), { timeout: 30000 }).toBeGreaterThan(0);
     await expect.poll(() => page.getByText('Cóndor Empresarial').count()).toBeGreaterThan(0);
     await tap(page.getByText('Cóndor Platinum').first());
