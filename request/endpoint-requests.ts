@@ -41,9 +41,6 @@ export const ENDPOINTS: readonly EndpointEntry[] = (Object.keys(table) as ApiFol
 
 export function defineEndpointClass({ className, api, verb, resourcePath }: EndpointEntry): EndpointClass {
   const Verb = VERB_CLASSES[verb];
-  // Nearly every object of a class has the same version: its path is written once for it.
-  let pathVersion: unknown;
-  let path = '';
   const Endpoint = class extends Verb {
     static readonly className = className;
     static readonly api = api;
@@ -54,11 +51,7 @@ export function defineEndpointClass({ className, api, verb, resourcePath }: Endp
       // A copy over the session-token default: the caller's keys win and the caller's record stays whole.
       const own = typeof config === 'object' && config !== null && !Array.isArray(config) ? config : {};
       super({ requiresTsec: true, ...own });
-      if (this.version !== pathVersion || path === '') {
-        pathVersion = this.version;
-        path = `${api}/v${this.version}${resourcePath}`;
-      }
-      this._setPath(path);
+      this._setPath(`${api}/v${this.version}${resourcePath}`);
     }
 
     override toString(): string {

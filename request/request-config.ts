@@ -86,17 +86,7 @@ function assignConfigValue(host: ConfigHost, key: string, value: unknown): void 
 export function checkVersion(host: Fail & { version: unknown }): void {
   const version = host.version;
   const digits = typeof version === 'number' ? String(version) : version;
-  if (typeof digits !== 'string' || !isDigits(digits)) host._fail('invalidParamValue', 'version');
-}
-
-/** One or more of 0-9 and nothing else; a plain loop, as every request object asks it once. */
-function isDigits(text: string): boolean {
-  if (text === '') return false;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 48 || code > 57) return false;
-  }
-  return true;
+  if (typeof digits !== 'string' || !/^\d+$/.test(digits)) host._fail('invalidParamValue', 'version');
 }
 
 export interface TokenKindHost extends Fail {

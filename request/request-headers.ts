@@ -28,13 +28,13 @@ export interface HeadersHost {
 
 /** The per-request headers are merged into the defaults for good; the rest goes on a copy for this send. */
 export function requestHeaders(host: HeadersHost, url: string): HeaderRecord {
-  if (host.headers !== undefined && isRecord(host.headers)) Object.assign(host._headers, host.headers);
+  if (isRecord(host.headers)) Object.assign(host._headers, host.headers);
   const record: HeaderRecord = { ...host._headers };
   if (host.requiresTsec === true) host._getTokenForRequestHeaders('tsec', record, url);
   if (host.requiresJWT === true) host._getTokenForRequestHeaders('jwt', record, url);
   if (host.telvarMonitoring === true) Object.assign(record, host._getTelvarHeaders());
   const custom = host._getCustomHeaders();
-  if (custom !== undefined && isRecord(custom)) Object.assign(record, custom);
+  if (isRecord(custom)) Object.assign(record, custom);
   if (!isAllowedTokenOrigin(url)) dropCredentialHeaders(record);
   return record;
 }
@@ -77,18 +77,9 @@ function dropCredentialHeaders(record: HeaderRecord): void {
   }
 }
 
-// By the name as written: a send's header names are nearly always the same few texts.
-const credentialByName = new Map<string, boolean>();
-
 /** Whether a header, named in any case, carries a token or a signature answer. */
 export function isCredentialHeader(name: string): boolean {
-  let known = credentialByName.get(name);
-  if (known === undefined) {
-    known = CREDENTIAL_HEADERS.has(name.toLowerCase());
-    if (credentialByName.size >= 256) credentialByName.clear();
-    credentialByName.set(name, known);
-  }
-  return known;
+  return CREDENTIAL_HEADERS.has(name.toLowerCase());
 }
 
 function randomHex(bytes: number): string {

@@ -55,7 +55,7 @@ export function selectCacheEngine(host: CacheEngineHost & { _memCache?: NOPRAMem
 
 /** A slot answers only the very request it was written for: same URL, same method. */
 export function isCacheHit(item: unknown, url: string, method: string): item is CacheItem {
-  return item !== undefined && isRecord(item) && item.url === url && item.method === method;
+  return isRecord(item) && item.url === url && item.method === method;
 }
 
 interface Slot {
@@ -106,7 +106,7 @@ export function retrieveFromCache(host: CacheHost): CacheItem | undefined {
 
 /** Completes the item of this send with its decoded answer and writes it to the slot. */
 export function storeIntoCache(host: CacheHost, item: CacheItem | undefined, response: unknown): void {
-  if (item === undefined || !isRecord(item)) return;
+  if (!isRecord(item)) return;
   item.response = response;
   if (host._cache === undefined || host._cache === host._CACHE_NONE) return;
   try {

@@ -126,7 +126,7 @@ export interface SignatureResetHost {
 
 // Nearly every end finds none of them: asking first spares the object a removal of nothing.
 function removeAnswerHeaders(host: SignatureResetHost): void {
-  const own = host.headers !== undefined && isRecord(host.headers) ? host.headers : undefined;
+  const own = isRecord(host.headers) ? host.headers : undefined;
   for (const name of SIGNATURE_REQUEST_HEADERS) {
     if (name in host._headers) Reflect.deleteProperty(host._headers, name);
     if (own && name in own) Reflect.deleteProperty(own, name);
